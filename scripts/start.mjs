@@ -1,0 +1,5 @@
+import { ensureDependencies, run } from './setup.mjs';
+
+ensureDependencies();
+run('npx', ['vite', 'build', '--logLevel', 'warn']);
+run('npx', ['tsx', 'server/main.ts']);
