@@ -1,0 +1,248 @@
+// Tarot sessions: pure operations over plain JSON records. An operation that changes nothing returns
+// the very same object, so callers can test identity.
+
+export const DECK_VERSION = 'heritage-1909-corvane';
+export const SESSION_VERSION = 1;
+export const DECK_SIZE = 78;
+
+export const SUITS = Object.freeze(['major', 'wands', 'cups', 'swords', 'pentacles'] as const);
+export type Suit = (typeof SUITS)[number];
+
+export const ROMAN: readonly string[] = Object.freeze([
+  '0', 'I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII', 'IX', 'X',
+  'XI', 'XII', 'XIII', 'XIV', 'XV', 'XVI', 'XVII', 'XVIII', 'XIX', 'XX', 'XXI',
+]);
+
+export const MODES = Object.freeze({
+  question: Object.freeze(['situation', 'obstacle', 'advice'] as const),
+  future: Object.freeze(['past', 'present', 'outlook'] as const),
+  yes: Object.freeze(['answer'] as const),
+  daily: Object.freeze(['daily'] as const),
+});
+export type Mode = keyof typeof MODES;
+
+export const SIGNALS: Readonly<Record<string, 'yes' | 'no' | 'maybe'>> = Object.freeze({
+  'д': 'yes',
+  'н': 'no',
+  '?': 'maybe',
+});
+
+export interface RandomSource {
+  uint32(): number;
+  randomUUID?(): string;
+}
+
+export interface OrderEntry {
+  id: string;
+  reversed: boolean;
+}
+
+export interface Clarifier {
+  index: number;
+  position: number;
+  question: string;
+  analysis?: Record<string, unknown>;
+}
+
+export interface TarotSession {
+  version: number;
+  deck: string;
+  id: string;
+  mode: Mode;
+  question: string;
+  topic: string;
+  order: OrderEntry[];
+  picked: number[];
+  cut: boolean;
+  page: number;
+  clarifier: Clarifier | null;
+  analysis: Record<string, unknown>;
+  createdAt: string;
+  day?: string;
+  zone?: string;
+}
+
+export interface RevealedCard extends OrderEntry {
+  position: string;
+}
+
+export interface RevealedClarifier extends RevealedCard {
+  question: string;
+}
+
+function hex(bytes: Uint8Array): string {
+  let text = '';
+  for (const byte of bytes) text += byte.toString(16).padStart(2, '0');
+  return text;
+}
+
+/** The platform's cryptographic generator, read in blocks so a shuffle costs one call, not 156. */
+export function cryptoSource(crypto: Crypto = globalThis.crypto): RandomSource {
+  const block = new Uint32Array(256);
+  let next = block.length;
+  return {
+    uint32() {
+      if (next === block.length) {
+        crypto.getRandomValues(block);
+        next = 0;
+      }
+      return block[next++];
+    },
+    randomUUID() {
+      if (typeof crypto.randomUUID === 'function') return crypto.randomUUID();
+      // Outside secure contexts randomUUID is missing; the same strong bytes make the same kind of id.
+      const bytes = crypto.getRandomValues(new Uint8Array(16));
+      bytes[6] = (bytes[6] & 0x0f) | 0x40;
+      bytes[8] = (bytes[8] & 0x3f) | 0x80;
+      const h = hex(bytes);
+      return `${h.slice(0, 8)}-${h.slice(8, 12)}-${h.slice(12, 16)}-${h.slice(16, 20)}-${h.slice(20)}`;
+    },
+  };
+}
+
+let platformSource: RandomSource | null = null;
+function defaultSource(): RandomSource {
+  platformSource ??= cryptoSource();
+  return platformSource;
+}
+
+const WORDS = 2 ** 32;
+
+export function randomIndex(size: number, rng: RandomSource = defaultSource()): number {
+  if (!Number.isInteger(size) || size < 1 || size > WORDS) throw new RangeError('size');
+  const end = WORDS - (WORDS % size);
+  let word = rng.uint32();
+  while (word >= end) word = rng.uint32();
+  return word % size;
+}
+
+/** A version-4 UUID from the source, else 16 random bytes as 32 hex digits. */
+export function randomId(rng: RandomSource = defaultSource()): string {
+  if (typeof rng.randomUUID === 'function') return rng.randomUUID();
+  const bytes = new Uint8Array(16);
+  const view = new DataView(bytes.buffer);
+  for (let i = 0; i < 4; i += 1) view.setUint32(i * 4, rng.uint32() >>> 0);
+  return hex(bytes);
+}
+
+export function isMode(mode: unknown): mode is Mode {
+  return typeof mode === 'string' && Object.prototype.hasOwnProperty.call(MODES, mode);
+}
+
+export function positionsOf(mode: Mode): readonly string[] {
+  return MODES[mode];
+}
+
+export function newSession(
+  mode: string,
+  question: string,
+  topic: string,
+  reversed: boolean,
+  deck: readonly { id: string }[],
+  rng: RandomSource = defaultSource(),
+): TarotSession {
+  if (!isMode(mode) || !Array.isArray(deck) || deck.length !== DECK_SIZE) throw new Error('Invalid tarot session');
+  const order: OrderEntry[] = deck.map((card) => ({ id: card.id, reversed: reversed && randomIndex(2, rng) === 0 }));
+  for (let end = DECK_SIZE - 1; end >= 1; end -= 1) {
+    const index = randomIndex(end + 1, rng);
+    const entry = order[end];
+    order[end] = order[index];
+    order[index] = entry;
+  }
+  return {
+    version: SESSION_VERSION,
+    deck: DECK_VERSION,
+    id: randomId(rng),
+    mode,
+    question,
+    topic,
+    order,
+    picked: [],
+    cut: false,
+    page: 0,
+    clarifier: null,
+    analysis: {},
+    createdAt: new Date().toISOString(),
+  };
+}
+
+const isIndex = (value: unknown): value is number =>
+  Number.isInteger(value) && (value as number) >= 0 && (value as number) < DECK_SIZE;
+
+export function validSession(session: unknown, cardIds: ReadonlySet<string>): session is TarotSession {
+  if (session === null || typeof session !== 'object') return false;
+  const s = session as Partial<TarotSession>;
+  if (s.version !== SESSION_VERSION || s.deck !== DECK_VERSION || !isMode(s.mode) || typeof s.id !== 'string') return false;
+  if (!Array.isArray(s.order) || s.order.length !== DECK_SIZE) return false;
+  const positions = MODES[s.mode].length;
+  if (!Array.isArray(s.picked) || s.picked.length > positions || new Set(s.picked).size !== s.picked.length) return false;
+  const seen = new Set<string>();
+  for (const entry of s.order) {
+    if (entry === null || typeof entry !== 'object') return false;
+    if (typeof entry.id !== 'string' || !cardIds.has(entry.id) || typeof entry.reversed !== 'boolean') return false;
+    seen.add(entry.id);
+  }
+  if (seen.size !== DECK_SIZE || !s.picked.every(isIndex)) return false;
+  const clarifier = s.clarifier;
+  if (clarifier === undefined || clarifier === null) return true;
+  if (typeof clarifier !== 'object') return false;
+  return (
+    isIndex(clarifier.index) &&
+    !s.picked.includes(clarifier.index) &&
+    s.picked.length === 3 &&
+    Number.isInteger(clarifier.position) &&
+    clarifier.position >= 0 &&
+    clarifier.position < positions &&
+    typeof clarifier.question === 'string'
+  );
+}
+
+export function isComplete(session: TarotSession): boolean {
+  return session.picked.length >= MODES[session.mode].length;
+}
+
+export function cutDeck(session: TarotSession, count: number): TarotSession {
+  if (session.picked.length > 0 || session.cut || !Number.isInteger(count) || count < 1 || count >= DECK_SIZE) {
+    return session;
+  }
+  return { ...session, cut: true, order: [...session.order.slice(count), ...session.order.slice(0, count)] };
+}
+
+export function revealCard(session: TarotSession, index: number): TarotSession {
+  if (!Number.isInteger(index) || !session.order[index] || session.picked.includes(index) || isComplete(session)) {
+    return session;
+  }
+  return { ...session, picked: [...session.picked, index] };
+}
+
+export function clarify(
+  session: TarotSession,
+  position: number,
+  question: string,
+  rng: RandomSource = defaultSource(),
+): TarotSession {
+  const text = typeof question === 'string' ? question.trim() : '';
+  const positions = MODES[session.mode];
+  if (session.clarifier || session.picked.length !== 3 || !Number.isInteger(position) || !positions[position] || !text) {
+    return session;
+  }
+  const free: number[] = [];
+  for (let i = 0; i < session.order.length; i += 1) if (!session.picked.includes(i)) free.push(i);
+  const index = free[randomIndex(free.length, rng)];
+  return { ...session, clarifier: { index, position, question: text } };
+}
+
+export function revealedCards(session: TarotSession): RevealedCard[] {
+  const positions = MODES[session.mode];
+  return session.picked.map((index, i) => ({ ...session.order[index], position: positions[i] }));
+}
+
+export function revealedClarifier(session: TarotSession): RevealedClarifier | null {
+  const clarifier = session.clarifier;
+  if (!clarifier) return null;
+  return {
+    ...session.order[clarifier.index],
+    position: MODES[session.mode][clarifier.position],
+    question: clarifier.question,
+  };
+}
