@@ -1,0 +1,102 @@
+import { describe, expect, test } from 'vitest';
+import { localData, type BrowserStore } from '../device/local-data';
+import { cryptoSource, revealCard, type TarotSession } from '../tarot/domain';
+import { sessionLayer } from './tarot-session';
+
+const deck = Array.from({ length: 78 }, (_, i) => ({ id: `card-${i}` }));
+
+function memoryStore(): BrowserStore & { items: Map<string, string> } {
+  const items = new Map<string, string>();
+  return {
+    items,
+    get length() {
+      return items.size;
+    },
+    key: (i) => [...items.keys()][i] ?? null,
+    getItem: (k) => items.get(k) ?? null,
+    setItem: (k, v) => void items.set(k, v),
+    removeItem: (k) => void items.delete(k),
+  };
+}
+
+function setup(options: { refuseWrites?: boolean } = {}) {
+  const storage = memoryStore();
+  const base = localData(null, storage, false);
+  const store = options.refuseWrites ? { read: base.read, write: () => false } : base;
+  const shown: string[] = [];
+  let today = '2025-03-14';
+  const host = {
+    state: { session: null as TarotSession | null, topic: 'work' },
+    prefs: { reversals: false },
+    store,
+    deck,
+    cardIds: new Set(deck.map((c) => c.id)),
+    dateKey: () => today,
+    zone: () => 'Europe/Warsaw',
+    setScreen: (screen: string) => void shown.push(screen),
+    rng: cryptoSource(),
+  };
+  const layer = sessionLayer(host);
+  return { layer, host, storage, shown, setToday: (day: string) => (today = day) };
+}
+
+describe('daily card', () => {
+  test('one card per local day: reopening shows the same session, midnight makes a new one', () => {
+    const { layer, host, storage, shown, setToday } = setup();
+    layer.daily();
+    const first = host.state.session!;
+    expect(first).toMatchObject({ mode: 'daily', day: '2025-03-14', zone: 'Europe/Warsaw', question: '', topic: '' });
+    expect(storage.items.has('ombrel-v1.day.2025-03-14')).toBe(true);
+
+    layer.setSession(revealCard(first, 10));
+    layer.daily();
+    expect(host.state.session!.id).toBe(first.id);
+    expect(shown).toEqual(['draw', 'result']);
+
+    setToday('2025-03-15');
+    layer.daily();
+    expect(host.state.session!.id).not.toBe(first.id);
+    expect(storage.items.has('ombrel-v1.day.2025-03-14')).toBe(true);
+    expect(layer.currentSessionKey(host.state.session!)).toBe('day.2025-03-15');
+  });
+
+  test('a damaged stored daily session is replaced by a fresh one', () => {
+    const { layer, host, storage } = setup();
+    storage.items.set('ombrel-v1.day.2025-03-14', JSON.stringify({ version: 1, mode: 'daily' }));
+    layer.daily();
+    expect(host.state.session!.order).toHaveLength(78);
+  });
+});
+
+describe('spreads', () => {
+  test('launching replaces the unfinished reading under one slot, with the topic and trimmed question', () => {
+    const { layer, host, storage, shown } = setup();
+    layer.launch('question', '  first?  ');
+    const first = host.state.session!;
+    expect(first).toMatchObject({ mode: 'question', question: 'first?', topic: 'work' });
+    layer.launch('yes', 'second?');
+    expect(JSON.parse(storage.items.get('ombrel-v1.reading')!).id).toBe(host.state.session!.id);
+    expect(host.state.session!.id).not.toBe(first.id);
+    expect(shown).toEqual(['draw', 'draw']);
+  });
+
+  test('resuming opens the result of a complete reading, the draw of an unfinished one, nothing without one', () => {
+    const { layer, host, shown } = setup();
+    layer.useActive();
+    expect(shown).toEqual([]);
+    layer.launch('yes', 'q');
+    layer.useActive();
+    layer.setSession(revealCard(host.state.session!, 0));
+    host.state.session = null;
+    layer.useActive();
+    expect(host.state.session).not.toBeNull();
+    expect(shown).toEqual(['draw', 'draw', 'result']);
+  });
+
+  test('a refused store write still makes the session current', () => {
+    const { layer, host } = setup({ refuseWrites: true });
+    layer.launch('future', 'q');
+    expect(host.state.session?.mode).toBe('future');
+    expect(layer.getSession('reading')).toBeNull();
+  });
+});

@@ -1,0 +1,78 @@
+import type { LocalData } from '../device/local-data';
+import {
+  isComplete,
+  newSession,
+  validSession,
+  type Mode,
+  type RandomSource,
+  type TarotSession,
+} from '../tarot/domain';
+
+/** What the session layer needs from the shell: the one state record, the store and the router. */
+export interface SessionHost {
+  state: { session: TarotSession | null; topic: string };
+  prefs: { reversals: boolean };
+  store: Pick<LocalData, 'read' | 'write'>;
+  deck: readonly { id: string }[];
+  cardIds: ReadonlySet<string>;
+  dateKey(): string;
+  zone(): string;
+  setScreen(screen: string, push?: boolean): void;
+  rng?: RandomSource;
+}
+
+export const READING_KEY = 'reading';
+export const DAY_PREFIX = 'day.';
+
+export function sessionLayer(host: SessionHost) {
+  function getSession(key: string): TarotSession | null {
+    const stored = host.store.read<unknown>(key, null);
+    return validSession(stored, host.cardIds) ? stored : null;
+  }
+
+  function currentSessionKey(session: TarotSession): string {
+    return session.mode === 'daily' ? DAY_PREFIX + session.day : READING_KEY;
+  }
+
+  function setSession(session: TarotSession): void {
+    host.state.session = session;
+    // A refused write keeps the session current for this run; drafts of this kind raise no notice.
+    host.store.write(currentSessionKey(session), session);
+  }
+
+  function daily(): void {
+    const day = host.dateKey();
+    const session =
+      getSession(DAY_PREFIX + day) ??
+      { ...newSession('daily', '', '', host.prefs.reversals, host.deck, host.rng), day, zone: host.zone() };
+    setSession(session);
+    host.setScreen(session.picked.length > 0 ? 'result' : 'draw');
+  }
+
+  function launch(mode: Mode, question: string): void {
+    setSession(newSession(mode, question.trim(), host.state.topic, host.prefs.reversals, host.deck, host.rng));
+    host.setScreen('draw');
+  }
+
+  function useActive(): void {
+    const session = getSession(READING_KEY);
+    if (!session) return;
+    setSession(session);
+    host.setScreen(isComplete(session) ? 'result' : 'draw');
+  }
+
+  return {
+    getSession,
+    currentSessionKey,
+    setSession,
+    daily,
+    launch,
+    useActive,
+    actions: {
+      daily: () => daily(),
+      resume: () => useActive(),
+    } as Record<string, (value: string) => void>,
+  };
+}
+
+export type SessionLayer = ReturnType<typeof sessionLayer>;
