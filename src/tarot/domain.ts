@@ -76,9 +76,9 @@ function hex(bytes: Uint8Array): string {
   return text;
 }
 
-/** The platform's cryptographic generator, read in blocks so a shuffle costs one call, not 156. */
+/** The platform's cryptographic generator, read in 64 KiB blocks: each call costs microseconds whatever its size. */
 export function cryptoSource(crypto: Crypto = globalThis.crypto): RandomSource {
-  const block = new Uint32Array(256);
+  const block = new Uint32Array(16_384);
   let next = block.length;
   return {
     uint32() {
@@ -142,7 +142,9 @@ export function newSession(
   rng: RandomSource = defaultSource(),
 ): TarotSession {
   if (!isMode(mode) || !Array.isArray(deck) || deck.length !== DECK_SIZE) throw new Error('Invalid tarot session');
-  const order: OrderEntry[] = deck.map((card) => ({ id: card.id, reversed: reversed && randomIndex(2, rng) === 0 }));
+  // randomIndex(2) never rejects (2 divides 2^32), so one word's parity is the same unbiased draw.
+  const order: OrderEntry[] = new Array(DECK_SIZE);
+  for (let i = 0; i < DECK_SIZE; i += 1) order[i] = { id: deck[i].id, reversed: reversed ? rng.uint32() % 2 === 0 : false };
   for (let end = DECK_SIZE - 1; end >= 1; end -= 1) {
     const index = randomIndex(end + 1, rng);
     const entry = order[end];

@@ -1,0 +1,52 @@
+// Small timing helpers shared by the benchmarks: medians over repeated batches, printed as plain lines.
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** Median time of one call in milliseconds, from `rounds` batches of `batch` calls each. */
+export function timePerCall(fn: () => unknown, batch = 200, rounds = 25): number {
+  for (let i = 0; i < batch; i += 1) fn();
+  const samples: number[] = [];
+  for (let r = 0; r < rounds; r += 1) {
+    const start = performance.now();
+    for (let i = 0; i < batch; i += 1) fn();
+    samples.push((performance.now() - start) / batch);
+  }
+  return median(samples);
+}
+
+export function formatMs(ms: number): string {
+  if (ms < 0.01) return `${(ms * 1000).toFixed(2)} µs`;
+  return `${ms.toFixed(3)} ms`;
+}
+
+export function report(name: string, ms: number, extra = ''): void {
+  process.stdout.write(`${name}: median ${formatMs(ms)}${extra ? `, ${extra}` : ''}\n`);
+}
+
+export function ratioLine(name: string, ms: number, baseMs: number, target: number): void {
+  const ratio = ms / baseMs;
+  report(name, ms, `ratio ${ratio.toFixed(2)}x (target <= ${target}x) ${ratio <= target ? 'ok' : 'MISSED'}`);
+}
+
+/** Medians of two functions timed in alternating batches, so drift and GC hit both alike. */
+export function compare(fn: () => unknown, base: () => unknown, batch = 1000, rounds = 31): [number, number] {
+  const a: number[] = [];
+  const b: number[] = [];
+  for (let i = 0; i < batch; i += 1) {
+    fn();
+    base();
+  }
+  for (let r = 0; r < rounds; r += 1) {
+    let start = performance.now();
+    for (let i = 0; i < batch; i += 1) fn();
+    a.push((performance.now() - start) / batch);
+    start = performance.now();
+    for (let i = 0; i < batch; i += 1) base();
+    b.push((performance.now() - start) / batch);
+  }
+  return [median(a), median(b)];
+}
