@@ -1,0 +1,71 @@
+import { html } from './html';
+import { icon } from './icons';
+import type { App, Feature } from './app';
+
+export const ADULT_KEY = 'adult.confirmed';
+export const ADULT_AGE = 18;
+
+/** The latest birth date that is 18 years old on `today`; a missing day (29 February) becomes the month's last. */
+export function ageLimit(today: string): string {
+  const [year, month, day] = today.split('-').map(Number);
+  const limitYear = year - ADULT_AGE;
+  const monthEnd = new Date(0);
+  monthEnd.setUTCFullYear(limitYear, month, 0);
+  const daysInMonth = monthEnd.getUTCDate();
+  const limitDay = Math.min(day, daysInMonth);
+  return `${String(limitYear).padStart(4, '0')}-${String(month).padStart(2, '0')}-${String(limitDay).padStart(2, '0')}`;
+}
+
+export function ageGateFeature(app: App, activate: () => void) {
+  function ageGate() {
+    const { t, state } = app;
+    return html`<section class="age-gate">
+<div class="age-mark">${icon('moon')}</div>
+<h1 class="title">${t('ageTitle')}</h1>
+<p class="lead">${t('ageHelp')}</p>
+<form data-form="age" autocomplete="off" novalidate>
+${app.dateField('birthDate', 'date', state.ageDraft, { enter: 'done', describedBy: 'age-feedback' })}
+<p id="age-feedback" class="age-feedback" role="alert">${state.ageError ? t(state.ageError) : ''}</p>
+${app.views.submit('continueApp', 'arrow')}
+</form>
+<div class="age-languages" role="group" aria-label="${t('language')}">${app.language.ageLanguageOptions().map(
+      (option) =>
+        html`<button type="button" class="link" data-act="age-language" data-value="${option.value}"${option.lang ? html` lang="${option.lang}"` : ''}>${option.label}</button>`,
+    )}</div>
+</section>`;
+  }
+
+  function verifyAge(birth: string): void {
+    const { state } = app;
+    if (birth > ageLimit(app.dateKey())) {
+      state.ageDraft = '';
+      state.ageError = 'ageUnavailable';
+      app.render();
+      return;
+    }
+    state.adult = true;
+    state.ageDraft = '';
+    state.ageError = '';
+    app.store.write(ADULT_KEY, true);
+    app.sessionContext();
+    activate();
+  }
+
+  const feature: Feature = {
+    forms: { age: (values) => verifyAge(values.date ?? '') },
+    inputsByForm: {
+      age: (field) => {
+        if (field.name !== 'date') return;
+        app.state.ageDraft = field.value;
+        if (app.state.ageError) {
+          app.state.ageError = '';
+          const line = app.platform.document.getElementById('age-feedback');
+          if (line) line.textContent = '';
+        }
+      },
+    },
+    actions: { 'age-language': (value) => app.language.choose(value) },
+  };
+
+  return { ageGate, verifyAge, feature };
+}

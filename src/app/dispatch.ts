@@ -1,0 +1,114 @@
+import { formatDateInput, isDateField, readManualDates } from './date-field';
+import type { Action, App, FieldHandler, FormHandler, FormValues } from './app';
+
+export interface DispatchTables {
+  actions: Record<string, Action>;
+  forms: Record<string, FormHandler>;
+  inputsById: Record<string, FieldHandler>;
+  inputsByForm: Record<string, FieldHandler>;
+  changesByForm: Record<string, FieldHandler>;
+  changesByScreen: Record<string, FieldHandler>;
+  sectionToggles: Record<string, (open: boolean) => void>;
+}
+
+type Field = HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement;
+
+const own = <T>(table: Record<string, T>, key: string | null | undefined): T | undefined =>
+  key && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+
+/** A failing handler must never leave the page in a broken state or reach the console. */
+function guarded<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void {
+  return (...args) => {
+    try {
+      fn(...args);
+    } catch {
+      // Handlers report their own failures to the user; an unexpected one is contained here.
+    }
+  };
+}
+
+function formName(element: Element | null): string | null {
+  return element?.closest('form')?.getAttribute('data-form') ?? null;
+}
+
+function isField(target: EventTarget | null): target is Field {
+  const tag = (target as Element | null)?.tagName;
+  return tag === 'INPUT' || tag === 'TEXTAREA' || tag === 'SELECT';
+}
+
+export function formValues(form: HTMLFormElement, dates: Record<string, string>): FormValues {
+  const values: FormValues = {};
+  for (const control of Array.from(form.elements) as Field[]) {
+    if (!control.name) continue;
+    if (control.tagName === 'INPUT' && (control.type === 'checkbox' || control.type === 'radio')) {
+      if ((control as HTMLInputElement).checked) values[control.name] = control.value;
+      else values[control.name] ??= '';
+      continue;
+    }
+    values[control.name] = Object.prototype.hasOwnProperty.call(dates, control.name)
+      ? dates[control.name]
+      : String(control.value ?? '').trim();
+  }
+  return values;
+}
+
+export function installDispatch(app: App, tables: DispatchTables): void {
+  const doc = app.platform.document;
+
+  const onClick = guarded((event: Event) => {
+    const target = event.target as Element | null;
+    const button = target?.closest?.('button[data-act]') as HTMLButtonElement | null;
+    if (!button || button.disabled || button.getAttribute('aria-disabled') === 'true') return;
+    const run = own(tables.actions, button.getAttribute('data-act'));
+    if (run) run(button.getAttribute('data-value') ?? '');
+  });
+
+  // The spread menu closes on a tap beside it; every other dialog closes only through its controls.
+  const onDialogClick = guarded((event: Event) => {
+    const box = event.currentTarget as HTMLDialogElement;
+    if (event.target !== box || box.className !== 'spread-dialog') return;
+    const { clientX, clientY } = event as MouseEvent;
+    const rect = box.getBoundingClientRect();
+    const inside = clientX >= rect.left && clientX <= rect.right && clientY >= rect.top && clientY <= rect.bottom;
+    if (!inside) app.close();
+  });
+
+  const onInput = guarded((event: Event) => {
+    const field = event.target;
+    if (!isField(field)) return;
+    if (isDateField(field)) formatDateInput(field);
+    own(tables.inputsById, field.id)?.(field);
+    own(tables.inputsByForm, formName(field))?.(field);
+  });
+
+  const onChange = guarded((event: Event) => {
+    const field = event.target;
+    if (!isField(field)) return;
+    own(tables.changesByScreen, app.state.screen)?.(field);
+    own(tables.changesByForm, formName(field))?.(field);
+  });
+
+  const onSubmit = guarded((event: Event) => {
+    const form = event.target as HTMLFormElement;
+    const name = form?.getAttribute?.('data-form');
+    if (!name) return;
+    event.preventDefault();
+    const dates = readManualDates(form, app.t('profileDateError'));
+    if (!dates) return;
+    own(tables.forms, name)?.(formValues(form, dates), form);
+  });
+
+  const onToggle = guarded((event: Event) => {
+    const section = event.target as HTMLDetailsElement | null;
+    const handler = own(tables.sectionToggles, section?.id);
+    if (handler && section) handler(section.open);
+  });
+
+  doc.addEventListener('click', onClick);
+  doc.addEventListener('input', onInput);
+  doc.addEventListener('change', onChange);
+  doc.addEventListener('submit', onSubmit);
+  // Toggle events do not bubble; capture sees every section.
+  doc.addEventListener('toggle', onToggle, true);
+  doc.getElementById('dialog')?.addEventListener('click', onDialogClick);
+}

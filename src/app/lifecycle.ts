@@ -1,0 +1,130 @@
+import type { App } from './app';
+import { HOST_CALLBACKS } from '../device/host-bridge';
+
+export const DAY_CHECK_MS = 30_000;
+export const APP_LINK_SECTIONS: readonly string[] = Object.freeze(['today', 'tarot', 'astrology', 'numbers', 'dreams', 'settings']);
+const SECTION_TABS = ['today', 'tarot', 'astrology', 'numbers', 'dreams'];
+const DETAIL_VIEWS = ['guide', 'natal', 'moon', 'compatibility', 'journal'];
+
+export function forecastPeriod(value: string | null): 'day' | 'next' | 'week' | 'month' {
+  if (value === 'day' || value === 'next' || value === 'week' || value === 'month') return value;
+  return value === 'tomorrow' ? 'next' : 'day';
+}
+
+export function createLifecycle(app: App, resumed: () => boolean) {
+  const { platform } = app;
+
+  function routeLink(section: string): boolean {
+    if (!app.state.adult || !APP_LINK_SECTIONS.includes(section)) return false;
+    app.navGo(section);
+    return true;
+  }
+
+  function activate(): void {
+    const launchCall = app.env.android ? app.host('takeLaunchSection') : { called: false as const };
+    const launch = launchCall.called && typeof launchCall.value === 'string' ? launchCall.value : '';
+    const view = app.env.android ? null : app.env.query.get('view');
+    if (view === 'daily') {
+      app.sessions.daily();
+    } else if (view === 'yes') {
+      app.state.tarotMode = 'yes';
+      app.setScreen('tarot', true);
+    } else if (view && DETAIL_VIEWS.includes(view)) {
+      app.setScreen(view, false);
+    } else if (view && SECTION_TABS.includes(view)) {
+      app.state.forecast = forecastPeriod(app.env.query.get('period'));
+      if (view === 'tarot' && resumed() && app.state.session?.mode !== 'daily') app.render(true);
+      else app.setScreen(view, false);
+    } else if (!routeLink(launch)) {
+      app.render(true);
+    }
+    if (!app.env.webPreview) app.services.fetchConfig();
+    app.services.flushAcks();
+  }
+
+  function syncCalendarDay(): boolean {
+    const { state } = app;
+    if (!platform.visible() || !state.adult) return false;
+    const today = app.dateKey();
+    const zone = app.zone();
+    if (today === state.dailyDate && zone === state.dailyZone) return false;
+    const dayChanged = today !== state.dailyDate;
+    state.dailyDate = today;
+    state.dailyZone = zone;
+    if (dayChanged && state.session?.mode === 'daily' && (state.screen === 'draw' || state.screen === 'result')) {
+      app.setScreen('today', false);
+    } else {
+      app.render();
+    }
+    return true;
+  }
+
+  function refreshVisibleForecast(): void {
+    const { state } = app;
+    if (!state.adult || !platform.visible() || (state.screen !== 'today' && state.screen !== 'astrology')) return;
+    app.services.resetForecast();
+    app.render();
+  }
+
+  function refreshActiveAccess(): void {
+    if (!platform.visible() || !app.state.adult) return;
+    app.sessionContext();
+    app.services.flushAcks();
+  }
+
+  function resume(): void {
+    if (app.env.android) app.services.syncSystemLanguage();
+    app.services.refreshCatalog();
+    refreshActiveAccess();
+    if (!syncCalendarDay()) refreshVisibleForecast();
+  }
+
+  function install(): void {
+    platform.on('visibilitychange', () => {
+      if (platform.visible()) resume();
+      else app.services.resetForecast();
+    });
+    platform.on('offline', refreshVisibleForecast);
+    platform.on('online', () => {
+      app.services.catalogDue();
+      refreshVisibleForecast();
+      refreshActiveAccess();
+      if (app.state.screen === 'natal' && !app.state.cityRows?.length) app.services.loadCities(true);
+      if (!app.env.webPreview && app.state.adult) app.services.fetchConfig();
+    });
+    platform.on('languagechange', () => {
+      if (app.env.android) app.services.syncSystemLanguage();
+      else app.services.browserLanguagesChanged();
+    });
+    const callbacks = {
+      ombrelBack: () => app.back(),
+      ombrelAppLink: (section: string) => routeLink(String(section)),
+      ombrelAppResume: () => resume(),
+      ombrelAppLocaleChanged: () => app.services.syncSystemLanguage(),
+      ombrelReminderChanged: () => {
+        if (app.state.screen === 'settings') app.render();
+      },
+      ombrelStoreEvent: (message: unknown) => app.services.serviceEvent(message),
+    };
+    for (const name of HOST_CALLBACKS) {
+      const callback = callbacks[name] as (...args: unknown[]) => unknown;
+      // The host calls these from outside every handler; nothing may escape back into it.
+      (platform.globals as Record<string, unknown>)[name] = (...args: unknown[]) => {
+        try {
+          return callback(...args);
+        } catch {
+          return false;
+        }
+      };
+    }
+    platform.setInterval(() => {
+      try {
+        syncCalendarDay();
+      } catch {
+        // The next tick tries again.
+      }
+    }, DAY_CHECK_MS);
+  }
+
+  return { activate, routeLink, syncCalendarDay, refreshVisibleForecast, refreshActiveAccess, install };
+}

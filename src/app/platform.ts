@@ -1,0 +1,53 @@
+import type { BrowserStore } from '../device/local-data';
+import type { HostBridge, HostCallbacks } from '../device/host-bridge';
+import type { RandomSource } from '../tarot/domain';
+
+/** Everything outside the program, so tests can hand the app a fake page, store, host and clock. */
+export interface Platform {
+  document: Document;
+  /** The page address; read afresh, since the router rewrites it in the website. */
+  location(): URL;
+  replaceAddress(url: string): void;
+  /** The browser store; may throw when storage access is denied. */
+  storage(): BrowserStore | null;
+  bridge: HostBridge | null;
+  /** Where the host callbacks are installed as global functions. */
+  globals: Partial<HostCallbacks> & Record<string, unknown>;
+  fetch: typeof fetch;
+  now(): number;
+  /** The device's current IANA zone, or nothing when it reports none. */
+  timeZone(): string | undefined;
+  languages(): readonly string[];
+  online(): boolean;
+  visible(): boolean;
+  /** Page-level events: visibility, connectivity and language changes. */
+  on(event: 'visibilitychange' | 'online' | 'offline' | 'languagechange', handler: () => void): void;
+  setTimeout(fn: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+  setInterval(fn: () => void, ms: number): unknown;
+  reload(): void;
+  rng?: RandomSource;
+}
+
+export function browserPlatform(win: Window & typeof globalThis = window): Platform {
+  const bridge = (win as unknown as { OmbrelAndroid?: HostBridge }).OmbrelAndroid ?? null;
+  return {
+    document: win.document,
+    location: () => new URL(win.location.href),
+    replaceAddress: (url) => win.history.replaceState(win.history.state, '', url),
+    storage: () => win.localStorage,
+    bridge,
+    globals: win as unknown as Platform['globals'],
+    fetch: win.fetch.bind(win),
+    now: () => Date.now(),
+    timeZone: () => new Intl.DateTimeFormat().resolvedOptions().timeZone,
+    languages: () => (win.navigator.languages?.length ? win.navigator.languages : [win.navigator.language].filter(Boolean)),
+    online: () => win.navigator.onLine !== false,
+    visible: () => win.document.visibilityState !== 'hidden',
+    on: (event, handler) => (event === 'visibilitychange' ? win.document : win).addEventListener(event, handler),
+    setTimeout: (fn, ms) => win.setTimeout(fn, ms),
+    clearTimeout: (handle) => win.clearTimeout(handle as number),
+    setInterval: (fn, ms) => win.setInterval(fn, ms),
+    reload: () => win.location.reload(),
+  };
+}

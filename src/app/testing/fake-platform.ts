@@ -1,0 +1,140 @@
+// A fake platform for app-level tests: a happy-dom page, an in-memory store, a hand-driven clock.
+import type { BrowserStore } from '../../device/local-data';
+import type { HostBridge } from '../../device/host-bridge';
+import type { Platform } from '../platform';
+
+export const PAGE = `<header id="head"></header><main id="view"></main><nav id="nav"></nav><div id="toast" role="status"></div><dialog id="dialog"></dialog>`;
+
+export function memoryStorage(entries: Record<string, unknown> = {}): BrowserStore & { items: Map<string, string> } {
+  const items = new Map<string, string>(Object.entries(entries).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)]));
+  return {
+    items,
+    get length() {
+      return items.size;
+    },
+    key: (i) => [...items.keys()][i] ?? null,
+    getItem: (k) => items.get(k) ?? null,
+    setItem: (k, v) => void items.set(k, String(v)),
+    removeItem: (k) => void items.delete(k),
+  };
+}
+
+const SUITS = ['wands', 'cups', 'swords', 'pentacles'];
+const RANKS = ['ace', '02', '03', '04', '05', '06', '07', '08', '09', '10', 'page', 'knight', 'queen', 'king'];
+
+/** 78 records shaped like the deck file, with made-up texts. */
+export function testDeck() {
+  const majors = Array.from({ length: 22 }, (_, rank) => ({
+    id: `major-${String(rank).padStart(2, '0')}-card${rank}`,
+    arcana: 'major',
+    suit: null,
+    rank,
+    name_en: `Major ${rank}`,
+    name_ru: `Старший ${rank}`,
+    meanings: { ru: ['Прямо.', 'Перевёрнуто.', 'д?'], en: ['Upright meaning.', 'Reversed meaning.'] },
+  }));
+  const minors = SUITS.flatMap((suit) =>
+    RANKS.map((slug, i) => ({
+      id: `${suit}-${slug}`,
+      arcana: 'minor',
+      suit,
+      rank: i + 1,
+      name_en: `${slug} of ${suit}`,
+      name_ru: `${slug} ${suit}`,
+      meanings: { ru: ['Прямо.', 'Перевёрнуто.', 'н?'], en: ['Upright meaning.', 'Reversed meaning.'] },
+    })),
+  );
+  return [...majors, ...minors].map((card) => ({
+    ...card,
+    name_key: `tarot.card.${card.id}.name`,
+    image: `assets/cards/${card.id}.webp`,
+    archived_filename: `${card.id}.webp`,
+  }));
+}
+
+export interface FakeOptions {
+  url?: string;
+  storage?: BrowserStore | null | 'throws';
+  bridge?: HostBridge | null;
+  now?: number;
+  zone?: string;
+  deck?: unknown;
+  deckStatus?: number;
+  languages?: string[];
+  attributes?: Record<string, string>;
+}
+
+export function fakePlatform(window: Window, options: FakeOptions = {}) {
+  const doc = window.document;
+  doc.body.innerHTML = PAGE;
+  for (const [name, value] of Object.entries(options.attributes ?? {})) doc.documentElement.setAttribute(name, value);
+  let address = new URL(options.url ?? 'https://nightquill.test/');
+  let now = options.now ?? Date.parse('2025-03-14T10:00:00Z');
+  let zone = options.zone ?? 'Europe/Warsaw';
+  let visible = true;
+  const listeners = new Map<string, (() => void)[]>();
+  const intervals: (() => void)[] = [];
+  const timers = new Map<number, () => void>();
+  let nextTimer = 1;
+  const storage = options.storage === undefined ? memoryStorage() : options.storage;
+  const globals: Record<string, unknown> = {};
+  const fetched: string[] = [];
+  const platform: Platform = {
+    document: doc,
+    location: () => new URL(address.href),
+    replaceAddress: (url) => (address = new URL(url, address)),
+    storage: () => {
+      if (storage === 'throws') throw new DOMException('denied', 'SecurityError');
+      return storage;
+    },
+    bridge: options.bridge ?? null,
+    globals,
+    fetch: (async (url: string) => {
+      fetched.push(String(url));
+      if (String(url).endsWith('data/deck.json')) {
+        const status = options.deckStatus ?? 200;
+        return new Response(JSON.stringify(options.deck ?? testDeck()), { status });
+      }
+      return new Response('{}', { status: 404 });
+    }) as typeof fetch,
+    now: () => now,
+    timeZone: () => zone,
+    languages: () => options.languages ?? ['en-GB', 'en'],
+    online: () => true,
+    visible: () => visible,
+    on: (event, handler) => listeners.set(event, [...(listeners.get(event) ?? []), handler]),
+    setTimeout: (fn) => {
+      const id = nextTimer++;
+      timers.set(id, fn);
+      return id;
+    },
+    clearTimeout: (id) => void timers.delete(id as number),
+    setInterval: (fn) => {
+      intervals.push(fn);
+      return intervals.length;
+    },
+    reload: () => undefined,
+  };
+  return {
+    platform,
+    storage,
+    globals,
+    fetched,
+    address: () => address,
+    setNow: (value: number) => (now = value),
+    setZone: (value: string) => (zone = value),
+    setVisible: (value: boolean) => {
+      visible = value;
+      for (const handler of listeners.get('visibilitychange') ?? []) handler();
+    },
+    fire: (event: string) => {
+      for (const handler of listeners.get(event) ?? []) handler();
+    },
+    tick: () => intervals.forEach((fn) => fn()),
+    runTimers: () => {
+      const pending = [...timers.values()];
+      timers.clear();
+      pending.forEach((fn) => fn());
+    },
+  };
+}
