@@ -5,6 +5,9 @@ const root = import.meta.dirname;
 
 export default defineConfig({
   base: './',
+  server: {
+    proxy: process.env.NIGHTQUILL_API ? { '/api': process.env.NIGHTQUILL_API } : undefined,
+  },
   build: {
     outDir: 'dist',
     emptyOutDir: true,
