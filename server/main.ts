@@ -1,0 +1,18 @@
+// `npm start`: serves the built app with the local reading service.
+import { createServer } from './app';
+import { readSettings } from './settings';
+
+const settings = readSettings();
+const server = createServer({ settings });
+
+server.listen(settings.port, settings.host, () => {
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : settings.port;
+  const loopback = ['127.0.0.1', '::1', 'localhost', '0.0.0.0', '::'].includes(settings.host);
+  const host = loopback ? 'localhost' : settings.host.includes(':') ? `[${settings.host}]` : settings.host;
+  process.stdout.write(`Nightquill is running at http://${host}:${port}/\n`);
+});
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => server.close(() => process.exit(0)));
+}
