@@ -1,0 +1,500 @@
+// The device-side sky: body positions, signs, aspects, ascendant and whole-sign houses, the moon,
+// transits and horoscope facts. Every number published with a horoscope must equal what this computes.
+import type * as AstronomyEngine from 'astronomy-engine';
+import { calendarDate, commonPeriod, shiftDate } from '../device/date-input';
+
+export const SKY_RULE = 'tropical-whole-sign-v1';
+
+export const BODIES = [
+  'Sun',
+  'Moon',
+  'Mercury',
+  'Venus',
+  'Mars',
+  'Jupiter',
+  'Saturn',
+  'Uranus',
+  'Neptune',
+  'Pluto',
+] as const;
+
+export type BodyId = (typeof BODIES)[number];
+
+export type AspectType = 'conjunction' | 'sextile' | 'square' | 'trine' | 'opposition';
+
+export interface AspectRule {
+  type: AspectType;
+  angle: number;
+  orb: number;
+}
+
+export const ASPECTS: readonly AspectRule[] = Object.freeze([
+  Object.freeze({ type: 'conjunction', angle: 0, orb: 7 }),
+  Object.freeze({ type: 'sextile', angle: 60, orb: 4 }),
+  Object.freeze({ type: 'square', angle: 90, orb: 6 }),
+  Object.freeze({ type: 'trine', angle: 120, orb: 6 }),
+  Object.freeze({ type: 'opposition', angle: 180, orb: 7 }),
+] as AspectRule[]);
+
+export type Period = 'day' | 'week' | 'month';
+
+export interface Position {
+  id: BodyId;
+  angle: number;
+  sign: number;
+}
+
+export interface Aspect {
+  id: string;
+  from: BodyId;
+  to: BodyId;
+  type: AspectType;
+  orb: number;
+}
+
+export interface NatalPlanet extends Position {
+  house: number | null;
+}
+
+export interface RangePlanet {
+  id: BodyId;
+  signs: number[];
+  from: number;
+  to: number;
+}
+
+export interface InvalidChart {
+  status: 'invalid';
+}
+
+export interface AmbiguousChart {
+  status: 'ambiguous';
+  options: string[];
+}
+
+export interface RangeChart {
+  status: 'range';
+  date: string;
+  zone: string;
+  planets: RangePlanet[];
+  rule: string;
+}
+
+export interface ExactChart {
+  status: 'exact';
+  utc: string;
+  zone: string;
+  rule: string;
+  ascendant: { angle: number; sign: number } | null;
+  houses: number[];
+  planets: NatalPlanet[];
+  aspects: Aspect[];
+}
+
+export type NatalChart = InvalidChart | AmbiguousChart | RangeChart | ExactChart;
+
+export interface NatalInput {
+  date: string;
+  /** "HH:MM", or empty / null when the birth time is unknown. */
+  clock: string | null | undefined;
+  zone: string;
+  latitude: number;
+  longitude: number;
+  /** Index into the candidates of a time that occurred twice, or null. */
+  offsetChoice: number | null | undefined;
+}
+
+export interface MoonQuarterEntry {
+  quarter: number;
+  instant: string;
+}
+
+export interface MoonRecord {
+  phase: number;
+  angle: number;
+  illumination: number;
+  quarters: MoonQuarterEntry[];
+}
+
+export interface BodyFact {
+  id: string;
+  body: BodyId;
+  house: number;
+  sign: number;
+  day: string;
+}
+
+export interface AspectFact extends Aspect {
+  day: string;
+}
+
+export type ForecastFact = BodyFact | AspectFact;
+
+export interface Forecast {
+  from: string;
+  to: string;
+  sign: number;
+  period: Period;
+  zone: string;
+  rule: string;
+  facts: ForecastFact[];
+}
+
+/** The parts of astronomy-engine the sky needs; `createSky` receives the module namespace itself. */
+export type Ephemeris = Pick<
+  typeof AstronomyEngine,
+  | 'Body'
+  | 'GeoVector'
+  | 'Ecliptic'
+  | 'MakeTime'
+  | 'Observer'
+  | 'Rotation_ECT_EQD'
+  | 'Rotation_EQD_HOR'
+  | 'Vector'
+  | 'RotateVector'
+  | 'MoonPhase'
+  | 'Illumination'
+  | 'SearchMoonQuarter'
+  | 'NextMoonQuarter'
+>;
+
+export interface Sky {
+  positions(when: Date): Position[];
+  ascendant(instant: Date, latitude: number, longitude: number): number | null;
+  aspects(left: readonly Position[], right: readonly Position[], same?: boolean, rules?: readonly AspectRule[]): Aspect[];
+  natal(input: NatalInput): NatalChart;
+  moon(date?: Date): MoonRecord;
+  transits(natalPlanets: readonly Position[], date: string, zone: string, rules?: readonly AspectRule[]): Aspect[];
+  forecast(sign: number, date: string, period: string, zone: string, rules?: readonly AspectRule[]): Forecast;
+}
+
+const MINUTE_MS = 60_000;
+const HOUR_MS = 3_600_000;
+const DAY_MS = 86_400_000;
+const DEG = 180 / Math.PI;
+
+export function normalise(angle: number): number {
+  return ((angle % 360) + 360) % 360;
+}
+
+export function signOf(longitude: number): number {
+  return Math.floor(normalise(longitude) / 30);
+}
+
+export function separation(a: number, b: number): number {
+  return Math.abs(normalise(a - b + 180) - 180);
+}
+
+/** Two decimals, halves upward. */
+export function round2(value: number): number {
+  return Math.round(value * 100) / 100;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Civil time
+
+const CLOCK = /^([01]\d|2[0-3]):([0-5]\d)$/;
+
+// The only state of the module: one prepared formatter per zone, filled on first use, never emptied.
+const zoneFormats = new Map<string, Intl.DateTimeFormat>();
+
+function zoneFormat(zone: string): Intl.DateTimeFormat {
+  let format = zoneFormats.get(zone);
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat('en-US', {
+      timeZone: zone,
+      era: 'short',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    });
+    zoneFormats.set(zone, format);
+  }
+  return format;
+}
+
+/** Days from 1970-01-01 to a proleptic Gregorian date; unlike Date.UTC it takes years 0–99 literally. */
+function daysFromCivil(year: number, month: number, day: number): number {
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const dayOfYear = Math.floor((153 * ((month + 9) % 12) + 2) / 5) + day - 1;
+  const dayOfEra = yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146_097 + dayOfEra - 719_468;
+}
+
+/** The zone's wall-clock reading of an instant, seconds dropped, written as if it were UTC. */
+function wallClock(format: Intl.DateTimeFormat, instant: number): number {
+  let year = 0;
+  let month = 0;
+  let day = 0;
+  let hour = 0;
+  let minute = 0;
+  let beforeEra = false;
+  for (const part of format.formatToParts(instant)) {
+    switch (part.type) {
+      case 'year':
+        year = Number(part.value);
+        break;
+      case 'month':
+        month = Number(part.value);
+        break;
+      case 'day':
+        day = Number(part.value);
+        break;
+      case 'hour':
+        hour = Number(part.value);
+        break;
+      case 'minute':
+        minute = Number(part.value);
+        break;
+      case 'era':
+        beforeEra = part.value.startsWith('B');
+        break;
+      default:
+    }
+  }
+  if (beforeEra) year = 1 - year;
+  return daysFromCivil(year, month, day) * DAY_MS + (hour * 60 + minute) * MINUTE_MS;
+}
+
+/**
+ * Every instant at which a wall clock in `zone` read `date` at `clock`, earliest first:
+ * none for a skipped time, two for a time that occurred twice.
+ */
+export function civilTime(date: string, clock: string, zone: string): Date[] {
+  const midnight = calendarDate(date).getTime();
+  const match = typeof clock === 'string' ? CLOCK.exec(clock) : null;
+  if (!match) throw new Error('Invalid local time');
+  const format = zoneFormat(zone);
+  const target = midnight + (Number(match[1]) * 60 + Number(match[2])) * MINUTE_MS;
+  const offsets: number[] = [];
+  for (let k = -2; k <= 2; k += 1) {
+    const probe = target + k * DAY_MS;
+    const offset = wallClock(format, probe) - probe;
+    if (!offsets.includes(offset)) offsets.push(offset);
+  }
+  const found: number[] = [];
+  for (const offset of offsets) {
+    const candidate = target - offset;
+    if (wallClock(format, candidate) === target) found.push(candidate);
+  }
+  return found.sort((a, b) => a - b).map((instant) => new Date(instant));
+}
+
+const QUARTER_HOURS = Array.from({ length: 96 }, (_, step) => {
+  const minutes = step * 15;
+  return `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
+});
+
+/** The first instant of a local day, or null when the zone skipped the whole day. */
+export function firstLocalInstant(day: string, zone: string): Date | null {
+  for (const clock of QUARTER_HOURS) {
+    const found = civilTime(day, clock, zone);
+    if (found.length > 0) return found[0];
+  }
+  return null;
+}
+
+/** 12:00 on the local day, or 12:00 UTC of that date when the zone has no such noon. */
+function localNoon(day: string, zone: string): Date {
+  const found = civilTime(day, '12:00', zone);
+  return found.length > 0 ? found[0] : new Date(calendarDate(day).getTime() + 12 * HOUR_MS);
+}
+
+// ---------------------------------------------------------------------------------------------
+// The sky object
+
+export function createSky(ephemeris: Ephemeris): Sky {
+  const bodies = BODIES.map((id) => ephemeris.Body[id]);
+
+  function longitudes(when: Date, count: number): number[] {
+    // One time value for all bodies: the ephemeris caches nutation on it.
+    const time = ephemeris.MakeTime(when);
+    const result: number[] = [];
+    for (let index = 0; index < count; index += 1) {
+      result.push(ephemeris.Ecliptic(ephemeris.GeoVector(bodies[index], time, true)).elon);
+    }
+    return result;
+  }
+
+  function positionsOf(when: Date, count: number): Position[] {
+    return longitudes(when, count).map((longitude, index) => ({
+      id: BODIES[index],
+      angle: round2(longitude),
+      sign: signOf(longitude),
+    }));
+  }
+
+  function positions(when: Date): Position[] {
+    return positionsOf(when, BODIES.length);
+  }
+
+  function ascendant(instant: Date, latitude: number, longitude: number): number | null {
+    const time = ephemeris.MakeTime(instant);
+    const observer = new ephemeris.Observer(latitude, longitude, 0);
+    const rotation = combine(ephemeris.Rotation_ECT_EQD(time), ephemeris.Rotation_EQD_HOR(time, observer));
+    const east = ephemeris.RotateVector(rotation, new ephemeris.Vector(1, 0, 0, time));
+    const north = ephemeris.RotateVector(rotation, new ephemeris.Vector(0, 1, 0, time));
+    if (Math.sqrt(north.z * north.z + east.z * east.z) < 1e-10) return null;
+    const lambda = Math.atan2(-east.z, north.z);
+    const west = east.y * Math.cos(lambda) + north.y * Math.sin(lambda);
+    return normalise(lambda * DEG + (west > 0 ? 180 : 0));
+  }
+
+  function natal(input: NatalInput): NatalChart {
+    const { date, clock, zone } = input;
+    if (clock === null || clock === undefined || clock === '') return rangeChart(date, zone);
+    const candidates = civilTime(date, clock, zone);
+    if (candidates.length === 0) return { status: 'invalid' };
+    const choice = input.offsetChoice;
+    const chosen = typeof choice === 'number' && Number.isInteger(choice) ? candidates[choice] : undefined;
+    if (candidates.length > 1 && chosen === undefined) {
+      return { status: 'ambiguous', options: candidates.map((instant) => instant.toISOString()) };
+    }
+    const instant = chosen ?? candidates[0];
+    const rising = ascendant(instant, input.latitude, input.longitude);
+    const risingSign = rising === null ? null : signOf(rising);
+    const planets: NatalPlanet[] = positions(instant).map((position) => ({
+      ...position,
+      house: risingSign === null ? null : ((position.sign - risingSign + 12) % 12) + 1,
+    }));
+    return {
+      status: 'exact',
+      utc: instant.toISOString(),
+      zone,
+      rule: SKY_RULE,
+      ascendant: rising === null || risingSign === null ? null : { angle: round2(rising), sign: risingSign },
+      houses: risingSign === null ? [] : Array.from({ length: 12 }, (_, n) => (risingSign + n) % 12),
+      planets,
+      aspects: aspects(planets, planets, true),
+    };
+  }
+
+  function rangeChart(date: string, zone: string): NatalChart {
+    const start = firstLocalInstant(date, zone);
+    const end = firstLocalInstant(shiftDate(date, 1), zone);
+    if (start === null || end === null) return { status: 'invalid' };
+    const samples: Date[] = [];
+    for (let at = start.getTime(); at < end.getTime(); at += HOUR_MS) samples.push(new Date(at));
+    samples.push(new Date(end.getTime() - 1000));
+    const sampled = samples.map((when) => positions(when));
+    const first = sampled[0];
+    const last = sampled[sampled.length - 1];
+    const planets = BODIES.map((id, index): RangePlanet => {
+      const signs: number[] = [];
+      for (const list of sampled) if (!signs.includes(list[index].sign)) signs.push(list[index].sign);
+      return { id, signs, from: first[index].angle, to: last[index].angle };
+    });
+    return { status: 'range', date, zone, planets, rule: SKY_RULE };
+  }
+
+  function moon(date: Date = new Date()): MoonRecord {
+    const time = ephemeris.MakeTime(date);
+    const angle = ephemeris.MoonPhase(time);
+    const fraction = ephemeris.Illumination(ephemeris.Body.Moon, time).phase_fraction;
+    let quarter = ephemeris.SearchMoonQuarter(time);
+    const quarters: MoonQuarterEntry[] = [];
+    for (;;) {
+      quarters.push({ quarter: quarter.quarter, instant: quarter.time.date.toISOString() });
+      if (quarters.length === 4) break;
+      quarter = ephemeris.NextMoonQuarter(quarter);
+    }
+    return {
+      phase: Math.round(angle / 45) % 8,
+      angle: round2(angle),
+      illumination: Math.round(fraction * 100),
+      quarters,
+    };
+  }
+
+  function transits(
+    natalPlanets: readonly Position[],
+    date: string,
+    zone: string,
+    rules: readonly AspectRule[] = ASPECTS,
+  ): Aspect[] {
+    return aspects(positions(localNoon(date, zone)), natalPlanets, false, rules).slice(0, 7);
+  }
+
+  function forecast(
+    sign: number,
+    date: string,
+    period: string,
+    zone: string,
+    rules: readonly AspectRule[] = ASPECTS,
+  ): Forecast {
+    const { from, to } = commonPeriod(date, period);
+    const step = period === 'month' ? 3 : 1;
+    const days: string[] = [];
+    for (let day = from; day <= to; day = shiftDate(day, step)) days.push(day);
+    if (days[days.length - 1] !== to) days.push(to);
+
+    const seen = new Set<string>();
+    const facts: ForecastFact[] = [];
+    for (const day of days) {
+      const five = positionsOf(localNoon(day, zone), 5);
+      for (const position of five) {
+        const house = ((position.sign - sign + 12) % 12) + 1;
+        const id = `${position.id}-${house}`;
+        if (seen.has(id)) continue;
+        seen.add(id);
+        facts.push({ id, body: position.id, house, sign: position.sign, day });
+      }
+      const tightest = aspects(five, five, true, rules)[0];
+      if (tightest !== undefined && !seen.has(tightest.id)) {
+        seen.add(tightest.id);
+        facts.push({ ...tightest, day });
+      }
+    }
+
+    const firstOf = (test: (fact: ForecastFact) => boolean) => facts.find(test);
+    const bodyFact = (body: BodyId) => firstOf((fact) => 'body' in fact && fact.body === body);
+    const picks = [bodyFact('Sun'), bodyFact('Venus'), bodyFact('Mercury'), firstOf((fact) => 'type' in fact)];
+    const ordered: ForecastFact[] = [];
+    for (const fact of [...picks, ...facts]) {
+      if (fact !== undefined && !ordered.includes(fact)) ordered.push(fact);
+    }
+    return { from, to, sign, period: period as Period, zone, rule: SKY_RULE, facts: ordered.slice(0, 10) };
+  }
+
+  return { positions, ascendant, aspects, natal, moon, transits, forecast };
+}
+
+/** Aspects between two position lists, tightest first; equal orbs keep the order of the pair walk. */
+export function aspects(
+  left: readonly Position[],
+  right: readonly Position[],
+  same = false,
+  rules: readonly AspectRule[] = ASPECTS,
+): Aspect[] {
+  const found: Aspect[] = [];
+  for (let i = 0; i < left.length; i += 1) {
+    const a = left[i];
+    for (let j = same ? i + 1 : 0; j < right.length; j += 1) {
+      const b = right[j];
+      const apart = separation(a.angle, b.angle);
+      for (const rule of rules) {
+        const difference = Math.abs(apart - rule.angle);
+        if (difference <= rule.orb) {
+          found.push({ id: `${a.id}-${rule.type}-${b.id}`, from: a.id, to: b.id, type: rule.type, orb: round2(difference) });
+          break;
+        }
+      }
+    }
+  }
+  // Array.prototype.sort is stable.
+  return found.sort((x, y) => x.orb - y.orb);
+}
+
+/** The rotation that applies `first`, then `second`. */
+function combine(first: AstronomyEngine.RotationMatrix, second: AstronomyEngine.RotationMatrix): AstronomyEngine.RotationMatrix {
+  // astronomy-engine stores a matrix so that rot[column][row] multiplies the vector component `column`.
+  const a = first.rot;
+  const b = second.rot;
+  const rot = [0, 1, 2].map((i) => [0, 1, 2].map((j) => b[0][j] * a[i][0] + b[1][j] * a[i][1] + b[2][j] * a[i][2]));
+  return { rot };
+}
