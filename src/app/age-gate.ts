@@ -28,7 +28,7 @@ ${app.dateField('birthDate', 'date', state.ageDraft, { enter: 'done', describedB
 <p id="age-feedback" class="age-feedback" role="alert">${state.ageError ? t(state.ageError) : ''}</p>
 ${app.views.submit('continueApp', 'arrow')}
 </form>
-<div class="age-languages" role="group" aria-label="${t('language')}">${app.language.ageLanguageOptions().map(
+<div class="age-languages" role="group" aria-label="${t('language')}">${app.language.languageOptions().map(
       (option) =>
         html`<button type="button" class="link" data-act="age-language" data-value="${option.value}"${option.lang ? html` lang="${option.lang}"` : ''}>${option.label}</button>`,
     )}</div>
@@ -64,7 +64,7 @@ ${app.views.submit('continueApp', 'arrow')}
         }
       },
     },
-    actions: { 'age-language': (value) => app.language.choose(value) },
+    actions: { 'age-language': (value) => void app.language.chooseLanguage(value) },
   };
 
   return { ageGate, verifyAge, feature };

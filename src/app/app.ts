@@ -45,12 +45,27 @@ export interface Services {
   browserLanguagesChanged(): void;
 }
 
+export interface LanguageOption {
+  value: string;
+  label: string;
+  lang?: string;
+}
+
 export interface Language {
   lang(): string;
   selection(): string;
   t(key: string, vars?: Record<string, unknown>): string;
-  ageLanguageOptions(): { value: string; label: string; lang?: string }[];
-  choose(selection: string): void;
+  languageOptions(): LanguageOption[];
+  displayLanguageChoice(): string;
+  chooseLanguage(value: string): Promise<void>;
+  renderCurrentLanguage(next: string, options?: { syncNative?: boolean; refreshOptions?: boolean }): Promise<void>;
+  renderLanguageInPlace(): void;
+  syncLanguageAvailability(serverLanguages: unknown): boolean;
+  syncSystemLanguage(): void;
+  browserLanguagesChanged(): void;
+  offered(): readonly string[];
+  /** The last start-up step about languages: a host that has not taken over the choice learns it. */
+  finishStart(): void;
 }
 
 export interface App {

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, test } from 'vitest';
-import { Window } from 'happy-dom';
+import { Window as HappyWindow } from 'happy-dom';
 import { newSession, revealCard, cryptoSource } from '../tarot/domain';
 import { createApp } from './create-app';
 import { fakePlatform, memoryStorage, testDeck, type FakeOptions } from './testing/fake-platform';
@@ -10,7 +10,7 @@ const adult = { 'ombrel-v1.adult.confirmed': 'true' };
 
 async function started(options: FakeOptions = {}) {
   // A page of its own per app, so no handler of an earlier test answers this one's clicks.
-  const window = new Window({ url: options.url ?? 'https://nightquill.test/' }) as unknown as Window & typeof globalThis;
+  const window = new HappyWindow({ url: options.url ?? 'https://nightquill.test/' }) as unknown as Window & typeof globalThis;
   const fake = fakePlatform(window, options);
   const { app, start } = createApp(fake.platform);
   const ok = await start();

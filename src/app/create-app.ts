@@ -18,7 +18,7 @@ import { shellFeature } from './shell-actions';
 import { createState, loadJournal, normalisePrefs, type Prefs } from './state';
 import { sessionLayer, DAY_PREFIX, READING_KEY } from './tarot-session';
 import { createViews } from './views';
-import { placeholderLanguage } from './language';
+import { createLanguage, type WordSource } from './language';
 
 function openBrowserStore(platform: Platform): BrowserStore | null {
   try {
@@ -53,7 +53,11 @@ interface RouteRecord {
 export interface AppOptions {
   /** Feature files beyond the shell, each contributing screens, actions and forms. */
   features?: ((app: App) => Feature)[];
+  /** The interface words; without them screens show their word keys. */
+  words?: WordSource;
 }
+
+const wordKeys: WordSource = { t: (_language, key) => key, load: async () => undefined };
 
 export function createApp(platform: Platform, options: AppOptions = {}) {
   // Step 1–2: environment and store.
@@ -72,6 +76,8 @@ export function createApp(platform: Platform, options: AppOptions = {}) {
   const app = { platform, env, store, bridge: platform.bridge, zone, dateKey } as App;
   app.host = (operation, ...args) => callHost(platform.bridge, operation, ...args);
   app.services = noServices();
+  app.services.syncSystemLanguage = () => app.language.syncSystemLanguage();
+  app.services.browserLanguagesChanged = () => app.language.browserLanguagesChanged();
 
   let resumedRoute = false;
 
@@ -94,7 +100,9 @@ export function createApp(platform: Platform, options: AppOptions = {}) {
     // Step 7: preferences and language.
     const { prefs, legacyLang } = normalisePrefs(store.read('prefs', null), env.android ? null : env.query.get('sign'));
     app.prefs = prefs;
-    app.language = placeholderLanguage(app, legacyLang);
+    const languageSetup = createLanguage(app, options.words ?? wordKeys, legacyLang);
+    app.language = languageSetup.language;
+    await languageSetup.ready;
     app.lang = () => app.language.lang();
     app.t = (key, vars) => app.language.t(key, vars);
     app.savePrefs = () => void store.write('prefs', app.prefs as Prefs);
@@ -160,7 +168,8 @@ export function createApp(platform: Platform, options: AppOptions = {}) {
     installDispatch(app, tables);
     lifecycle.install();
 
-    // Step 12–14.
+    // Step 11–14.
+    languageSetup.language.finishStart();
     app.sessionContext();
     if (app.state.adult) lifecycle.activate();
     else {

@@ -1,12 +1,202 @@
+import { interfaceLocales, selectLocale } from '../localisation/locales';
+import {
+  availableLanguages,
+  cookieForLanguage,
+  languageLabel,
+  localeChoice,
+  nativeLanguageState,
+  resolveWebLanguage,
+  savedWebLanguage,
+  type HostLanguageState,
+} from '../localisation/language-state';
 import type { App, Language } from './app';
+import { restoreControls, snapshotControls } from './in-place';
 
-// Until the interface words arrive, screens show their word keys in English page settings.
-export function placeholderLanguage(app: App, _legacy: unknown): Language {
-  return {
-    lang: () => 'en',
-    selection: () => 'auto',
-    t: (key) => key,
-    ageLanguageOptions: () => [{ value: 'auto', label: app.env.android ? 'deviceLanguage' : 'browserLanguage' }],
-    choose: () => app.render(),
+/** What the words layer gives the shell: a lookup per locale, and a way to fetch a locale's dictionary first. */
+export interface WordSource {
+  t(language: string, key: string, vars?: Record<string, unknown>): string;
+  load(language: string): Promise<void>;
+}
+
+export const INTERFACE_LANGUAGES_KEY = 'config.interface-languages';
+
+const present = (item: unknown): item is string => typeof item === 'string' && item !== '';
+
+export interface LanguageSetup {
+  language: Language;
+  /** Loads the first language's dictionary; start-up waits for it before the first render. */
+  ready: Promise<void>;
+}
+
+export function createLanguage(app: App, words: WordSource, legacyLang: unknown): LanguageSetup {
+  const { env, platform, store } = app;
+  const doc = platform.document;
+  const browserLanguages = () => {
+    const list = platform.languages();
+    return list.length ? [...list] : [];
   };
+
+  // Start-up order: offered locales, the earlier choice, the selection, then the current language.
+  const hostState: HostLanguageState | null = env.android ? nativeLanguageState(app.bridge) : null;
+  let languages: string[];
+  if (env.webPreview) {
+    let listed: unknown;
+    try {
+      listed = JSON.parse(doc.documentElement.getAttribute('data-locales') ?? 'null');
+    } catch {
+      listed = undefined;
+    }
+    languages = availableLanguages(listed ?? undefined);
+  } else if (hostState?.available?.length) {
+    languages = hostState.available;
+  } else {
+    const cached = store.readPublic<unknown>(INTERFACE_LANGUAGES_KEY);
+    const fromCache = Array.isArray(cached) ? availableLanguages(cached) : [];
+    languages = fromCache.length ? fromCache : [...interfaceLocales];
+  }
+
+  const stored = app.prefs.language;
+  const previous = stored === 'auto' ? 'auto' : localeChoice(stored === undefined ? legacyLang : stored);
+  let selection: string;
+  let current: string;
+  const query = env.query.get('lang');
+  const cookie = () => {
+    try {
+      return doc.cookie;
+    } catch {
+      return '';
+    }
+  };
+  if (env.android) {
+    selection = hostState?.migrated ? hostState.selection : previous ?? hostState?.selection ?? 'auto';
+    const rest = hostState ? hostState.preferences : [hostPreferred(), ...browserLanguages()];
+    current = selectLocale([selection === 'auto' ? '' : selection, ...rest].filter(present), languages);
+  } else {
+    selection = localeChoice(query) ?? savedWebLanguage(cookie()) ?? previous ?? 'auto';
+    current = resolveWebLanguage({
+      query,
+      cookie: cookie(),
+      preferences: [selection === 'auto' ? '' : selection, ...browserLanguages()].filter(present),
+      available: languages,
+    });
+  }
+
+  function hostPreferred(): string {
+    const answer = app.host('preferredLanguage');
+    return answer.called && typeof answer.value === 'string' ? answer.value : '';
+  }
+
+  function languageOptions() {
+    return [
+      { value: 'auto', label: app.t(env.android ? 'deviceLanguage' : 'browserLanguage') },
+      ...languages.map((tag) => ({ value: tag, label: languageLabel(tag) ?? tag, lang: tag })),
+    ];
+  }
+
+  function displayLanguageChoice(): string {
+    return languages.includes(selection) ? selection : 'auto';
+  }
+
+  function renderLanguageInPlace(): void {
+    const snapshot = snapshotControls(doc);
+    app.render();
+    const box = doc.getElementById('dialog');
+    if (app.dialogOpen()) {
+      const scroll = box?.scrollTop ?? 0;
+      app.refreshDialog();
+      if (box) box.scrollTop = scroll;
+    }
+    restoreControls(doc, snapshot);
+    relabelWaitingDialog();
+  }
+
+  // A dialog waiting for an AI reading is not rebuilt by its hook; its three live labels follow the language.
+  function relabelWaitingDialog(): void {
+    const box = doc.getElementById('dialog');
+    if (!box || !app.dialogOpen() || !box.hasAttribute('data-ai-request')) return;
+    const cancel = box.querySelector('[data-act="cancel-paid"]');
+    if (!cancel) return;
+    const heading = box.querySelector('#dialog-title');
+    if (heading) heading.textContent = app.t('waitReading');
+    const status = box.querySelector('[role="status"]');
+    if (status) status.textContent = app.t('aiBusy');
+    const label = cancel.querySelector('span') ?? cancel;
+    label.textContent = app.t('cancelReading');
+  }
+
+  async function renderCurrentLanguage(next: string, options: { syncNative?: boolean; refreshOptions?: boolean } = {}) {
+    const changed = next !== current;
+    // The dictionary comes first, so the re-render never shows a half-translated screen.
+    if (changed) await words.load(next).catch(() => undefined);
+    current = next;
+    if (options.syncNative) app.host('setAppLocale', selection, next);
+    if (changed) app.sessionContext();
+    if (changed || options.refreshOptions) renderLanguageInPlace();
+  }
+
+  function preferenceList(includeHostPreferred: boolean): string[] {
+    const state = env.android ? nativeLanguageState(app.bridge) : null;
+    const rest = state ? state.preferences : [includeHostPreferred ? hostPreferred() : '', ...browserLanguages()];
+    return [selection === 'auto' ? '' : selection, ...rest].filter(present);
+  }
+
+  async function chooseLanguage(value: string): Promise<void> {
+    if (value !== 'auto' && !languages.includes(value)) return;
+    selection = value;
+    app.prefs.language = value;
+    app.savePrefs();
+    if (!env.android) {
+      try {
+        doc.cookie = cookieForLanguage(value, { secure: platform.location().protocol === 'https:', cookie: cookie() });
+      } catch {
+        // A page without cookie access keeps the choice in the preferences alone.
+      }
+    }
+    await renderCurrentLanguage(selectLocale(preferenceList(true), languages), { syncNative: true, refreshOptions: true });
+  }
+
+  function syncLanguageAvailability(serverLanguages: unknown): boolean {
+    if (!Array.isArray(serverLanguages) || env.webPreview) return false;
+    const next = availableLanguages(serverLanguages);
+    if (next.length === 0 || (next.length === languages.length && next.every((tag, i) => tag === languages[i]))) return false;
+    languages = next;
+    store.writePublic(INTERFACE_LANGUAGES_KEY, next);
+    app.host('setAppLocales', JSON.stringify(next));
+    void renderCurrentLanguage(selectLocale(preferenceList(false), languages), { refreshOptions: true });
+    return true;
+  }
+
+  function syncSystemLanguage(): void {
+    if (!env.android) return;
+    const state = nativeLanguageState(app.bridge);
+    if (!state) return;
+    const changed = state.selection !== selection;
+    selection = state.selection;
+    const list = [selection === 'auto' ? '' : selection, ...state.preferences].filter(present);
+    void renderCurrentLanguage(selectLocale(list, languages), { refreshOptions: changed });
+  }
+
+  function browserLanguagesChanged(): void {
+    if (env.android || selection !== 'auto') return;
+    void renderCurrentLanguage(selectLocale(browserLanguages(), languages));
+  }
+
+  const language = {
+    lang: () => current,
+    selection: () => selection,
+    t: (key: string, vars?: Record<string, unknown>) => words.t(current, key, vars),
+    languageOptions,
+    displayLanguageChoice,
+    chooseLanguage,
+    renderCurrentLanguage,
+    renderLanguageInPlace,
+    syncLanguageAvailability,
+    syncSystemLanguage,
+    browserLanguagesChanged,
+    offered: () => languages,
+    finishStart: () => {
+      if (hostState && !hostState.migrated) app.host('setAppLocale', selection, current);
+    },
+  };
+  return { language, ready: words.load(current).catch(() => undefined) };
 }
