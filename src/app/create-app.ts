@@ -1,4 +1,4 @@
-import { callHost } from '../device/host-bridge';
+import { callHost, hostHas } from '../device/host-bridge';
 import { fmtDateKey } from '../device/date-input';
 import { localData, type BrowserStore } from '../device/local-data';
 import { isComplete, type TarotSession } from '../tarot/domain';
@@ -65,6 +65,7 @@ export function createApp(platform: Platform, options: AppOptions = {}) {
   const store = localData(platform.bridge, openBrowserStore(platform), env.android, env.prefix);
   const zone = () => platform.timeZone() || 'UTC';
   const dateKey = () => {
+    if (platform.localDay) return platform.localDay();
     try {
       return fmtDateKey(platform.now(), zone());
     } catch {
@@ -82,13 +83,18 @@ export function createApp(platform: Platform, options: AppOptions = {}) {
   let resumedRoute = false;
 
   async function start(): Promise<boolean> {
+    // The deck request leaves first: the browser's first store access can take milliseconds, and the
+    // order of the steps below is unchanged by it.
+    const deckRequest = fetchJson<DeckCard[]>('data/deck.json');
+    deckRequest.catch(() => undefined);
+
     // Step 3: the journal, migrated from the legacy list on first start.
     app.journal = loadJournal(store);
 
     // Step 5–6: the deck; without it nothing else starts.
     let deck: DeckCard[];
     try {
-      deck = await fetchJson<DeckCard[]>('data/deck.json');
+      deck = await deckRequest;
       if (!Array.isArray(deck) || deck.length === 0) return false;
     } catch {
       return false;
@@ -133,10 +139,12 @@ export function createApp(platform: Platform, options: AppOptions = {}) {
     resumedRoute =
       route !== null && typeof route === 'object' && session !== null && (route.id === undefined || route.id === session.id);
     const screen = resumedRoute ? (isComplete(session!) && route!.screen !== 'draw' ? 'result' : 'draw') : 'today';
-    app.state = createState(store, { screen, session }, { dateKey: dateKey(), zone: zone() });
+    // Where the day is known without a zone lookup, the zone name is read just after the first screen.
+    const deferZone = platform.localDay !== undefined;
+    app.state = createState(store, { screen, session }, { dateKey: dateKey(), zone: deferZone ? '' : zone() });
 
     app.sessionContext = () => {
-      app.host('sessionContext', app.state.adult, app.lang(), zone());
+      if (hostHas(platform.bridge, 'sessionContext')) app.host('sessionContext', app.state.adult, app.lang(), zone());
     };
 
     // Step 9–10: features, router, handlers, lifecycle.
@@ -176,6 +184,7 @@ export function createApp(platform: Platform, options: AppOptions = {}) {
       app.render(true);
     }
     app.host('interfaceReady');
+    if (deferZone) platform.setTimeout(() => (app.state.dailyZone ||= zone()), 0);
     return true;
   }
 

@@ -17,6 +17,11 @@ export interface Platform {
   now(): number;
   /** The device's current IANA zone, or nothing when it reports none. */
   timeZone(): string | undefined;
+  /**
+   * Today's date in the device's own zone, where the platform can tell it without a zone lookup: the
+   * first time-zone lookup of a page loads the zone database, which costs tens of milliseconds at start.
+   */
+  localDay?(): string;
   languages(): readonly string[];
   online(): boolean;
   visible(): boolean;
@@ -41,6 +46,11 @@ export function browserPlatform(win: Window & typeof globalThis = window): Platf
     fetch: win.fetch.bind(win),
     now: () => Date.now(),
     timeZone: () => new Intl.DateTimeFormat().resolvedOptions().timeZone,
+    localDay: () => {
+      const today = new Date();
+      const pad = (n: number) => String(n).padStart(2, '0');
+      return `${String(today.getFullYear()).padStart(4, '0')}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`;
+    },
     languages: () => (win.navigator.languages?.length ? win.navigator.languages : [win.navigator.language].filter(Boolean)),
     online: () => win.navigator.onLine !== false,
     visible: () => win.document.visibilityState !== 'hidden',

@@ -217,8 +217,8 @@ describe('validSession', () => {
 
   test('ignores the fields it does not check', () => {
     const s = base();
-    const loose = { ...s, question: 3, topic: null, cut: 'yes', page: 99, analysis: null, createdAt: 0 };
-    delete (loose as Partial<TarotSession>).clarifier;
+    const { clarifier: _dropped, ...rest } = s;
+    const loose = { ...rest, question: 3, topic: null, cut: 'yes', page: 99, analysis: null, createdAt: 0 };
     expect(validSession(loose, cardIds)).toBe(true);
   });
 });
