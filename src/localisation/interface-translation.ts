@@ -1,0 +1,132 @@
+// Translates English interface texts into the other interface locales through the generated dictionaries.
+// A locale's dictionary is its own code chunk, fetched by loadDictionary; until it has arrived (or when it
+// fails to), every text stays English.
+
+import { locales as generatedLocales, terms as generatedTerms } from './translations.generated';
+
+/** The translated texts of one locale, aligned with the English terms; null where nothing is translated. */
+export type DictionaryTexts = readonly (string | null)[];
+export type DictionaryLoader = () => Promise<DictionaryTexts>;
+/** English text → translated text. */
+export type Dictionary = ReadonlyMap<string, string>;
+
+export interface DictionaryData {
+  readonly terms: readonly string[];
+  readonly locales: Readonly<Record<string, DictionaryLoader>>;
+}
+
+export interface InterfaceTranslation {
+  readonly translatedInterfaces: readonly string[];
+  readonly dictionaries: ReadonlyMap<string, Dictionary>;
+  loadDictionary(tag: string, load?: DictionaryLoader): Promise<boolean>;
+  dictionaryFor(tag: string): Dictionary | null;
+  localText(text: string, tag: string): string;
+  localValues<T>(value: T, tag: string): T;
+}
+
+// The base languages carry their own texts; callers never hand them English to translate.
+const BASE_LANGUAGES: ReadonlySet<string> = new Set(['ru', 'pl', 'en']);
+
+/** Pairs English terms with translated texts by position; a text that occurs twice takes the later one. */
+export function pairDictionary(terms: readonly string[], texts: DictionaryTexts): Dictionary {
+  const table = new Map<string, string>();
+  const count = Math.min(terms.length, texts.length);
+  for (let i = 0; i < count; i += 1) {
+    const text = texts[i];
+    if (typeof text === 'string') table.set(terms[i], text);
+  }
+  return table;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  if (value === null || typeof value !== 'object') return false;
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+function translateValue(value: unknown, dictionary: Dictionary | null): unknown {
+  if (typeof value === 'string') return dictionary?.get(value) ?? value;
+  if (Array.isArray(value)) return value.map((item) => translateValue(item, dictionary));
+  if (isRecord(value)) {
+    const copy: Record<string, unknown> = {};
+    for (const key of Object.keys(value)) copy[key] = translateValue(value[key], dictionary);
+    return copy;
+  }
+  return value;
+}
+
+export function createInterfaceTranslation(data: DictionaryData): InterfaceTranslation {
+  const loaded = new Map<string, Dictionary>();
+  const pending = new Map<string, Promise<boolean>>();
+  const translatedInterfaces = Object.freeze(Object.keys(data.locales).filter((tag) => !BASE_LANGUAGES.has(tag)));
+
+  function dictionaryFor(tag: string): Dictionary | null {
+    return loaded.get(tag) ?? null;
+  }
+
+  async function install(tag: string, load: DictionaryLoader): Promise<boolean> {
+    try {
+      const texts = await load();
+      if (!Array.isArray(texts)) return false;
+      loaded.set(tag, pairDictionary(data.terms, texts));
+      return true;
+    } catch {
+      return false;
+    } finally {
+      pending.delete(tag);
+    }
+  }
+
+  function loadDictionary(tag: string, load?: DictionaryLoader): Promise<boolean> {
+    if (BASE_LANGUAGES.has(tag)) return Promise.resolve(false);
+    const loader = load ?? (Object.hasOwn(data.locales, tag) ? data.locales[tag] : undefined);
+    if (!loader) return Promise.resolve(loaded.has(tag));
+    if (!load && loaded.has(tag)) return Promise.resolve(true);
+    const running = pending.get(tag);
+    if (running && !load) return running;
+    const request = install(tag, loader);
+    pending.set(tag, request);
+    return request;
+  }
+
+  return {
+    translatedInterfaces,
+    dictionaries: loaded,
+    loadDictionary,
+    dictionaryFor,
+    localText: (text, tag) => dictionaryFor(tag)?.get(text) ?? text,
+    localValues: <T>(value: T, tag: string) => translateValue(value, dictionaryFor(tag)) as T,
+  };
+}
+
+const shared = createInterfaceTranslation({ terms: generatedTerms, locales: generatedLocales });
+
+/** The locales whose interface texts the dictionaries that come with the app translate. */
+export const translatedInterfaces: readonly string[] = shared.translatedInterfaces;
+
+/** The dictionaries loaded so far, by locale tag. */
+export const dictionaries: ReadonlyMap<string, Dictionary> = shared.dictionaries;
+
+/**
+ * Fetches the dictionary of one locale (only that one) and makes it available to the synchronous lookups.
+ * True once the locale has a dictionary; false for a base language, a locale without one, or a failed load,
+ * which leaves the English texts in place and may be tried again. `load` replaces the bundled loader.
+ */
+export function loadDictionary(tag: string, load?: DictionaryLoader): Promise<boolean> {
+  return shared.loadDictionary(tag, load);
+}
+
+/** The loaded dictionary of a locale, or null. */
+export function dictionaryFor(tag: string): Dictionary | null {
+  return shared.dictionaryFor(tag);
+}
+
+/** One text in the locale; unchanged when the locale has no dictionary or no entry for it. */
+export function localText(text: string, tag: string): string {
+  return shared.localText(text, tag);
+}
+
+/** A copy of a value of records, lists and English texts with every text translated for the locale. */
+export function localValues<T>(value: T, tag: string): T {
+  return shared.localValues(value, tag);
+}
