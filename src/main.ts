@@ -1,5 +1,6 @@
 import './styles.css';
 import { createApp } from './app/create-app';
 import { browserPlatform } from './app/platform';
+import { interfaceWords } from './app/words';
 
-void createApp(browserPlatform()).start();
+void createApp(browserPlatform(), { words: interfaceWords }).start();
