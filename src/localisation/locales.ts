@@ -73,8 +73,10 @@ export const BASELINE_LOCALES: readonly string[] = Object.freeze(['en', 'pl', 'r
 /** Every registry tag, in table order. */
 export const LOCALE_TAGS: readonly string[] = Object.freeze(ROWS.map((row) => row[0]));
 
-// The locales whose interface the generated dictionaries translate; the dictionaries that come with the app
-// cover every registry locale besides the base languages.
+// The locales whose interface the dictionaries that come with the app translate: every registry locale
+// besides the base languages. `translatedInterfaces` of interface-translation lists only the dictionaries
+// generated so far (none yet), and taking it now would shrink the app to its three base languages; once the
+// dictionaries cover the registry, pass it to localeRecords and interfaceLocalesOf instead.
 const TRANSLATED_INTERFACES: readonly string[] = LOCALE_TAGS.filter((tag) => !BASELINE_LOCALES.includes(tag));
 
 function waveOf(position: number): LocaleWave {
