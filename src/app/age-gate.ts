@@ -19,6 +19,7 @@ export function ageLimit(today: string): string {
 export function ageGateFeature(app: App, activate: () => void) {
   function ageGate() {
     const { t, state } = app;
+    const chosen = app.language.displayLanguageChoice();
     return html`<section class="age-gate">
 <div class="age-mark">${icon('moon')}</div>
 <h1 class="title">${t('ageTitle')}</h1>
@@ -30,7 +31,7 @@ ${app.views.submit('continueApp', 'arrow')}
 </form>
 <div class="age-languages" role="group" aria-label="${t('language')}">${app.language.languageOptions().map(
       (option) =>
-        html`<button type="button" class="link" data-act="age-language" data-value="${option.value}"${option.lang ? html` lang="${option.lang}"` : ''}>${option.label}</button>`,
+        html`<button type="button" class="link" data-act="age-language" data-value="${option.value}" aria-pressed="${option.value === chosen}"${option.lang ? html` lang="${option.lang}"` : ''}>${option.label}</button>`,
     )}</div>
 </section>`;
   }
