@@ -1,0 +1,222 @@
+// Builds the generated dictionaries: the list of English interface texts, taken from the code's own tables
+// so it cannot drift, and one module per translated locale from src/localisation/dictionaries/<tag>.json
+// (an object mapping English text to its translation). Run after changing any of them:
+//   npx tsx scripts/build-dictionaries.ts
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { basename, dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import {
+  commercialWords,
+  englishInterfaceTerms,
+  FORECAST_WORDS,
+  LANGUAGES,
+  plurals,
+  words,
+  type WordRow,
+} from '../src/localisation/i18n';
+import { LOCALE_TAGS } from '../src/localisation/locales';
+
+export const ROOT = fileURLToPath(new URL('..', import.meta.url));
+export const SOURCE_DIR = 'src/localisation/dictionaries';
+export const GENERATED_MODULE = 'src/localisation/translations.generated.ts';
+export const GENERATED_DIR = 'src/localisation/dictionaries.generated';
+
+const ASPECT_TYPES = ['conjunction', 'sextile', 'square', 'trine', 'opposition'];
+const MATRIX_POINTS = ['AB', 'B', 'BC', 'A', 'E', 'C', 'DA', 'D', 'CD'];
+const PLACEHOLDER = /\{([\p{L}\p{Nd}_]+)\}/gu;
+
+/** English texts that come from content modules and data files rather than the word tables. */
+export interface ContentTexts {
+  cards: string[];
+  editorial: string[];
+}
+
+function english(row: WordRow): string {
+  return row[2];
+}
+
+/** The English source list: words, plural forms, terms, card texts, editorial texts, then the forecast words. */
+export function englishTerms(content: ContentTexts): string[] {
+  const forecast = FORECAST_WORDS.map((key) => english(words[key as keyof typeof words]));
+  const terms = englishInterfaceTerms();
+  const body = [
+    ...Object.values(commercialWords).map(english),
+    ...Object.entries(words)
+      .filter(([key]) => !FORECAST_WORDS.includes(key))
+      .map(([, row]) => english(row)),
+    ...Object.values(plurals).flatMap((row) => Object.values(row[LANGUAGES.indexOf('en')])),
+    ...terms.signs,
+    ...Object.values(terms.planets),
+    ...Object.values(terms.aspects),
+    ...terms.phases,
+    ...Object.values(terms.prompts).flat(),
+    ...content.cards,
+    ...content.editorial,
+  ];
+  const seen = new Set(forecast);
+  const list: string[] = [];
+  for (const text of body) {
+    if (text.trim() === '' || seen.has(text)) continue;
+    seen.add(text);
+    list.push(text);
+  }
+  return [...list, ...forecast];
+}
+
+function texts(values: unknown[]): string[] {
+  return values.filter((value): value is string => typeof value === 'string' && value.trim() !== '');
+}
+
+async function importIfPresent(root: string, path: string): Promise<Record<string, unknown> | null> {
+  const file = join(root, path);
+  if (!existsSync(file)) return null;
+  return (await import(pathToFileURL(file).href)) as Record<string, unknown>;
+}
+
+interface DeckRecord {
+  name_en?: unknown;
+  meanings?: { en?: unknown[] };
+}
+
+async function cardTexts(root: string): Promise<string[]> {
+  const deckFile = join(root, 'public/data/deck.json');
+  if (!existsSync(deckFile)) return [];
+  const deck = JSON.parse(readFileSync(deckFile, 'utf8')) as DeckRecord[];
+  const module = await importIfPresent(root, 'src/tarot/card-text.ts');
+  const cardText = module?.cardText;
+  if (typeof cardText === 'function') {
+    return texts(
+      deck.flatMap((card) => {
+        const text = cardText(card, 'en') as Record<string, unknown>;
+        return [text.name, text.upright, text.reversed, text.symbol];
+      }),
+    );
+  }
+  return texts(deck.flatMap((card) => [card.name_en, ...(card.meanings?.en ?? []).slice(0, 2)]));
+}
+
+async function editorialTexts(root: string): Promise<string[]> {
+  const module = await importIfPresent(root, 'src/astrology/editorial.ts');
+  if (!module) return [];
+  const found: unknown[] = [];
+  const call = (name: string, ...args: unknown[]): unknown =>
+    typeof module[name] === 'function' ? (module[name] as (...a: unknown[]) => unknown)(...args) : undefined;
+  for (const type of ASPECT_TYPES) found.push(call('transitAdvice', { type }, 'en'), call('transitAdvice', type, 'en'));
+  for (let a = 0; a < 12; a += 1) {
+    for (let b = 0; b < 12; b += 1) found.push((call('signCompatibility', a, b, 'en') as { text?: unknown } | undefined)?.text);
+  }
+  for (const id of MATRIX_POINTS) found.push(call('positionName', id, 'en'));
+  const dreams = call('dreamItems', 'en');
+  if (Array.isArray(dreams)) for (const item of dreams) found.push(item?.label, item?.text);
+  return texts(found);
+}
+
+/** Reads the card and editorial texts of the working tree; modules and files not written yet add nothing. */
+export async function readContentTexts(root = ROOT): Promise<ContentTexts> {
+  return { cards: await cardTexts(root), editorial: await editorialTexts(root) };
+}
+
+function placeholders(text: string): string {
+  return [...new Set(Array.from(text.matchAll(PLACEHOLDER), (match) => match[1]))].sort().join(',');
+}
+
+export type DictionarySources = ReadonlyMap<string, Readonly<Record<string, string>>>;
+
+/** Checks and reads the dictionary sources, in registry order; throws on anything a translator must fix. */
+export function readDictionarySources(root = ROOT): DictionarySources {
+  const dir = join(root, SOURCE_DIR);
+  const found = new Map<string, Record<string, string>>();
+  if (!existsSync(dir)) return found;
+  for (const name of readdirSync(dir).filter((file) => file.endsWith('.json'))) {
+    const tag = basename(name, '.json');
+    if (!LOCALE_TAGS.includes(tag) || (LANGUAGES as readonly string[]).includes(tag)) {
+      throw new Error(`${SOURCE_DIR}/${name}: not a translated locale of the registry (tags are canonical, e.g. pt-PT)`);
+    }
+    const data: unknown = JSON.parse(readFileSync(join(dir, name), 'utf8'));
+    if (data === null || typeof data !== 'object' || Array.isArray(data)) {
+      throw new Error(`${SOURCE_DIR}/${name}: expected an object mapping English texts to translations`);
+    }
+    for (const [source, text] of Object.entries(data)) {
+      if (typeof text !== 'string' || text.trim() === '') {
+        throw new Error(`${SOURCE_DIR}/${name}: the translation of ${JSON.stringify(source)} must be a non-empty text`);
+      }
+      if (placeholders(text) !== placeholders(source)) {
+        throw new Error(`${SOURCE_DIR}/${name}: ${JSON.stringify(text)} must keep the placeholders of ${JSON.stringify(source)}`);
+      }
+    }
+    found.set(tag, data as Record<string, string>);
+  }
+  return new Map(LOCALE_TAGS.filter((tag) => found.has(tag)).map((tag) => [tag, found.get(tag)!]));
+}
+
+function listLiteral(items: readonly (string | null)[]): string {
+  return items.length === 0 ? '[]' : `[\n${items.map((item) => `  ${JSON.stringify(item)},`).join('\n')}\n]`;
+}
+
+export interface GeneratedFiles {
+  /** Path relative to the repository root → file content. */
+  files: Map<string, string>;
+  /** Dictionary entries whose English text is no longer used. */
+  warnings: string[];
+}
+
+export function buildDictionaryFiles(terms: readonly string[], sources: DictionarySources): GeneratedFiles {
+  const files = new Map<string, string>();
+  const warnings: string[] = [];
+  const known = new Set(terms);
+  const loaders: string[] = [];
+  for (const [tag, dictionary] of sources) {
+    for (const source of Object.keys(dictionary)) {
+      if (!known.has(source)) warnings.push(`${SOURCE_DIR}/${tag}.json: unused entry ${JSON.stringify(source)}`);
+    }
+    const aligned = terms.map((term) => (Object.hasOwn(dictionary, term) ? dictionary[term] : null));
+    while (aligned.length > 0 && aligned[aligned.length - 1] === null) aligned.pop();
+    files.set(
+      `${GENERATED_DIR}/${tag}.ts`,
+      `// Generated by scripts/build-dictionaries.ts from ${SOURCE_DIR}/${tag}.json. Do not edit.\n\n` +
+        `const texts: readonly (string | null)[] = ${listLiteral(aligned)};\n\nexport default texts;\n`,
+    );
+    loaders.push(`  ${JSON.stringify(tag)}: () => import('./dictionaries.generated/${tag}').then((module) => module.default),`);
+  }
+  files.set(
+    GENERATED_MODULE,
+    '// Generated by scripts/build-dictionaries.ts from the word and term tables, the deck, the card and editorial\n' +
+      `// texts and ${SOURCE_DIR}/. Do not edit; run: npx tsx scripts/build-dictionaries.ts\n\n` +
+      '/** The English source texts; every locale\'s translations are aligned with them by position. */\n' +
+      `export const terms: readonly string[] = ${listLiteral(terms)};\n\n` +
+      '/** The translated texts of each locale, loaded on demand as a chunk of its own. */\n' +
+      'export const locales: Readonly<Record<string, () => Promise<readonly (string | null)[]>>> = ' +
+      (loaders.length === 0 ? '{};\n' : `{\n${loaders.join('\n')}\n};\n`),
+  );
+  return { files, warnings };
+}
+
+/** Everything the generator would write for the working tree as it is now. */
+export async function generateDictionaries(root = ROOT): Promise<GeneratedFiles> {
+  return buildDictionaryFiles(englishTerms(await readContentTexts(root)), readDictionarySources(root));
+}
+
+/** The per-locale modules currently on disk, as root-relative paths. */
+export function generatedLocaleFiles(root = ROOT): string[] {
+  const dir = join(root, GENERATED_DIR);
+  return existsSync(dir) ? readdirSync(dir).map((name) => `${GENERATED_DIR}/${name}`) : [];
+}
+
+async function main(): Promise<void> {
+  const terms = englishTerms(await readContentTexts());
+  const { files, warnings } = buildDictionaryFiles(terms, readDictionarySources());
+  for (const stale of generatedLocaleFiles().filter((path) => !files.has(path))) rmSync(join(ROOT, stale));
+  for (const [path, content] of files) {
+    mkdirSync(dirname(join(ROOT, path)), { recursive: true });
+    writeFileSync(join(ROOT, path), content);
+  }
+  for (const warning of warnings) process.stderr.write(`${warning}\n`);
+  process.stdout.write(`${terms.length} English terms, ${files.size - 1} locale dictionaries\n`);
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === resolve(process.argv[1])) {
+  main().catch((error: unknown) => {
+    process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
+    process.exitCode = 1;
+  });
+}
