@@ -39,7 +39,7 @@ export function ensureChromium() {
     throw new Error('No Chromium found: install Debian\'s chromium or set CHROMIUM_PATH.');
   }
   run('apt-get', ['update']);
-  run('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], {
+  run('apt-get', ['install', '-y', 'chromium'], {
     env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
   });
   return findChromium();
