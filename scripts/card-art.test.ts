@@ -1,7 +1,7 @@
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import sharp from 'sharp';
+import sharp, { type Sharp } from 'sharp';
 import { describe, expect, test } from 'vitest';
 import { BACK_ID, artworks, rasterise, renderWebp } from './card-art';
 import { CARDS_DIR, DECK_PATH, cardList, ownCardList } from './card-art/cards';
@@ -12,7 +12,7 @@ const deck: Record<string, unknown>[] = JSON.parse(readFileSync(DECK_PATH, 'utf8
 const manifest = JSON.parse(readFileSync(MANIFEST_PATH, 'utf8'));
 const fileOf = (id: string) => join(CARDS_DIR, `${id}.webp`);
 
-async function pixels(image: sharp.Sharp): Promise<Buffer> {
+async function pixels(image: Sharp): Promise<Buffer> {
   return image.removeAlpha().raw().toBuffer();
 }
 
