@@ -1,6 +1,9 @@
 // The local reading service and the static server of the built app, on Node's http module.
 import { createServer as createHttpServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import * as Astronomy from 'astronomy-engine';
+import { createSky, type Sky } from '../src/astrology/sky';
 import { serviceConfiguration } from './config';
+import { createHoroscopes } from './horoscopes';
 import { securityHeaders, sendError, sendJson } from './responses';
 import { readSettings, type ServiceSettings } from './settings';
 import { createStaticFiles } from './static-files';
@@ -18,6 +21,8 @@ export interface ServerOptions {
   settings?: ServiceSettings;
   /** The clock of the service, milliseconds since the epoch. */
   now?: () => number;
+  /** The sky model behind published horoscopes; the app's own one unless given. */
+  sky?: Pick<Sky, 'forecast'>;
   /** Further endpoints below the service path, keyed by their path below it ("/config"). */
   routes?: Record<string, ApiRoute>;
 }
@@ -34,8 +39,10 @@ function configRoute(settings: ServiceSettings): ApiRoute {
 export function createServer(options: ServerOptions = {}): Server {
   const settings = options.settings ?? readSettings();
   const files = createStaticFiles(settings.dist);
+  const horoscopes = createHoroscopes({ settings, sky: options.sky ?? createSky(Astronomy), now: options.now });
   const routes: Record<string, ApiRoute> = {
     '/config': configRoute(settings),
+    '/horoscopes': { methods: ['GET', 'HEAD'], handle: horoscopes.handle },
     ...options.routes,
   };
 
