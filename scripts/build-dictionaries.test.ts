@@ -56,7 +56,7 @@ describe('englishTerms', () => {
 
 describe('buildDictionaryFiles', () => {
   const terms = ['Today', 'Tarot', '{count} card', 'Moon'];
-  const sources = new Map([
+  const sources = new Map<string, Record<string, string>>([
     ['uk', { Today: 'Сьогодні', '{count} card': '{count} карта', Gone: 'Зникло' }],
     ['de', { Moon: 'Mond' }],
   ]);
