@@ -16,6 +16,7 @@ import {
   type CatalogSource,
 } from './i18n';
 import { loadDictionary } from './interface-translation';
+import { interfaceLocales } from './locales';
 import { terms } from './translations.generated';
 
 afterEach(() => setCatalogSource(null));
@@ -89,6 +90,14 @@ describe('word lookup in the base languages', () => {
     ['en', 'constructor', undefined, 'constructor'],
   ])('%s word %s with %j reads "%s"', (tag, key, vars, text) => {
     expect(translation(tag).word(key, vars)).toBe(text);
+  });
+
+  test.each(interfaceLocales)('numbers in %s follow the locale’s decimal format', (tag) => {
+    const format = new Intl.NumberFormat(tag);
+    const [before, after] = translation(tag).word('aspectOrb', { value: '|' }).split('|');
+    for (const value of [0, -0, 7, 999, 1000, 12345.678, -3, 2.5, 0.0001]) {
+      expect(translation(tag).word('aspectOrb', { value })).toBe(before + format.format(value) + after);
+    }
   });
 
   test('placeholders are looked up among the values themselves, not inherited members', () => {

@@ -733,14 +733,33 @@ function createTranslation(tag: string): Translation {
     return texts;
   }
 
-  function fill(text: string, vars: WordVars): string {
+  // Catalog texts are split once into literal and placeholder parts, so a lookup is one pass over them.
+  const templates = new Map<string, readonly string[]>();
+  // Small whole numbers print as their digits in every locale whose digits are the ASCII ones.
+  const asciiDigits = numbers.format(9876543210.5).replace(/[^0-9]/g, '') === '98765432105';
+
+  function formatted(value: unknown): string {
+    if (value === undefined || value === null) return '';
+    if (typeof value === 'number') {
+      return asciiDigits && (value > 0 || Object.is(value, 0)) && value < 1000 && Number.isInteger(value) ? String(value) : numbers.format(value);
+    }
+    if (typeof value === 'bigint') return numbers.format(value);
+    return String(value);
+  }
+
+  function fill(text: string, vars: WordVars, cache: boolean): string {
     if (!text.includes('{')) return text;
-    return text.replace(PLACEHOLDER, (_, name: string) => {
-      const value = Object.hasOwn(vars, name) ? vars[name] : undefined;
-      if (value === undefined || value === null) return '';
-      if (typeof value === 'number' || typeof value === 'bigint') return numbers.format(value);
-      return String(value);
-    });
+    let parts = templates.get(text);
+    if (!parts) {
+      parts = text.split(PLACEHOLDER);
+      if (cache) templates.set(text, parts);
+    }
+    let result = parts[0];
+    for (let i = 1; i < parts.length; i += 2) {
+      const name = parts[i];
+      result += formatted(Object.hasOwn(vars, name) ? vars[name] : undefined) + parts[i + 1];
+    }
+    return result;
   }
 
   function word(key: string, vars?: WordVars | null): string {
@@ -748,12 +767,12 @@ function createTranslation(tag: string): Translation {
     const published = publishedMessage(tag, key, values);
     if (published !== null) return published;
     const { catalog } = current();
-    if (!Object.hasOwn(catalog, key)) return fill(key, values);
+    if (!Object.hasOwn(catalog, key)) return fill(key, values, false);
     const entry = catalog[key];
-    if (typeof entry === 'string') return fill(entry, values);
+    if (typeof entry === 'string') return fill(entry, values, true);
     const count = Object.hasOwn(values, 'count') && values.count != null ? Number(values.count) : 0;
     const category = pluralRules.select(count);
-    return fill(Object.hasOwn(entry, category) ? (entry[category] as string) : entry.other, values);
+    return fill(Object.hasOwn(entry, category) ? (entry[category] as string) : entry.other, values, true);
   }
 
   function sign(position: number): string {
