@@ -196,12 +196,19 @@ export function round2(value: number): number {
 const CLOCK = /^([01]\d|2[0-3]):([0-5]\d)$/;
 
 // The only state of the module: one prepared formatter per zone, filled on first use, never emptied.
-const zoneFormats = new Map<string, Intl.DateTimeFormat>();
+interface ZoneClock {
+  format: Intl.DateTimeFormat;
+  // Where year, month, day, hour and minute stand among the digit runs of a formatted text.
+  order: number[];
+}
 
-function zoneFormat(zone: string): Intl.DateTimeFormat {
-  let format = zoneFormats.get(zone);
-  if (format === undefined) {
-    format = new Intl.DateTimeFormat('en-US', {
+const zoneClocks = new Map<string, ZoneClock>();
+const FIELDS = ['year', 'month', 'day', 'hour', 'minute'];
+
+function zoneClock(zone: string): ZoneClock {
+  let clock = zoneClocks.get(zone);
+  if (clock === undefined) {
+    const format = new Intl.DateTimeFormat('en-US', {
       timeZone: zone,
       era: 'short',
       year: 'numeric',
@@ -211,9 +218,14 @@ function zoneFormat(zone: string): Intl.DateTimeFormat {
       minute: '2-digit',
       hourCycle: 'h23',
     });
-    zoneFormats.set(zone, format);
+    const numeric = format
+      .formatToParts(0)
+      .map((part) => part.type as string)
+      .filter((type) => FIELDS.includes(type));
+    clock = { format, order: FIELDS.map((field) => numeric.indexOf(field)) };
+    zoneClocks.set(zone, clock);
   }
-  return format;
+  return clock;
 }
 
 /** Days from 1970-01-01 to a proleptic Gregorian date; unlike Date.UTC it takes years 0–99 literally. */
@@ -226,39 +238,17 @@ function daysFromCivil(year: number, month: number, day: number): number {
   return era * 146_097 + dayOfEra - 719_468;
 }
 
+const DIGITS = /\d+/g;
+
 /** The zone's wall-clock reading of an instant, seconds dropped, written as if it were UTC. */
-function wallClock(format: Intl.DateTimeFormat, instant: number): number {
-  let year = 0;
-  let month = 0;
-  let day = 0;
-  let hour = 0;
-  let minute = 0;
-  let beforeEra = false;
-  for (const part of format.formatToParts(instant)) {
-    switch (part.type) {
-      case 'year':
-        year = Number(part.value);
-        break;
-      case 'month':
-        month = Number(part.value);
-        break;
-      case 'day':
-        day = Number(part.value);
-        break;
-      case 'hour':
-        hour = Number(part.value);
-        break;
-      case 'minute':
-        minute = Number(part.value);
-        break;
-      case 'era':
-        beforeEra = part.value.startsWith('B');
-        break;
-      default:
-    }
-  }
-  if (beforeEra) year = 1 - year;
-  return daysFromCivil(year, month, day) * DAY_MS + (hour * 60 + minute) * MINUTE_MS;
+function wallClock(clock: ZoneClock, instant: number): number {
+  // format() is several times faster than formatToParts(); the digit runs come in the order found once.
+  const text = clock.format.format(instant);
+  const runs = text.match(DIGITS) as RegExpMatchArray;
+  const [year, month, day, hour, minute] = clock.order.map((index) => Number(runs[index]));
+  // Years before the common era come out as 1 BC, 2 BC…; the proleptic calendar counts 0, −1…
+  const fullYear = text.includes('B') ? 1 - year : year;
+  return daysFromCivil(fullYear, month, day) * DAY_MS + (hour * 60 + minute) * MINUTE_MS;
 }
 
 /**
@@ -269,18 +259,18 @@ export function civilTime(date: string, clock: string, zone: string): Date[] {
   const midnight = calendarDate(date).getTime();
   const match = typeof clock === 'string' ? CLOCK.exec(clock) : null;
   if (!match) throw new Error('Invalid local time');
-  const format = zoneFormat(zone);
+  const zoneTime = zoneClock(zone);
   const target = midnight + (Number(match[1]) * 60 + Number(match[2])) * MINUTE_MS;
   const offsets: number[] = [];
   for (let k = -2; k <= 2; k += 1) {
     const probe = target + k * DAY_MS;
-    const offset = wallClock(format, probe) - probe;
+    const offset = wallClock(zoneTime, probe) - probe;
     if (!offsets.includes(offset)) offsets.push(offset);
   }
   const found: number[] = [];
   for (const offset of offsets) {
     const candidate = target - offset;
-    if (wallClock(format, candidate) === target) found.push(candidate);
+    if (wallClock(zoneTime, candidate) === target) found.push(candidate);
   }
   return found.sort((a, b) => a - b).map((instant) => new Date(instant));
 }
