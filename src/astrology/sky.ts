@@ -302,7 +302,7 @@ export function createSky(ephemeris: Ephemeris): Sky {
   const bodies = BODIES.map((id) => ephemeris.Body[id]);
 
   function longitudes(when: Date, count: number): number[] {
-    // One time value for all bodies: the ephemeris caches nutation on it.
+    // One time value for all bodies: the universal-to-terrestrial conversion is done once per instant.
     const time = ephemeris.MakeTime(when);
     const result: number[] = [];
     for (let index = 0; index < count; index += 1) {
@@ -357,7 +357,7 @@ export function createSky(ephemeris: Ephemeris): Sky {
       utc: instant.toISOString(),
       zone,
       rule: SKY_RULE,
-      ascendant: rising === null || risingSign === null ? null : { angle: round2(rising), sign: risingSign },
+      ascendant: risingSign === null ? null : { angle: round2(rising as number), sign: risingSign },
       houses: risingSign === null ? [] : Array.from({ length: 12 }, (_, n) => (risingSign + n) % 12),
       planets,
       aspects: aspects(planets, planets, true),
