@@ -1,0 +1,63 @@
+// The pieces that draw a card and a stored interpretation; the journal and AI readings reuse them.
+import { languageLabel } from '../../localisation/language-state';
+import { displayCard } from '../display-card';
+import { html, type Html } from '../html';
+import { icon } from '../icons';
+import type { App } from '../app';
+
+export const CARD_BACK_IMAGE = 'assets/cards/back.webp';
+
+export interface ReadingInterpretation {
+  summary: string;
+  sections?: { id: string; text: string }[];
+  details?: { ref: string; text: string }[];
+  locale?: string;
+}
+
+export interface CardEntry {
+  id: string;
+  reversed: boolean;
+}
+
+/** The value a card control sends: the id, with ":r" for a reversed card. */
+export const cardValue = (entry: CardEntry): string => entry.id + (entry.reversed ? ':r' : '');
+
+export function isInterpretation(value: unknown): value is ReadingInterpretation {
+  return value !== null && typeof value === 'object' && typeof (value as ReadingInterpretation).summary === 'string';
+}
+
+export function cardBlocks(app: App) {
+  function face(entry: CardEntry, lazy = false, className = ''): Html {
+    const shown = displayCard(app, entry);
+    if (!shown) return html``;
+    const alt = entry.reversed ? `${shown.name} · ${app.t('reversed')}` : shown.name;
+    return html`<span class="face${entry.reversed ? ' reversed' : ''}${className ? ` ${className}` : ''}"><img src="${shown.card.image}" width="300" height="527" alt="${alt}" decoding="async"${lazy ? html` loading="lazy"` : ''}></span>`;
+  }
+
+  // The drawn ornament stays beneath the image, so a back that has not loaded still reads as a card.
+  function cardBack(): Html {
+    return html`<span class="card-back">${icon('moon')}<img src="${CARD_BACK_IMAGE}" width="300" height="527" alt="" decoding="async"></span>`;
+  }
+
+  function cardControl(entry: CardEntry, caption = '', lazy = false): Html {
+    const shown = displayCard(app, entry);
+    if (!shown) return html``;
+    return html`<button type="button" class="card-btn" data-act="card" data-value="${cardValue(entry)}">${face(entry, lazy)}<span class="card-cap">${caption ? html`<small>${caption}</small>` : ''}<b>${shown.name}</b>${entry.reversed ? html`<small>${app.t('reversed')}</small>` : ''}</span></button>`;
+  }
+
+  function modelBox(answer: ReadingInterpretation | null | undefined, legacy = false, locale?: string | null): Html {
+    if (!isInterpretation(answer)) return html``;
+    const label = locale ? languageLabel(locale) : null;
+    const lang = locale ? html` lang="${locale}"` : '';
+    const sections = Array.isArray(answer.sections) ? answer.sections : [];
+    return html`<div class="box model-box"><h2>${app.t(legacy ? 'legacyReading' : 'aiResult')}</h2>${
+      label ? html`<p class="sub">${app.t('savedLanguage', { language: label })}</p>` : ''
+    }<p${lang}>${answer.summary}</p>${sections.map(
+      (section) => html`<h3>${app.t(`sec_${section?.id}`)}</h3><p${lang}>${section?.text}</p>`,
+    )}</div>`;
+  }
+
+  return { face, cardBack, cardControl, modelBox };
+}
+
+export type CardBlocks = ReturnType<typeof cardBlocks>;

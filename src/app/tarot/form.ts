@@ -1,0 +1,167 @@
+// The question form: topic, prompts, the question draft, the spread and the reversed-cards preference.
+import type { Mode } from '../../tarot/domain';
+import { html, type Html } from '../html';
+import { icon } from '../icons';
+import type { App, Feature, FieldHandler } from '../app';
+import { READING_KEY } from '../tarot-session';
+import type { TarotContext } from './context';
+
+export const SPREADS = Object.freeze([
+  { id: 'question', name: 'situationSpreadTitle', description: 'situationSpread', glyph: 'cards' },
+  { id: 'future', name: 'timelineSpreadTitle', description: 'timelineSpread', glyph: 'moon' },
+] as const);
+export type SpreadId = (typeof SPREADS)[number]['id'];
+
+export const TOPICS = Object.freeze([
+  ['relationships', 'relationships'],
+  ['work', 'workMoney'],
+  ['choice', 'choice'],
+  ['future', 'future'],
+] as const);
+
+/** How many prompts each topic has; their texts are the numbered catalog keys until a prompt source is installed. */
+export const PROMPT_COUNTS: Readonly<Record<string, number>> = Object.freeze({ relationships: 3, work: 2, choice: 2, future: 2 });
+
+/** The active translation's prompts for a topic, installed on the app by the localisation layer. */
+export interface PromptHost {
+  prompts?(topic: string): readonly string[];
+}
+
+export const QUESTION_LIMIT = 320;
+
+export function promptsFor(app: App, topic: string): string[] {
+  const source = (app as App & PromptHost).prompts;
+  if (typeof source === 'function') return [...source(topic)].filter((text) => typeof text === 'string' && text.trim() !== '');
+  const count = PROMPT_COUNTS[topic] ?? 0;
+  return Array.from({ length: count }, (_, i) => app.t(`content.tarot.prompt.${topic}.${i + 1}`));
+}
+
+const isSpread = (id: unknown): id is SpreadId => SPREADS.some((spread) => spread.id === id);
+
+export function chosenSpread(app: App): SpreadId {
+  return isSpread(app.state.form.layout) ? app.state.form.layout : 'question';
+}
+
+export function formFeature(ctx: TarotContext): Feature {
+  const { app } = ctx;
+  const { t } = app;
+
+  const storeForm = () => void app.store.write('tarot.form', { q: app.state.form.q, layout: app.state.form.layout });
+
+  function spreadField(): Html {
+    const spread = SPREADS.find((item) => item.id === chosenSpread(app))!;
+    return html`<div class="field"><span class="field-label">${t('chooseSpread')}</span><button type="button" id="spread-button" class="spread-pick" data-act="spread-menu" aria-haspopup="dialog">${icon(spread.glyph)}<span>${t(spread.name)}</span>${icon('next')}</button><input type="hidden" name="layout" value="${spread.id}"></div>`;
+  }
+
+  function tarotScreen(): Html {
+    const { state, views, prefs } = app;
+    const yes = state.tarotMode === 'yes';
+    const resume = app.sessions.getSession(READING_KEY)
+      ? html`<div class="resume">${views.action('resume', 'resume', '', 'cards', 'btn wide')}</div>`
+      : '';
+    const prompts = promptsFor(app, state.topic);
+    return ctx.screen(
+      'tarot',
+      'tarot-form',
+      html`${views.title(t(yes ? 'yesNo' : 'tarot'))}${resume}<div class="topics">${views.seg(
+        TOPICS.map(([id, key]) => [id, t(key)] as const),
+        state.topic,
+        'topic',
+      )}</div>${prompts.length ? html`<div class="prompts">${prompts.map((text) => views.buttons(text, 'suggest', text, undefined, 'chip'))}</div>` : ''}<form data-form="tarot" class="panel" autocomplete="off">${views.field(
+        'yourQuestion',
+        html`<textarea name="question" required maxlength="${QUESTION_LIMIT}" rows="3" placeholder="${t('questionHint')}">${state.form.q}</textarea>`,
+      )}${yes ? '' : spreadField()}${views.toggle('reversals', 'reversals', prefs.reversals)}<div class="form-actions">${views.submit(
+        'shuffle',
+        'cards',
+      )}${views.action('reset', 'reset-tarot', '', undefined, 'link')}</div></form><div class="rows">${views.rowKey(
+        'daily',
+        'dailySub',
+        'sun',
+        'daily',
+      )}${yes ? views.rowKey('ask', 'askSub', 'cards', 'tarot-mode', 'question') : views.rowKey('yesNo', 'yesSub', 'question', 'tarot-mode', 'yes')}${views.rowKey(
+        'guide',
+        'guideSub',
+        'cards',
+        'go',
+        'guide',
+      )}</div>`,
+    );
+  }
+
+  function spreadDialog(): void {
+    const chosen = chosenSpread(app);
+    app.localDialog(
+      'chooseSpread',
+      () =>
+        html`<div class="spread-options">${SPREADS.map(
+          (spread) =>
+            html`<button type="button" class="spread-option" data-act="choose-spread" data-value="${spread.id}" aria-pressed="${spread.id === chosen}"><span class="badge">${icon(spread.glyph)}</span><span class="row-text"><b>${t(spread.name)}</b><small>${t(spread.description)}</small></span></button>`,
+        )}</div>`,
+      'spread-dialog',
+    );
+    app.platform.document.querySelector<HTMLButtonElement>('#dialog .spread-option[aria-pressed="true"]')?.focus();
+  }
+
+  const question: FieldHandler = (field) => {
+    if (field.name !== 'question') return;
+    app.state.form.q = field.value;
+    storeForm();
+  };
+
+  const reversals: FieldHandler = (field) => {
+    if (field.name !== 'reversals') return;
+    app.prefs.reversals = (field as HTMLInputElement).checked === true;
+    app.savePrefs();
+  };
+
+  return {
+    screens: { tarot: tarotScreen },
+    actions: {
+      'tarot-mode': (value) => {
+        if (value !== 'question' && value !== 'yes') return;
+        app.state.tarotMode = value;
+        app.setScreen('tarot');
+      },
+      topic: (value) => {
+        if (!TOPICS.some(([id]) => id === value)) return;
+        app.state.topic = value;
+        app.state.form.layout = value === 'future' ? 'future' : 'question';
+        storeForm();
+        ctx.rerender();
+      },
+      suggest: (value) => {
+        if (!value) return;
+        app.state.form.q = value;
+        storeForm();
+        ctx.rerender();
+      },
+      'reset-tarot': () => {
+        app.state.form.q = '';
+        storeForm();
+        ctx.rerender();
+      },
+      'spread-menu': () => spreadDialog(),
+      'choose-spread': (value) => {
+        if (!isSpread(value)) return;
+        app.state.form.layout = value;
+        storeForm();
+        app.close();
+        ctx.rerender();
+        app.platform.document.getElementById('spread-button')?.focus({ preventScroll: true });
+      },
+    },
+    forms: {
+      tarot: (values) => {
+        const text = (values.question ?? '').trim();
+        if (!text) {
+          app.notice('inputRequired');
+          return;
+        }
+        const mode: Mode = app.state.tarotMode === 'yes' ? 'yes' : chosenSpread(app);
+        app.sessions.launch(mode, text);
+      },
+    },
+    inputsByForm: { tarot: question },
+    changesByForm: { tarot: reversals },
+  };
+}

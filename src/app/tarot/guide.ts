@@ -1,0 +1,106 @@
+// The deck guide: every card of the deck, filtered by group and by a folded search over its names and numbers.
+import { DECK_VERSION, ROMAN, SUITS } from '../../tarot/domain';
+import type { DeckCard } from '../../tarot/card-text';
+import { displayCard } from '../display-card';
+import { fold } from '../fold';
+import { html, type Html } from '../html';
+import type { App, Feature } from '../app';
+import type { TarotContext } from './context';
+
+export const GALLERY_ID = 'deck-gallery';
+export const QUERY_ID = 'card-query';
+/** Images from the tenth card on wait until they scroll near. */
+export const EAGER_IMAGES = 9;
+
+/**
+ * Where the card data of this deck comes from. Our names, meanings and details are written for this app
+ * and the faces are drawn by it, so there is no outside source to credit or link; a deck built from
+ * published card data names it here and the dialog links it with its licence.
+ */
+export interface DeckSource {
+  name: string;
+  page: string;
+  licence: string;
+}
+export const DECK_SOURCE: DeckSource | null = null;
+
+const groupOf = (card: DeckCard): string => card.suit ?? 'major';
+
+/** The texts a search looks in, folded: names in the current language, Russian and English, the group word and the numbers. */
+export function cardTerms(app: App, card: DeckCard): string[] {
+  const terms = [displayCard(app, { id: card.id, reversed: false })?.name, card.name_ru, card.name_en, app.t(groupOf(card)), String(card.rank)];
+  if (card.suit === null && ROMAN[card.rank]) terms.push(ROMAN[card.rank]);
+  return terms.map(fold);
+}
+
+export function guideMatches(app: App, group: string, query: string): DeckCard[] {
+  const folded = fold(query);
+  return app.deck.filter(
+    (card) => (group === 'all' || groupOf(card) === group) && (!folded || cardTerms(app, card).some((term) => term.includes(folded))),
+  );
+}
+
+const isGroup = (value: string) => value === 'all' || (SUITS as readonly string[]).includes(value);
+
+export function guideFeature(ctx: TarotContext): Feature {
+  const { app, blocks } = ctx;
+  const { t } = app;
+
+  function deckGallery(): Html {
+    const kept = guideMatches(app, app.state.guideGroup, app.state.query);
+    const status = kept.length ? t('matches', { count: kept.length }) : t('nothing');
+    return html`<p class="status" role="status" aria-live="polite">${status}</p><div class="gallery-grid">${kept.map((card, i) =>
+      blocks.cardControl({ id: card.id, reversed: false }, card.suit ? t(card.suit) : ROMAN[card.rank], i >= EAGER_IMAGES),
+    )}</div>`;
+  }
+
+  function guideScreen(): Html {
+    const { state, views } = app;
+    return ctx.screen(
+      'guide',
+      'guide',
+      html`${views.head('guide')}<p class="lead">${t('guideSub')}</p>${views.field(
+        'search',
+        html`<input type="search" id="${QUERY_ID}" name="query" value="${state.query}" placeholder="${t('searchCard')}" autocomplete="off" enterkeyhint="search">`,
+      )}<div class="chips" role="group">${['all', ...SUITS].map(
+        (group) =>
+          html`<button type="button" class="chip" data-act="group" data-value="${group}" aria-pressed="${group === state.guideGroup}">${t(group)}</button>`,
+      )}</div><div id="${GALLERY_ID}" class="gallery">${deckGallery()}</div><div class="actions">${views.action(
+        'deckCredits',
+        'credits',
+        '',
+        'question',
+        'btn',
+      )}</div>`,
+    );
+  }
+
+  function creditsDialog(): void {
+    app.localDialog('deckCredits', () => {
+      const source = DECK_SOURCE;
+      return html`<p>${t('creditDetail')}</p><p class="sub">${DECK_VERSION} · ${t('cardCount', { count: app.deck.length })}</p>${
+        source
+          ? html`<p class="credit-links"><a href="${source.page}" target="_blank" rel="noopener noreferrer">${source.name}</a> · <a href="${source.licence}" target="_blank" rel="noopener noreferrer">CC BY 4.0</a></p><p><a class="link" href="${source.page}" target="_blank" rel="noopener noreferrer">${t('creditLink')}</a></p>`
+          : ''
+      }`;
+    });
+  }
+
+  return {
+    screens: { guide: guideScreen },
+    actions: {
+      group: (value) => {
+        if (!isGroup(value)) return;
+        app.state.guideGroup = value;
+        ctx.rerender();
+      },
+      credits: () => creditsDialog(),
+    },
+    inputsById: {
+      [QUERY_ID]: (field) => {
+        app.state.query = field.value;
+        app.patch(GALLERY_ID, deckGallery());
+      },
+    },
+  };
+}
