@@ -2,5 +2,6 @@ import './styles.css';
 import { createApp } from './app/create-app';
 import { FEATURES } from './app/features';
 import { browserPlatform } from './app/platform';
+import { interfaceWords } from './app/words';
 
-void createApp(browserPlatform(), { features: [...FEATURES] }).start();
+void createApp(browserPlatform(), { words: interfaceWords, features: [...FEATURES] }).start();
