@@ -294,10 +294,10 @@ describe('natal', () => {
   });
 
   test('an unknown time lists the signs a body passed through in order of appearance', () => {
-    const sky = createSky(
+    const scripted = createSky(
       scriptedEphemeris((body, day) => (body === 'Moon' && day === '2024-06-01' ? 59 : body === 'Moon' ? 61 : 1)),
     );
-    const chart = sky.natal({ date: '2024-06-01', clock: '', zone: 'Asia/Tokyo', latitude: 0, longitude: 0, offsetChoice: null });
+    const chart = scripted.natal({ date: '2024-06-01', clock: '', zone: 'Asia/Tokyo', latitude: 0, longitude: 0, offsetChoice: null });
     if (chart.status !== 'range') throw new Error(chart.status);
     // Tokyo's day begins on the previous UTC date.
     expect(chart.planets[1]).toEqual({ id: 'Moon', signs: [2, 1], from: 61, to: 59 });
