@@ -1,13 +1,16 @@
+import { localValues } from '../localisation/interface-translation';
 import { cardText, type CardText, type CardTextSources, type DeckCard } from '../tarot/card-text';
 import type { App } from './app';
 
 /**
- * Where published and translated card texts come from once the catalog loader and the dictionaries are
- * installed on the app; without them every card shows its built-in texts.
+ * Published card texts come from the catalog loader once it is installed on the app under this name;
+ * what it gives is laid over the translated English texts of the shared translation helper.
  */
 export interface CardTextHost {
   cardTextSources?: CardTextSources;
 }
+
+const TRANSLATED: CardTextSources = { localValues: (language, record) => localValues(record, language) };
 
 export type DisplayCard<E extends { id: string; reversed: boolean }> = CardText & { card: DeckCard; entry: E };
 
@@ -15,5 +18,7 @@ export type DisplayCard<E extends { id: string; reversed: boolean }> = CardText 
 export function displayCard<E extends { id: string; reversed: boolean }>(app: App, entry: E): DisplayCard<E> | null {
   const card = app.cardsById.get(entry.id);
   if (!card) return null;
-  return { ...cardText(card, app.lang(), (app as App & CardTextHost).cardTextSources), card, entry };
+  const installed = (app as App & CardTextHost).cardTextSources;
+  const sources = installed ? { ...TRANSLATED, ...installed } : TRANSLATED;
+  return { ...cardText(card, app.lang(), sources), card, entry };
 }

@@ -102,9 +102,11 @@ describe('question form', () => {
     click('topic', 'future');
     expect(doc.querySelector('input[name="layout"]')!.getAttribute('value')).toBe('future');
     expect(doc.querySelector('#spread-button')!.textContent).toContain('timelineSpreadTitle');
-    click('suggest', 'content.tarot.prompt.future.2');
-    expect(doc.querySelector('textarea[name="question"]')!.textContent).toBe('content.tarot.prompt.future.2');
-    expect(stored('tarot.form')).toEqual({ q: 'content.tarot.prompt.future.2', layout: 'future' });
+    const prompts = [...doc.querySelectorAll('[data-act="suggest"]')].map((button) => button.getAttribute('data-value'));
+    expect(prompts).toEqual(['How might this situation develop over the next month?', 'What should I pay attention to over the next month?']);
+    click('suggest', prompts[1]!);
+    expect(doc.querySelector('textarea[name="question"]')!.textContent).toBe(prompts[1]);
+    expect(stored('tarot.form')).toEqual({ q: prompts[1], layout: 'future' });
     app.platform.document.querySelector<HTMLButtonElement>('[data-act="reset-tarot"]')!.click();
     expect(stored('tarot.form')).toEqual({ q: '', layout: 'future' });
   });

@@ -1,4 +1,5 @@
 // The question form: topic, prompts, the question draft, the spread and the reversed-cards preference.
+import { translation } from '../../localisation/i18n';
 import type { Mode } from '../../tarot/domain';
 import { html, type Html } from '../html';
 import { icon } from '../icons';
@@ -19,10 +20,7 @@ export const TOPICS = Object.freeze([
   ['future', 'future'],
 ] as const);
 
-/** How many prompts each topic has; their texts are the numbered catalog keys until a prompt source is installed. */
-export const PROMPT_COUNTS: Readonly<Record<string, number>> = Object.freeze({ relationships: 3, work: 2, choice: 2, future: 2 });
-
-/** The active translation's prompts for a topic, installed on the app by the localisation layer. */
+/** A prompt source installed on the app replaces the translation's prompts (a test or a preview may install one). */
 export interface PromptHost {
   prompts?(topic: string): readonly string[];
 }
@@ -31,9 +29,8 @@ export const QUESTION_LIMIT = 320;
 
 export function promptsFor(app: App, topic: string): string[] {
   const source = (app as App & PromptHost).prompts;
-  if (typeof source === 'function') return [...source(topic)].filter((text) => typeof text === 'string' && text.trim() !== '');
-  const count = PROMPT_COUNTS[topic] ?? 0;
-  return Array.from({ length: count }, (_, i) => app.t(`content.tarot.prompt.${topic}.${i + 1}`));
+  const list = typeof source === 'function' ? source(topic) : translation(app.lang()).prompts(topic);
+  return list.filter((text) => typeof text === 'string' && text.trim() !== '');
 }
 
 const isSpread = (id: unknown): id is SpreadId => SPREADS.some((spread) => spread.id === id);
