@@ -32,10 +32,14 @@ export function ratioLine(name: string, ms: number, baseMs: number, target: numb
   report(name, ms, `ratio ${ratio.toFixed(2)}x (target <= ${target}x) ${ratio <= target ? 'ok' : 'MISSED'}`);
 }
 
-/** Medians of two functions timed in alternating batches, so drift and GC hit both alike. */
-export function compare(fn: () => unknown, base: () => unknown, batch = 1000, rounds = 31): [number, number] {
+/**
+ * Two functions timed in alternating batches, so drift and garbage collection hit both alike: the medians
+ * of each, and the median of the per-round ratios, which is steadier than the ratio of the medians.
+ */
+export function compare(fn: () => unknown, base: () => unknown, batch = 1000, rounds = 61): [number, number, number] {
   const a: number[] = [];
   const b: number[] = [];
+  const ratios: number[] = [];
   for (let i = 0; i < batch; i += 1) {
     fn();
     base();
@@ -43,10 +47,17 @@ export function compare(fn: () => unknown, base: () => unknown, batch = 1000, ro
   for (let r = 0; r < rounds; r += 1) {
     let start = performance.now();
     for (let i = 0; i < batch; i += 1) fn();
-    a.push((performance.now() - start) / batch);
+    const fnTime = (performance.now() - start) / batch;
     start = performance.now();
     for (let i = 0; i < batch; i += 1) base();
-    b.push((performance.now() - start) / batch);
+    const baseTime = (performance.now() - start) / batch;
+    a.push(fnTime);
+    b.push(baseTime);
+    ratios.push(fnTime / baseTime);
   }
-  return [median(a), median(b)];
+  return [median(a), median(b), median(ratios)];
+}
+
+export function ratioReport(name: string, ms: number, ratio: number, target: number): void {
+  report(name, ms, `ratio ${ratio.toFixed(2)}x (target <= ${target}x) ${ratio <= target ? 'ok' : 'MISSED'}`);
 }

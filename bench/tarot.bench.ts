@@ -1,6 +1,6 @@
 // Tarot draws: fairness of randomIndex and the cost of a new session against a bare shuffle.
 import { cryptoSource, newSession, randomIndex } from '../src/tarot/domain';
-import { compare, ratioLine } from './measure';
+import { compare, ratioReport } from './measure';
 
 // Upper 99.9 % points of the chi-square distribution, by degrees of freedom (sizes 3, 75 and 78).
 const CHI_SQUARE_999: Record<number, number> = { 2: 13.816, 74: 116.921, 77: 120.908 };
@@ -29,8 +29,8 @@ function bareShuffle(): unknown {
   return order;
 }
 
-const [session, bare] = compare(() => newSession('question', 'q', 'work', true, deck, rng), bareShuffle, 2000);
-ratioLine('newSession with reversals vs bare Fisher–Yates of 78', session, bare, 2);
+const [session, , ratio] = compare(() => newSession('question', 'q', 'work', true, deck, rng), bareShuffle, 2000);
+ratioReport('newSession with reversals vs bare Fisher–Yates of 78', session, ratio, 2);
 
 for (const size of [3, 75, 78]) {
   const statistic = chiSquare(size, 1_000_000);

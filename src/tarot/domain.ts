@@ -143,9 +143,10 @@ export function newSession(
 ): TarotSession {
   if (!isMode(mode) || !Array.isArray(deck) || deck.length !== DECK_SIZE) throw new Error('Invalid tarot session');
   // randomIndex(2) never rejects (2 divides 2^32), so one word's parity is the same unbiased draw.
-  const order: OrderEntry[] = new Array(DECK_SIZE);
-  for (let i = 0; i < DECK_SIZE; i += 1) order[i] = { id: deck[i].id, reversed: reversed ? rng.uint32() % 2 === 0 : false };
-  for (let end = DECK_SIZE - 1; end >= 1; end -= 1) {
+  const order: OrderEntry[] = new Array(78);
+  for (let i = 0; i < 78; i += 1) order[i] = { id: deck[i].id, reversed: reversed ? rng.uint32() % 2 === 0 : false };
+  // Fisher–Yates from the bottom up.
+  for (let end = 77; end >= 1; end -= 1) {
     const index = randomIndex(end + 1, rng);
     const entry = order[end];
     order[end] = order[index];
