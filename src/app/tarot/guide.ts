@@ -13,16 +13,22 @@ export const QUERY_ID = 'card-query';
 export const EAGER_IMAGES = 9;
 
 /**
- * Where the card data of this deck comes from. Our names, meanings and details are written for this app
- * and the faces are drawn by it, so there is no outside source to credit or link; a deck built from
- * published card data names it here and the dialog links it with its licence.
+ * Where the card data and the images of this deck come from. Both are our own: the names, meanings and
+ * details are written for this app and released with it, and the faces are drawn by its card-art script;
+ * the manifest beside the deck says so card by card.
  */
 export interface DeckSource {
   name: string;
   page: string;
   licence: string;
+  illustrations: string;
 }
-export const DECK_SOURCE: DeckSource | null = null;
+export const DECK_SOURCE: DeckSource = Object.freeze({
+  name: 'Nightquill deck data',
+  page: 'data/deck.json',
+  licence: 'https://creativecommons.org/licenses/by/4.0/',
+  illustrations: 'deck-manifest.json',
+});
 
 const groupOf = (card: DeckCard): string => card.suit ?? 'major';
 
@@ -78,11 +84,11 @@ export function guideFeature(ctx: TarotContext): Feature {
   function creditsDialog(): void {
     app.localDialog('deckCredits', () => {
       const source = DECK_SOURCE;
-      return html`<p>${t('creditDetail')}</p><p class="sub">${DECK_VERSION} · ${t('cardCount', { count: app.deck.length })}</p>${
-        source
-          ? html`<p class="credit-links"><a href="${source.page}" target="_blank" rel="noopener noreferrer">${source.name}</a> · <a href="${source.licence}" target="_blank" rel="noopener noreferrer">CC BY 4.0</a></p><p><a class="link" href="${source.page}" target="_blank" rel="noopener noreferrer">${t('creditLink')}</a></p>`
-          : ''
-      }`;
+      const link = (href: string, label: string) => html`<a href="${href}" target="_blank" rel="noopener noreferrer">${label}</a>`;
+      return html`<p>${t('creditDetail')}</p><p class="credit-links">${link(source.page, source.name)} · ${link(source.licence, 'CC BY 4.0')}</p><p>${link(
+        source.illustrations,
+        t('creditLink'),
+      )}</p><p class="sub">${DECK_VERSION} · ${t('cardCount', { count: app.deck.length })}</p>`;
     });
   }
 
