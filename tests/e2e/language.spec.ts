@@ -33,3 +33,33 @@ test('the website query lang=uk starts in Ukrainian, with English texts until it
   await passAgeGate(page);
   await expect(currentScreen(page)).toHaveAttribute('data-screen', 'today');
 });
+
+test('a language change while typing keeps the question, the caret and the scroll', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 520 });
+  await page.addInitScript(() => {
+    localStorage.setItem('ombrel-v1.adult.confirmed', 'true');
+    let languages = ['en-GB'];
+    Object.defineProperty(navigator, 'languages', { get: () => languages, configurable: true });
+    (window as unknown as { setBrowserLanguages(list: string[]): void }).setBrowserLanguages = (list) => {
+      languages = list;
+      window.dispatchEvent(new Event('languagechange'));
+    };
+  });
+  await page.goto('/');
+  await page.locator('#nav [data-value="tarot"]').click();
+  const question = page.locator('#view [name="question"]');
+  await question.click();
+  await question.pressSequentially('Will the new job suit me');
+  await question.evaluate((field: HTMLTextAreaElement) => field.setSelectionRange(4, 7));
+  await page.locator('#view').evaluate((view) => (view.scrollTop = 60));
+  const scrolled = await page.locator('#view').evaluate((view) => view.scrollTop);
+  expect(scrolled).toBeGreaterThan(0);
+
+  await page.evaluate(() => (window as unknown as { setBrowserLanguages(list: string[]): void }).setBrowserLanguages(['pl-PL']));
+  await expect(page.locator('html')).toHaveAttribute('lang', 'pl');
+  await expect(page.locator('#nav [data-value="dreams"]')).toHaveText('Sny');
+  await expect(question).toHaveValue('Will the new job suit me');
+  await expect(question).toBeFocused();
+  expect(await question.evaluate((field: HTMLTextAreaElement) => [field.selectionStart, field.selectionEnd])).toEqual([4, 7]);
+  expect(await page.locator('#view').evaluate((view) => view.scrollTop)).toBe(scrolled);
+});
