@@ -157,11 +157,16 @@ test('the guide filters in place while typing, keeping the field focused', async
   await expect(page.locator('#dialog a[href="data/deck.json"]')).toBeVisible();
 });
 
-test('on a phone the draw and result screens fit the width', async ({ page }) => {
+test('on a phone the tarot screens fit the width', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await seedStore(page, ADULT);
   await page.goto('/');
   await page.locator('#nav [data-value="tarot"]').click();
+  await page.locator('[data-act="go"][data-value="guide"]').click();
+  await expect(page.locator('#deck-gallery .card-btn')).toHaveCount(78);
+  expect(await overflowing(page)).toEqual([]);
+  await page.locator('#nav [data-value="tarot"]').click();
+  expect(await overflowing(page)).toEqual([]);
   await page.locator('[data-act="topic"][data-value="future"]').click();
   await page.locator('[data-act="suggest"]').first().click();
   await page.locator('form[data-form="tarot"] button[type="submit"]').click();
