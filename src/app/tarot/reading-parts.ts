@@ -1,5 +1,5 @@
 // A finished spread as texts: its parts in pick order, the clarifying card, the summary and the yes/no word.
-import { MODES, SIGNALS, revealedCards, revealedClarifier, type Mode, type RevealedCard, type TarotSession } from '../../tarot/domain';
+import { SIGNALS, revealedCards, revealedClarifier, type Mode, type RevealedCard, type TarotSession } from '../../tarot/domain';
 import { displayCard } from '../display-card';
 import type { App } from '../app';
 import { isInterpretation, type ReadingInterpretation } from './blocks';
@@ -86,4 +86,3 @@ export function yesNoWord(app: App, entry: { id: string; reversed: boolean }): '
   return (letter !== undefined && Object.prototype.hasOwnProperty.call(SIGNALS, letter) && SIGNALS[letter]) || 'maybe';
 }
 
-export const positionCount = (session: TarotSession): number => MODES[session.mode].length;
