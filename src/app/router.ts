@@ -59,6 +59,7 @@ export function createRouter(app: App, parts: RouterParts) {
   const element = (id: string) => doc.getElementById(id);
   let refreshHook: (() => void) | null = null;
   let noticeTimer: unknown = null;
+  let lastRendered: string | null = null;
 
   const dialogElement = () => element('dialog') as HTMLDialogElement | null;
 
@@ -200,6 +201,9 @@ export function createRouter(app: App, parts: RouterParts) {
     nav?.removeAttribute('hidden');
     const scroll = view.scrollTop;
     if (head) write(head, header());
+    // Only a screen that is arriving plays its entrance; re-renders in place stay still.
+    view.toggleAttribute('data-arrive', state.screen !== lastRendered);
+    lastRendered = state.screen;
     write(view, parts.screens[state.screen]?.() ?? html``);
     view.scrollTop = top ? 0 : scroll;
     if (nav) {

@@ -295,9 +295,9 @@ const wordRows = {
   pentacles: ['Пентакли', 'Denary', 'Pentacles'],
   deckCredits: ['Об этой колоде', 'O tej talii', 'About this deck'],
   creditDetail: [
-    'Изображения карт — оригинальные рисунки, созданные для Nightquill по мотивам классической колоды 1909 года; данные карт взяты из источника ниже.',
-    'Obrazy kart to oryginalne ilustracje stworzone dla Nightquill na wzór klasycznej talii z 1909 roku; dane kart pochodzą ze źródła poniżej.',
-    'The card faces are original artwork made for Nightquill after the classic 1909 deck; the card data comes from the source below.',
+    'Изображения карт — собственные рисунки Nightquill по списку карт колоды 1909 года; значения и описания деталей написаны нами, а данные колоды ниже — наши и открыты по лицензии CC BY 4.0.',
+    'Obrazy kart to własne rysunki Nightquill według listy kart talii z 1909 roku; znaczenia i opisy szczegółów napisaliśmy sami, a dane talii poniżej są nasze i udostępniamy je na licencji CC BY 4.0.',
+    'The card faces are Nightquill’s own drawings after the card list of the 1909 deck; the meanings and illustration details are our own writing, and the deck data below is ours, shared under CC BY 4.0.',
   ],
   creditLink: ['Источник иллюстраций', 'Źródło ilustracji', 'Illustration source'],
   cardSymbols: ['Деталь иллюстрации', 'Szczegół ilustracji', 'Illustration detail'],

@@ -235,7 +235,7 @@ export const terms: readonly string[] = [
   "Swords",
   "Pentacles",
   "About this deck",
-  "The card faces are original artwork made for Nightquill after the classic 1909 deck; the card data comes from the source below.",
+  "The card faces are Nightquill’s own drawings after the card list of the 1909 deck; the meanings and illustration details are our own writing, and the deck data below is ours, shared under CC BY 4.0.",
   "Illustration source",
   "Illustration detail",
   "Destiny matrix",
