@@ -3,7 +3,7 @@
 import { translation } from '../src/localisation/i18n';
 import { loadDictionary, pairDictionary } from '../src/localisation/interface-translation';
 import { interfaceLocales } from '../src/localisation/locales';
-import { terms } from '../src/localisation/translations.generated';
+import { terms } from '../src/localisation/translation-terms.generated';
 import { formatMs, median, report, timePerCall } from './measure';
 
 const BUILD_TARGET_MS = 20;

@@ -3,7 +3,7 @@
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { median, ratioLine, report } from './measure';
+import { median, ratioReport, report } from './measure';
 import { withBrowser } from './browser';
 
 const dist = resolve(import.meta.dirname, '../dist');
@@ -11,7 +11,7 @@ const dist = resolve(import.meta.dirname, '../dist');
 writeFileSync(resolve(dist, 'bench-bare.html'), '<!doctype html><html><head><meta charset="utf-8"><script type="module" src="bench-bare.js"></script></head><body><p id="out"></p></body></html>');
 writeFileSync(resolve(dist, 'bench-bare.js'), "fetch('data/deck.json').then((r) => r.json()).then((deck) => { document.getElementById('out').textContent = `${deck.length} cards`; });");
 
-const LOADS = 15;
+const LOADS = 25;
 
 await withBrowser(async (browser, origin) => {
   const watch = (target: string) => `
@@ -37,7 +37,10 @@ await withBrowser(async (browser, origin) => {
     appTimes.push(await timeToContent(watch('#view'), '/', '#view > *'));
     bareTimes.push(await timeToContent(watch('#out'), '/bench-bare.html', '#out:not(:empty)'));
   }
-  ratioLine('first screen after navigation start, empty store, vs a bare deck-fetching page', median(appTimes), median(bareTimes), 2);
+  // Loads alternate between the two pages; the median of the per-pair ratios is steadier than a ratio of medians.
+  const ratios = appTimes.map((ms, i) => ms / bareTimes[i]);
+  ratioReport('first screen after navigation start, empty store, vs a bare deck-fetching page', median(appTimes), median(ratios), 2);
+  process.stdout.write(`  (bare page: median ${median(bareTimes).toFixed(1)} ms)\n`);
 
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const scripts: Buffer[] = [];
@@ -49,13 +52,13 @@ await withBrowser(async (browser, origin) => {
   await page.goto(`${origin}/`);
   await page.waitForSelector('#view [data-screen="today"]');
   // Chromium coarsens performance.now(), so each sample is the mean of a batch of renders.
+  // Each render rebuilds the header, so the brand button is looked up afresh for every tap.
   const renders = await page.evaluate(() => {
-    const button = document.querySelector<HTMLButtonElement>('#head [data-act="tab"][data-value="today"]')!;
     const samples: number[] = [];
     for (let round = 0; round < 25; round += 1) {
       const start = performance.now();
-      for (let i = 0; i < 40; i += 1) button.click();
-      samples.push((performance.now() - start) / 40);
+      for (let i = 0; i < 50; i += 1) document.querySelector<HTMLButtonElement>('#head [data-act="tab"][data-value="today"]')!.click();
+      samples.push((performance.now() - start) / 50);
     }
     return samples;
   });

@@ -9,6 +9,7 @@ import {
   englishTerms,
   GENERATED_DIR,
   GENERATED_MODULE,
+  GENERATED_TERMS_MODULE,
   generatedLocaleFiles,
   generateDictionaries,
   readDictionarySources,
@@ -32,7 +33,7 @@ afterEach(() => {
 test('the committed generated dictionaries are what the generator makes of the sources now', async () => {
   const { files } = await generateDictionaries();
   for (const [path, content] of files) expect(readFileSync(join(ROOT, path), 'utf8'), path).toBe(content);
-  const perLocale = [...files.keys()].filter((path) => path !== GENERATED_MODULE);
+  const perLocale = [...files.keys()].filter((path) => path !== GENERATED_MODULE && path !== GENERATED_TERMS_MODULE);
   expect(generatedLocaleFiles().sort()).toEqual(perLocale.sort());
 });
 
@@ -63,7 +64,7 @@ describe('buildDictionaryFiles', () => {
 
   test('writes one module per locale, aligned with the terms, and reports entries no term uses', async () => {
     const { files, warnings } = buildDictionaryFiles(terms, sources);
-    expect([...files.keys()].sort()).toEqual([`${GENERATED_DIR}/de.ts`, `${GENERATED_DIR}/uk.ts`, GENERATED_MODULE].sort());
+    expect([...files.keys()].sort()).toEqual([`${GENERATED_DIR}/de.ts`, `${GENERATED_DIR}/uk.ts`, GENERATED_MODULE, GENERATED_TERMS_MODULE].sort());
     expect(warnings).toEqual([`${SOURCE_DIR}/uk.json: unused entry "Gone"`]);
 
     const root = tempRoot();
@@ -76,7 +77,7 @@ describe('buildDictionaryFiles', () => {
     expect(uk.default).toEqual(['Сьогодні', null, '{count} карта']);
     expect(de.default).toEqual([null, null, null, 'Mond']);
     const generated = await import(pathToFileURL(join(root, GENERATED_MODULE)).href);
-    expect(generated.terms).toEqual(terms);
+    expect(await generated.loadTerms()).toEqual(terms);
     expect(Object.keys(generated.locales)).toEqual(['uk', 'de']);
     expect(await generated.locales.de()).toEqual([null, null, null, 'Mond']);
   });

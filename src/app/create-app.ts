@@ -50,9 +50,11 @@ interface RouteRecord {
   daily?: unknown;
 }
 
+export type FeatureList = readonly ((app: App) => Feature)[];
+
 export interface AppOptions {
   /** Feature files beyond the shell, each contributing screens, actions and forms. */
-  features?: ((app: App) => Feature)[];
+  features?: FeatureList | (() => Promise<FeatureList>);
   /** The interface words; without them screens show their word keys. */
   words?: WordSource;
 }
@@ -87,15 +89,20 @@ export function createApp(platform: Platform, options: AppOptions = {}) {
     // order of the steps below is unchanged by it.
     const deckRequest = fetchJson<DeckCard[]>('data/deck.json');
     deckRequest.catch(() => undefined);
+    // Feature code may arrive as its own chunk; it loads and evaluates while the deck is on its way.
+    const featureRequest = Promise.resolve(typeof options.features === 'function' ? options.features() : options.features ?? []);
+    featureRequest.catch(() => undefined);
 
     // Step 3: the journal, migrated from the legacy list on first start.
     app.journal = loadJournal(store);
 
     // Step 5–6: the deck; without it nothing else starts.
     let deck: DeckCard[];
+    let featureList: FeatureList;
     try {
       deck = await deckRequest;
       if (!Array.isArray(deck) || deck.length === 0) return false;
+      featureList = await featureRequest;
     } catch {
       return false;
     }
@@ -150,7 +157,7 @@ export function createApp(platform: Platform, options: AppOptions = {}) {
     // Step 9–10: features, router, handlers, lifecycle.
     const lifecycle = createLifecycle(app, () => resumedRoute);
     const gate = ageGateFeature(app, () => lifecycle.activate());
-    const features = [shellFeature(app), gate.feature, ...(options.features ?? []).map((make) => make(app))];
+    const features = [shellFeature(app), gate.feature, ...featureList.map((make) => make(app))];
     const screens = { ...pendingScreens(app) };
     const tables: DispatchTables = {
       actions: { ...sessions.actions },

@@ -199,13 +199,14 @@ export function createRouter(app: App, parts: RouterParts) {
     }
     head?.removeAttribute('hidden');
     nav?.removeAttribute('hidden');
-    const scroll = view.scrollTop;
+    // The offset survives the content swap on its own; it is only written (which forces a layout) to go back to the top.
+    const scrolled = view.scrollTop !== 0;
     if (head) write(head, header());
     // Only a screen that is arriving plays its entrance; re-renders in place stay still.
     view.toggleAttribute('data-arrive', state.screen !== lastRendered);
     lastRendered = state.screen;
     write(view, parts.screens[state.screen]?.() ?? html``);
-    view.scrollTop = top ? 0 : scroll;
+    if (top && scrolled) view.scrollTop = 0;
     if (nav) {
       nav.setAttribute('aria-label', t('controls'));
       write(nav, tabBar());

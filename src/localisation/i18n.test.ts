@@ -17,7 +17,7 @@ import {
 } from './i18n';
 import { loadDictionary } from './interface-translation';
 import { interfaceLocales } from './locales';
-import { terms } from './translations.generated';
+import { terms } from './translation-terms.generated';
 
 afterEach(() => setCatalogSource(null));
 

@@ -717,8 +717,11 @@ function translatedTexts(tag: string, dictionary: Dictionary | null): LocaleText
 function createTranslation(tag: string): Translation {
   const base = (LANGUAGES as readonly string[]).indexOf(tag);
   const index = (base < 0 ? 2 : base) as LanguageIndex;
-  const numbers = new Intl.NumberFormat(tag);
-  const pluralRules = new Intl.PluralRules(tag);
+  // The first Intl object of a page loads locale data, which a screen without numbers need not wait for.
+  let numberFormat: Intl.NumberFormat | null = null;
+  let pluralRules: Intl.PluralRules | null = null;
+  const numbers = () => (numberFormat ??= new Intl.NumberFormat(tag));
+  let asciiDigits: boolean | null = null;
   let texts: LocaleTexts =
     base < 0
       ? translatedTexts(tag, dictionaryFor(tag))
@@ -736,14 +739,16 @@ function createTranslation(tag: string): Translation {
   // Catalog texts are split once into literal and placeholder parts, so a lookup is one pass over them.
   const templates = new Map<string, readonly string[]>();
   // Small whole numbers print as their digits in every locale whose digits are the ASCII ones.
-  const asciiDigits = numbers.format(9876543210.5).replace(/[^0-9]/g, '') === '98765432105';
+  const plainDigits = () => (asciiDigits ??= numbers().format(9876543210.5).replace(/[^0-9]/g, '') === '98765432105');
 
   function formatted(value: unknown): string {
     if (value === undefined || value === null) return '';
     if (typeof value === 'number') {
-      return asciiDigits && (value > 0 || Object.is(value, 0)) && value < 1000 && Number.isInteger(value) ? String(value) : numbers.format(value);
+      return (value > 0 || Object.is(value, 0)) && value < 1000 && Number.isInteger(value) && plainDigits()
+        ? String(value)
+        : numbers().format(value);
     }
-    if (typeof value === 'bigint') return numbers.format(value);
+    if (typeof value === 'bigint') return numbers().format(value);
     return String(value);
   }
 
@@ -771,7 +776,7 @@ function createTranslation(tag: string): Translation {
     const entry = catalog[key];
     if (typeof entry === 'string') return fill(entry, values, true);
     const count = Object.hasOwn(values, 'count') && values.count != null ? Number(values.count) : 0;
-    const category = pluralRules.select(count);
+    const category = (pluralRules ??= new Intl.PluralRules(tag)).select(count);
     return fill(Object.hasOwn(entry, category) ? (entry[category] as string) : entry.other, values, true);
   }
 

@@ -2,7 +2,7 @@
 // A locale's dictionary is its own code chunk, fetched by loadDictionary; until it has arrived (or when it
 // fails to), every text stays English.
 
-import { locales as generatedLocales, terms as generatedTerms } from './translations.generated';
+import { loadTerms, locales as generatedLocales } from './translations.generated';
 
 /** The translated texts of one locale, aligned with the English terms; null where nothing is translated. */
 export type DictionaryTexts = readonly (string | null)[];
@@ -11,7 +11,8 @@ export type DictionaryLoader = () => Promise<DictionaryTexts>;
 export type Dictionary = ReadonlyMap<string, string>;
 
 export interface DictionaryData {
-  readonly terms: readonly string[];
+  /** The English terms, or a loader of them, so pages in a base language never fetch the list. */
+  readonly terms: readonly string[] | (() => Promise<readonly string[]>);
   readonly locales: Readonly<Record<string, DictionaryLoader>>;
 }
 
@@ -66,9 +67,9 @@ export function createInterfaceTranslation(data: DictionaryData): InterfaceTrans
 
   async function install(tag: string, load: DictionaryLoader): Promise<boolean> {
     try {
-      const texts = await load();
+      const [terms, texts] = await Promise.all([typeof data.terms === 'function' ? data.terms() : data.terms, load()]);
       if (!Array.isArray(texts)) return false;
-      loaded.set(tag, pairDictionary(data.terms, texts));
+      loaded.set(tag, pairDictionary(terms, texts));
       return true;
     } catch {
       return false;
@@ -99,7 +100,7 @@ export function createInterfaceTranslation(data: DictionaryData): InterfaceTrans
   };
 }
 
-const shared = createInterfaceTranslation({ terms: generatedTerms, locales: generatedLocales });
+const shared = createInterfaceTranslation({ terms: loadTerms, locales: generatedLocales });
 
 /** The locales whose interface texts the dictionaries that come with the app translate. */
 export const translatedInterfaces: readonly string[] = shared.translatedInterfaces;

@@ -199,3 +199,17 @@ describe('approvedLocales and availableInterfaceLocales', () => {
     expect(availableInterfaceLocales()).toEqual([...interfaceLocales]);
   });
 });
+
+test('plain language-region preferences match exactly as the full tag parse would', () => {
+  // An extension subtag leaves the base name alone but sends the tag through the full parse.
+  const languages = [...new Set(Object.keys(LOCALES).map((tag) => tag.split('-')[0]))].concat(['no', 'mo', 'sh', 'iw', 'zh']);
+  const regions = ['', 'US', 'GB', 'PT', 'BR', 'RS', 'ME', 'NO', 'UA', 'BY', 'AT', 'uk', 'pt', 'AO'];
+  for (const language of languages) {
+    for (const region of regions) {
+      for (const form of [language, language.toUpperCase()]) {
+        const tag = region ? `${form}-${region}` : form;
+        expect([tag, preferenceMatch(tag)]).toEqual([tag, preferenceMatch(`${tag}-u-ca-gregory`)]);
+      }
+    }
+  }
+});

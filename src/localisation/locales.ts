@@ -147,9 +147,26 @@ function parseTag(text: string): Intl.Locale | null {
   }
 }
 
+// Most device and browser preferences are a registry language and a two-letter region. Canonicalisation
+// changes neither part of those in a way that alters the match, so they skip the locale data, whose first
+// load costs a page several milliseconds at start.
+const PLAIN_TAG = /^([a-z]{2})(?:-([a-z]{2}))?$/i;
+
+function plainMatch(text: string): string | null | undefined {
+  const plain = PLAIN_TAG.exec(text);
+  const locale = plain ? canonicalLocale(plain[1]) : null;
+  if (!plain || !locale) return undefined;
+  const region = plain[2]?.toUpperCase();
+  const exact = region ? canonicalLocale(`${plain[1]}-${region}`) : locale;
+  if (exact) return exact;
+  return locale === 'pt-PT' && region !== 'PT' ? null : locale;
+}
+
 /** The registry locale a device or browser preference stands for, or null. */
 export function preferenceMatch(value: unknown): string | null {
   if (typeof value !== 'string' || value.length > PREFERENCE_LIMIT) return null;
+  const plain = plainMatch(value.trim());
+  if (plain !== undefined) return plain;
   const parsed = parseTag(value.trim());
   if (!parsed) return null;
   const exact = canonicalLocale(parsed.baseName);
