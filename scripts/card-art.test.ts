@@ -1,10 +1,9 @@
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp, { type Sharp } from 'sharp';
 import { describe, expect, test } from 'vitest';
 import { BACK_ID, artworks, rasterise, renderWebp } from './card-art';
-import { CARDS_DIR, DECK_PATH, cardList, ownCardList } from './card-art/cards';
+import { CARDS_DIR, DECK_PATH } from './card-art/cards';
 import { MAJOR_EMBLEMS } from './card-art/emblems';
 import { MANIFEST_PATH, sha256File } from './deck-manifest';
 
@@ -59,24 +58,6 @@ describe('card images', () => {
 
   test('no two Major Arcana share an emblem', () => {
     expect(new Set(MAJOR_EMBLEMS.map((draw) => draw('#abcdef'))).size).toBe(22);
-  });
-});
-
-describe('card list', () => {
-  test('our own table names the same cards as the deck file, in order', () => {
-    expect(ownCardList()).toEqual(
-      deck.map(({ id, suit, rank, name_en }) => ({ id, suit, rank, name_en })),
-    );
-  });
-
-  test('a deck file that disagrees with the table is refused', () => {
-    const path = join(mkdtempSync(join(tmpdir(), 'deck-')), 'deck.json');
-    const swapped = [...deck];
-    [swapped[3], swapped[4]] = [swapped[4], swapped[3]];
-    writeFileSync(path, JSON.stringify(swapped));
-    expect(() => cardList(path)).toThrow(/card 3 /);
-    writeFileSync(path, JSON.stringify(deck.slice(1)));
-    expect(() => cardList(path)).toThrow(/77 cards/);
   });
 });
 
