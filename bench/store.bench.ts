@@ -1,17 +1,9 @@
 // The store facade's cost over the JSON work it cannot avoid, for a large journal.
-import { localData, type BrowserStore } from '../src/device/local-data';
+import { localData } from '../src/device/local-data';
+import { memoryStorage } from '../src/app/testing/fake-platform';
 import { ratioLine, timePerCall } from './measure';
 
-const items = new Map<string, string>();
-const storage: BrowserStore = {
-  get length() {
-    return items.size;
-  },
-  key: (i) => [...items.keys()][i] ?? null,
-  getItem: (k) => items.get(k) ?? null,
-  setItem: (k, v) => void items.set(k, v),
-  removeItem: (k) => void items.delete(k),
-};
+const storage = memoryStorage();
 
 const journal = {
   entries: Array.from({ length: 500 }, (_, i) => ({

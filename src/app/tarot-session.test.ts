@@ -1,26 +1,13 @@
 import { describe, expect, test } from 'vitest';
-import { localData, type BrowserStore } from '../device/local-data';
+import { localData } from '../device/local-data';
+import { memoryStorage } from './testing/fake-platform';
 import { cryptoSource, revealCard, type TarotSession } from '../tarot/domain';
 import { sessionLayer } from './tarot-session';
 
 const deck = Array.from({ length: 78 }, (_, i) => ({ id: `card-${i}` }));
 
-function memoryStore(): BrowserStore & { items: Map<string, string> } {
-  const items = new Map<string, string>();
-  return {
-    items,
-    get length() {
-      return items.size;
-    },
-    key: (i) => [...items.keys()][i] ?? null,
-    getItem: (k) => items.get(k) ?? null,
-    setItem: (k, v) => void items.set(k, v),
-    removeItem: (k) => void items.delete(k),
-  };
-}
-
 function setup(options: { refuseWrites?: boolean } = {}) {
-  const storage = memoryStore();
+  const storage = memoryStorage();
   const base = localData(null, storage, false);
   const store = options.refuseWrites ? { read: base.read, write: () => false } : base;
   const shown: string[] = [];
