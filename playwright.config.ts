@@ -5,6 +5,7 @@ const port = Number(process.env.E2E_PORT ?? 18080);
 
 export default defineConfig({
   testDir: 'tests/e2e',
+  testMatch: '**/*.test.ts',
   fullyParallel: true,
   workers: 4,
   retries: 0,

@@ -1,9 +1,14 @@
 import { html } from './html';
 import { icon } from './icons';
+import { ADULT_KEY } from '../device/store-keys';
 import type { App, Feature } from './app';
 
-export const ADULT_KEY = 'adult.confirmed';
 export const ADULT_AGE = 18;
+
+export type AgeGateHost = Pick<
+  App,
+  'document' | 'state' | 'store' | 'language' | 'views' | 'dateField' | 't' | 'dateKey' | 'render' | 'sessionContext'
+>;
 
 /** The latest birth date that is 18 years old on `today`; a missing day (29 February) becomes the month's last. */
 export function ageLimit(today: string): string {
@@ -16,7 +21,7 @@ export function ageLimit(today: string): string {
   return `${String(limitYear).padStart(4, '0')}-${String(month).padStart(2, '0')}-${String(limitDay).padStart(2, '0')}`;
 }
 
-export function ageGateFeature(app: App, activate: () => void) {
+export function ageGateFeature(app: AgeGateHost, activate: () => void) {
   function ageGate() {
     const { t, state } = app;
     const chosen = app.language.displayLanguageChoice();
@@ -60,7 +65,7 @@ ${app.views.submit('continueApp', 'arrow')}
         app.state.ageDraft = field.value;
         if (app.state.ageError) {
           app.state.ageError = '';
-          const line = app.platform.document.getElementById('age-feedback');
+          const line = app.document.getElementById('age-feedback');
           if (line) line.textContent = '';
         }
       },

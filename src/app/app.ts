@@ -1,22 +1,25 @@
+// The shapes the shell and its features share. The app record is built once at start-up; a feature sees it
+// only through the narrow host type it declares, made of the slices below.
 import type { LocalData } from '../device/local-data';
 import type { HostBridge, HostCall, HostOperation } from '../device/host-bridge';
-import type { TarotSession } from '../tarot/domain';
+import type { RandomSource, TarotSession } from '../tarot/domain';
 import type { DeckCard } from '../tarot/card-text';
 import type { Html } from './html';
 import type { Platform } from './platform';
 import type { Environment } from './environment';
 import type { AppState, JournalRecord, Prefs } from './state';
-import type { Views } from './views';
+import type { Translate, Views } from './views';
+import type { Translation } from '../localisation/i18n';
 import type { DateFieldOptions } from './date-field';
-import type { SessionLayer } from './tarot-session';
-import type { dateDisplay } from './date-display';
+import type { SessionLayer } from './tarot/session';
+import type { DateDisplay } from './date-display';
 
 export type Action = (value: string) => void;
 export type FormValues = Record<string, string>;
 export type FormHandler = (values: FormValues, form: HTMLFormElement) => void;
 export type FieldHandler = (field: HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement) => void;
 
-/** What a feature file contributes; the shell merges these into its one set of tables. */
+/** What a feature file contributes; `mergeFeatures` joins them into the shell's one set of tables. */
 export interface Feature {
   screens?: Record<string, () => Html>;
   actions?: Record<string, Action>;
@@ -27,22 +30,26 @@ export interface Feature {
   inputsByForm?: Record<string, FieldHandler>;
   /** Toggles and choices, by form name. */
   changesByForm?: Record<string, FieldHandler>;
-  /** Toggles and choices on a given screen, whatever the form. */
-  changesByScreen?: Record<string, FieldHandler>;
 }
 
 /** Seams that later services plug into; until they exist the shell runs without them. */
 export interface Services {
+  /** The published-forecast reader of the horoscope screens: drops a check that is under way. */
   resetForecast(): void;
+  /** The published catalog loader: checks for a newer catalog, throttled by the loader itself. */
   refreshCatalog(): void;
+  /** The published catalog loader: the next refresh may check at once (the device came online). */
   catalogDue(): void;
+  /** The published catalog loader: the revision of the catalog in use, for the page's root element. */
   catalogRevision(): string | null;
+  /** The reading service client: fetches the service configuration. */
   fetchConfig(): void;
+  /** AI reading delivery: sends the queued delivery acknowledgements. */
   flushAcks(): void;
+  /** AI reading requests: a store event the host reports about a paid reading. */
   serviceEvent(message: unknown): void;
+  /** Birth data: loads the city list for the place search. */
   loadCities(retryNow?: boolean): void;
-  syncSystemLanguage(): void;
-  browserLanguagesChanged(): void;
 }
 
 export interface LanguageOption {
@@ -68,43 +75,82 @@ export interface Language {
   finishStart(): void;
 }
 
-export interface App {
-  platform: Platform;
-  env: Environment;
-  store: LocalData;
-  bridge: HostBridge | null;
-  state: AppState;
-  prefs: Prefs;
-  journal: JournalRecord;
-  deck: DeckCard[];
-  cardsById: Map<string, DeckCard>;
-  cardIds: Set<string>;
-  services: Services;
-  language: Language;
-  sessions: SessionLayer;
-  views: Views;
-  dates: ReturnType<typeof dateDisplay>;
-  dateField(label: string, name: string, date: string, options?: DateFieldOptions): Html;
-  zone(): string;
-  dateKey(): string;
+export type { Translate };
+
+/** The current language and its words. */
+export interface Words {
   lang(): string;
-  t(key: string, vars?: Record<string, unknown>): string;
-  host<K extends HostOperation>(operation: K, ...args: Parameters<NonNullable<HostBridge[K]>>): HostCall<ReturnType<NonNullable<HostBridge[K]>>>;
-  savePrefs(): void;
-  sessionContext(): void;
-  setSession(session: TarotSession): void;
+  t: Translate;
+  /** The current language's translation object. */
+  tr(): Translation;
+}
+
+/** The builders screens are assembled from. */
+export interface ScreenKit extends Words {
+  views: Views;
+  dates: DateDisplay;
+  dateField(label: string, name: string, date: string, options?: DateFieldOptions): Html;
+}
+
+export interface Navigation {
   setScreen(screen: string, push?: boolean): void;
   back(): boolean;
   navGo(page: string): void;
+}
+
+export interface Rendering {
   render(top?: boolean): void;
+  /** Replaces the markup of one element in place (lists rebuilt while typing). */
+  patch(id: string, content: Html): void;
+}
+
+export interface Dialogs {
   dialog(heading: string, body: Html, style?: string, refresh?: () => void): void;
   localDialog(key: string, body: () => Html, style?: string): void;
   close(): void;
   dialogOpen(): boolean;
   refreshDialog(): void;
+}
+
+export interface Notices {
   notice(key: string): void;
   serviceNotice(text: string): void;
-  /** Replaces the markup of one element in place (lists rebuilt while typing). */
-  patch(id: string, content: Html): void;
+}
+
+export interface DeckIndex {
+  deck: readonly DeckCard[];
+  cardsById: ReadonlyMap<string, DeckCard>;
+  cardIds: ReadonlySet<string>;
+}
+
+export interface Clock {
+  zone(): string;
+  dateKey(): string;
+}
+
+export type HostCaller = <K extends HostOperation>(
+  operation: K,
+  ...args: Parameters<NonNullable<HostBridge[K]>>
+) => HostCall<ReturnType<NonNullable<HostBridge[K]>>>;
+
+/** The whole application record; the shell hands each feature only the slices it asks for. */
+export interface App extends ScreenKit, Navigation, Rendering, Dialogs, Notices, DeckIndex, Clock {
+  platform: Platform;
+  document: Document;
+  env: Environment;
+  store: LocalData;
+  bridge: HostBridge | null;
+  state: AppState;
+  prefs: Prefs;
+  /** Replaced whole when a successor is stored. */
+  journal: JournalRecord;
+  services: Services;
+  language: Language;
+  sessions: SessionLayer;
+  host: HostCaller;
+  rng: RandomSource;
+  savePrefs(): void;
+  sessionContext(): void;
+  setSession(session: TarotSession): void;
   activate(): void;
 }

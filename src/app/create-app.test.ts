@@ -12,8 +12,10 @@ async function started(options: FakeOptions = {}) {
   // A page of its own per app, so no handler of an earlier test answers this one's clicks.
   const window = new HappyWindow({ url: options.url ?? 'https://nightquill.test/' }) as unknown as Window & typeof globalThis;
   const fake = fakePlatform(window, options);
-  const { app, start } = createApp(fake.platform);
-  const ok = await start();
+  const created = createApp(fake.platform);
+  const ok = await created.start();
+  const app = created.app()!;
+
   const doc = window.document;
   const click = (act: string, value?: string) => {
     const selector = value === undefined ? `[data-act="${act}"]` : `[data-act="${act}"][data-value="${value}"]`;

@@ -1,24 +1,30 @@
 import { callHost, hostHas } from '../device/host-bridge';
 import { fmtDateKey } from '../device/date-input';
-import { localData, type BrowserStore } from '../device/local-data';
+import { localData, type BrowserStore, type LocalData } from '../device/local-data';
+import { DAY_PREFIX, PREFS_KEY, READING_KEY, ROUTE_KEY } from '../device/store-keys';
+import { translation } from '../localisation/i18n';
 import { isComplete, type TarotSession } from '../tarot/domain';
 import type { DeckCard } from '../tarot/card-text';
-import type { App, Feature, Language, Services } from './app';
+import type { App, Feature, HostCaller, Navigation, Rendering, Services } from './app';
 import { ageGateFeature } from './age-gate';
 import { createDateField } from './date-field';
 import { dateDisplay } from './date-display';
-import { installDispatch, type DispatchTables } from './dispatch';
+import { createDialogs } from './dialogs';
+import { installDispatch } from './dispatch';
 import { detectEnvironment } from './environment';
+import { mergeFeatures } from './feature-registry';
 import { createFetchJson } from './fetch-json';
+import { createLanguage, resolveStartLanguage, type WordSource } from './language';
 import { createLifecycle } from './lifecycle';
+import { markupWriter } from './markup';
+import { createNotices } from './notices';
+import { pendingScreens } from './pending-screens';
 import type { Platform } from './platform';
 import { createRouter } from './router';
-import { pendingScreens } from './pending-screens';
 import { shellFeature } from './shell-actions';
-import { createState, loadJournal, normalisePrefs, type Prefs } from './state';
-import { sessionLayer, DAY_PREFIX, READING_KEY } from './tarot-session';
+import { createState, loadJournal, normalisePrefs } from './state';
+import { sessionLayer, storedSession } from './tarot/session';
 import { createViews } from './views';
-import { createLanguage, type WordSource } from './language';
 
 function openBrowserStore(platform: Platform): BrowserStore | null {
   try {
@@ -31,6 +37,7 @@ function openBrowserStore(platform: Platform): BrowserStore | null {
   }
 }
 
+/** Until the services of the later screens exist, their seams do nothing. */
 const noServices = (): Services => ({
   resetForecast() {},
   refreshCatalog() {},
@@ -40,9 +47,9 @@ const noServices = (): Services => ({
   flushAcks() {},
   serviceEvent() {},
   loadCities() {},
-  syncSystemLanguage() {},
-  browserLanguagesChanged() {},
 });
+
+const RESUMABLE_SCREENS: readonly unknown[] = ['draw', 'result'];
 
 interface RouteRecord {
   screen?: unknown;
@@ -59,12 +66,13 @@ export interface AppOptions {
   words?: WordSource;
 }
 
-const wordKeys: WordSource = { t: (_language, key) => key, load: async () => undefined };
+const wordKeys: WordSource = { t: (_language, key) => key, translation, load: async () => undefined };
 
 export function createApp(platform: Platform, options: AppOptions = {}) {
-  // Step 1–2: environment and store.
   const env = detectEnvironment(platform);
   const store = localData(platform.bridge, openBrowserStore(platform), env.android, env.prefix);
+  const doc = platform.document;
+  const words = options.words ?? wordKeys;
   const zone = () => platform.timeZone() || 'UTC';
   const dateKey = () => {
     if (platform.localDay) return platform.localDay();
@@ -75,14 +83,8 @@ export function createApp(platform: Platform, options: AppOptions = {}) {
     }
   };
   const fetchJson = createFetchJson(platform.fetch, platform);
-
-  const app = { platform, env, store, bridge: platform.bridge, zone, dateKey } as App;
-  app.host = (operation, ...args) => callHost(platform.bridge, operation, ...args);
-  app.services = noServices();
-  app.services.syncSystemLanguage = () => app.language.syncSystemLanguage();
-  app.services.browserLanguagesChanged = () => app.language.browserLanguagesChanged();
-
-  let resumedRoute = false;
+  const host: HostCaller = (operation, ...args) => callHost(platform.bridge, operation, ...args);
+  let app: App | null = null;
 
   async function start(): Promise<boolean> {
     // The deck request leaves first: the browser's first store access can take milliseconds, and the
@@ -93,10 +95,9 @@ export function createApp(platform: Platform, options: AppOptions = {}) {
     const featureRequest = Promise.resolve(typeof options.features === 'function' ? options.features() : options.features ?? []);
     featureRequest.catch(() => undefined);
 
-    // Step 3: the journal, migrated from the legacy list on first start.
-    app.journal = loadJournal(store);
+    const journal = loadJournal(store);
 
-    // Step 5–6: the deck; without it nothing else starts.
+    // Without the deck nothing else starts.
     let deck: DeckCard[];
     let featureList: FeatureList;
     try {
@@ -106,94 +107,129 @@ export function createApp(platform: Platform, options: AppOptions = {}) {
     } catch {
       return false;
     }
-    app.deck = deck;
-    app.cardsById = new Map(deck.map((card) => [card.id, card]));
-    app.cardIds = new Set(app.cardsById.keys());
+    const cardsById = new Map(deck.map((card) => [card.id, card]));
+    const cardIds = new Set(cardsById.keys());
 
-    // Step 7: preferences and language.
-    const { prefs, legacyLang } = normalisePrefs(store.read('prefs', null), env.android ? null : env.query.get('sign'));
-    app.prefs = prefs;
-    const languageSetup = createLanguage(app, options.words ?? wordKeys, legacyLang);
-    app.language = languageSetup.language;
-    await languageSetup.ready;
-    app.lang = () => app.language.lang();
-    app.t = (key, vars) => app.language.t(key, vars);
-    app.savePrefs = () => void store.write('prefs', app.prefs as Prefs);
-    app.views = createViews(app.t);
-    app.dateField = createDateField(app.t, dateKey);
-    app.dates = dateDisplay(app.lang);
+    const { prefs, legacyLang } = normalisePrefs(store.read(PREFS_KEY, null), env.android ? null : env.query.get('sign'));
+    const startLanguage = resolveStartLanguage({ env, platform, store, prefs, bridge: platform.bridge, host }, legacyLang);
+    // The first render waits for the shown language's dictionary, so it never flashes another language.
+    await words.load(startLanguage.current).catch(() => undefined);
 
-    // Step 8: route and session restore.
-    const provisional = { session: null as TarotSession | null, topic: 'relationships' };
-    const sessions = sessionLayer({
-      get state() {
-        return app.state ?? provisional;
-      },
-      prefs: app.prefs,
-      store,
-      deck,
-      cardIds: app.cardIds,
-      dateKey,
-      zone,
-      setScreen: (screen, push) => app.setScreen(screen, push),
-      rng: platform.rng,
-    });
-    app.sessions = sessions;
-    app.setSession = sessions.setSession;
-    const route = store.read<RouteRecord | null>('route', null);
-    const routeDaily = route !== null && typeof route === 'object' && route.daily === true;
-    const session = sessions.getSession(routeDaily ? DAY_PREFIX + dateKey() : READING_KEY);
-    resumedRoute =
-      route !== null && typeof route === 'object' && session !== null && (route.id === undefined || route.id === session.id);
-    const screen = resumedRoute ? (isComplete(session!) && route!.screen !== 'draw' ? 'result' : 'draw') : 'today';
+    const restored = restoreRoute(store, cardIds, dateKey());
     // Where the day is known without a zone lookup, the zone name is read just after the first screen.
     const deferZone = platform.localDay !== undefined;
-    app.state = createState(store, { screen, session }, { dateKey: dateKey(), zone: deferZone ? '' : zone() });
+    const state = createState(store, restored, { dateKey: dateKey(), zone: deferZone ? '' : zone() });
 
-    app.sessionContext = () => {
-      if (hostHas(platform.bridge, 'sessionContext')) app.host('sessionContext', app.state.adult, app.lang(), zone());
-    };
+    // The services below are made before the record they serve; they reach it only once start-up has built it.
+    const shell = () => app!;
+    const language = createLanguage(
+      {
+        env,
+        platform,
+        store,
+        prefs,
+        bridge: platform.bridge,
+        host,
+        savePrefs: () => shell().savePrefs(),
+        render: () => shell().render(),
+        dialogOpen: () => shell().dialogOpen(),
+        refreshDialog: () => shell().refreshDialog(),
+        sessionContext: () => shell().sessionContext(),
+        t: (key) => language.t(key),
+      },
+      words,
+      startLanguage,
+    );
+    const t = language.t;
+    const write = markupWriter(doc);
+    const dialogs = createDialogs(doc, write, t);
+    const notices = createNotices(doc, platform, t);
+    let router: Navigation & Rendering | null = null;
+    const sessions = sessionLayer({
+      state,
+      prefs,
+      store,
+      deck,
+      cardIds,
+      dateKey,
+      zone,
+      setScreen: (screen, push) => router!.setScreen(screen, push),
+      rng: platform.rng,
+    });
 
-    // Step 9–10: features, router, handlers, lifecycle.
-    const lifecycle = createLifecycle(app, () => resumedRoute);
-    const gate = ageGateFeature(app, () => lifecycle.activate());
-    const features = [shellFeature(app), gate.feature, ...featureList.map((make) => make(app))];
-    const screens = { ...pendingScreens(app) };
-    const tables: DispatchTables = {
-      actions: { ...sessions.actions },
-      forms: {},
-      inputsById: {},
-      inputsByForm: {},
-      changesByForm: {},
-      changesByScreen: {},
-      sectionToggles: {},
+    const record: App = {
+      platform,
+      document: doc,
+      env,
+      store,
+      bridge: platform.bridge,
+      state,
+      prefs,
+      journal,
+      deck,
+      cardsById,
+      cardIds,
+      services: noServices(),
+      language,
+      sessions,
+      rng: platform.rng,
+      host,
+      zone,
+      dateKey,
+      lang: language.lang,
+      t,
+      tr: () => words.translation(language.lang()),
+      views: createViews(t),
+      dates: dateDisplay(language.lang),
+      dateField: createDateField(t, dateKey),
+      ...dialogs,
+      ...notices,
+      setScreen: (screen, push) => router!.setScreen(screen, push),
+      back: () => router!.back(),
+      navGo: (page) => router!.navGo(page),
+      render: (top) => router!.render(top),
+      patch: (id, content) => router!.patch(id, content),
+      savePrefs: () => void store.write(PREFS_KEY, prefs),
+      sessionContext: () => {
+        if (hostHas(platform.bridge, 'sessionContext')) host('sessionContext', state.adult, language.lang(), zone());
+      },
+      setSession: sessions.setSession,
+      activate: () => lifecycle.activate(),
     };
-    for (const feature of features) {
-      Object.assign(screens, feature.screens);
-      Object.assign(tables.actions, feature.actions);
-      Object.assign(tables.forms, feature.forms);
-      Object.assign(tables.inputsById, feature.inputsById);
-      Object.assign(tables.inputsByForm, feature.inputsByForm);
-      Object.assign(tables.changesByForm, feature.changesByForm);
-      Object.assign(tables.changesByScreen, feature.changesByScreen);
-    }
-    const router = createRouter(app, { screens, ageGate: gate.ageGate });
-    Object.assign(app, router);
-    app.activate = lifecycle.activate;
-    installDispatch(app, tables);
+    app = record;
+
+    const lifecycle = createLifecycle(record, () => restored.resumed);
+    const gate = ageGateFeature(record, () => lifecycle.activate());
+    const tables = mergeFeatures([
+      { screens: pendingScreens(record), actions: sessions.actions },
+      shellFeature(record),
+      gate.feature,
+      ...featureList.map((make) => make(record)),
+    ]);
+    router = createRouter(record, { screens: tables.screens, ageGate: gate.ageGate, write });
+    installDispatch(record, tables);
     lifecycle.install();
 
-    // Step 11–14.
-    languageSetup.language.finishStart();
-    app.sessionContext();
-    if (app.state.adult) lifecycle.activate();
-    else {
-      app.render(true);
-    }
-    app.host('interfaceReady');
-    if (deferZone) platform.setTimeout(() => (app.state.dailyZone ||= zone()), 0);
+    language.finishStart();
+    record.sessionContext();
+    if (state.adult) lifecycle.activate();
+    else record.render(true);
+    host('interfaceReady');
+    if (deferZone) platform.setTimeout(() => (state.dailyZone ||= zone()), 0);
     return true;
   }
 
-  return { app, start };
+  /** The app record, once start-up has built it. */
+  const current = (): App | null => app;
+  return { start, app: current };
+}
+
+/** The last tarot route and its session: resumed only when the stored route still names that session. */
+function restoreRoute(store: LocalData, cardIds: ReadonlySet<string>, today: string) {
+  const route = store.read<RouteRecord | null>(ROUTE_KEY, null);
+  const isRoute = route !== null && typeof route === 'object' && RESUMABLE_SCREENS.includes(route.screen);
+  const session: TarotSession | null = storedSession(store, isRoute && route.daily === true ? DAY_PREFIX + today : READING_KEY, cardIds);
+  const resumed = isRoute && session !== null && (route.id === undefined || route.id === session.id);
+  const screen = resumed ? (isComplete(session!) && route!.screen !== 'draw' ? 'result' : 'draw') : 'today';
+  return { screen, session, resumed };
 }

@@ -37,3 +37,5 @@ export function dateDisplay(language: () => string) {
     localInstant: (date: string | number | Date) => fmt(date, { dateStyle: 'medium', timeStyle: 'short' }),
   };
 }
+
+export type DateDisplay = ReturnType<typeof dateDisplay>;

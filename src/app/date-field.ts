@@ -1,6 +1,6 @@
 import { displayDateInput, firstBirthDate, parseDateInput, rewriteDateInput } from '../device/date-input';
 import { html, type Html } from './html';
-import type { Words } from './views';
+import type { Translate } from './views';
 
 export interface DateFieldOptions {
   required?: boolean;
@@ -64,7 +64,7 @@ export function readManualDates(form: HTMLFormElement, message: string): Record<
   return values;
 }
 
-export function createDateField(t: Words, today: () => string) {
+export function createDateField(t: Translate, today: () => string) {
   return function dateField(label: string, name: string, date: string, options: DateFieldOptions = {}): Html {
     const { required = true, min = firstBirthDate, describedBy, enter = 'next' } = options;
     const id = `date-${name}`;

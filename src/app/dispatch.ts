@@ -1,15 +1,6 @@
 import { formatDateInput, isDateField, readManualDates } from './date-field';
-import type { Action, App, FieldHandler, FormHandler, FormValues } from './app';
-
-export interface DispatchTables {
-  actions: Record<string, Action>;
-  forms: Record<string, FormHandler>;
-  inputsById: Record<string, FieldHandler>;
-  inputsByForm: Record<string, FieldHandler>;
-  changesByForm: Record<string, FieldHandler>;
-  changesByScreen: Record<string, FieldHandler>;
-  sectionToggles: Record<string, (open: boolean) => void>;
-}
+import type { App, FormValues } from './app';
+import type { FeatureTables } from './feature-registry';
 
 type Field = HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement;
 
@@ -52,8 +43,8 @@ export function formValues(form: HTMLFormElement, dates: Record<string, string>)
   return values;
 }
 
-export function installDispatch(app: App, tables: DispatchTables): void {
-  const doc = app.platform.document;
+export function installDispatch(app: Pick<App, 'document' | 't' | 'close'>, tables: FeatureTables): void {
+  const doc = app.document;
 
   const onClick = guarded((event: Event) => {
     const target = event.target as Element | null;
@@ -84,7 +75,6 @@ export function installDispatch(app: App, tables: DispatchTables): void {
   const onChange = guarded((event: Event) => {
     const field = event.target;
     if (!isField(field)) return;
-    own(tables.changesByScreen, app.state.screen)?.(field);
     own(tables.changesByForm, formName(field))?.(field);
   });
 
@@ -98,17 +88,9 @@ export function installDispatch(app: App, tables: DispatchTables): void {
     own(tables.forms, name)?.(formValues(form, dates), form);
   });
 
-  const onToggle = guarded((event: Event) => {
-    const section = event.target as HTMLDetailsElement | null;
-    const handler = own(tables.sectionToggles, section?.id);
-    if (handler && section) handler(section.open);
-  });
-
   doc.addEventListener('click', onClick);
   doc.addEventListener('input', onInput);
   doc.addEventListener('change', onChange);
   doc.addEventListener('submit', onSubmit);
-  // Toggle events do not bubble; capture sees every section.
-  doc.addEventListener('toggle', onToggle, true);
   doc.getElementById('dialog')?.addEventListener('click', onDialogClick);
 }

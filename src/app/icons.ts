@@ -33,4 +33,3 @@ export function icon(name: string | undefined | null): Html {
   return (name && ICONS.get(name)) || html``;
 }
 
-export const ICON_NAMES = Object.keys(SHAPES) as IconName[];

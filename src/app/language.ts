@@ -9,35 +9,62 @@ import {
   savedWebLanguage,
   type HostLanguageState,
 } from '../localisation/language-state';
+import { INTERFACE_LANGUAGES_KEY } from '../device/store-keys';
+import type { Translation } from '../localisation/i18n';
 import type { App, Language } from './app';
+import type { Platform } from './platform';
 import { restoreControls, snapshotControls } from './in-place';
 
 /** What the words layer gives the shell: a lookup per locale, and a way to fetch a locale's dictionary first. */
 export interface WordSource {
   t(language: string, key: string, vars?: Record<string, unknown>): string;
+  /** The whole translation object of a locale, for screens that need its tables (sign and phase names). */
+  translation(language: string): Translation;
   load(language: string): Promise<void>;
 }
 
-export const INTERFACE_LANGUAGES_KEY = 'config.interface-languages';
-
 const present = (item: unknown): item is string => typeof item === 'string' && item !== '';
 
-export interface LanguageSetup {
-  language: Language;
-  /** Loads the first language's dictionary; start-up waits for it before the first render. */
-  ready: Promise<void>;
+/** What the language needs of the shell: the environment and store at start, the screen hooks afterwards. */
+export interface LanguageHost extends Pick<App, 'env' | 'platform' | 'store' | 'prefs' | 'bridge' | 'host'> {
+  savePrefs(): void;
+  render(): void;
+  dialogOpen(): boolean;
+  refreshDialog(): void;
+  sessionContext(): void;
+  t(key: string): string;
 }
 
-export function createLanguage(app: App, words: WordSource, legacyLang: unknown): LanguageSetup {
-  const { env, platform, store } = app;
-  const doc = platform.document;
-  const browserLanguages = () => {
-    const list = platform.languages();
-    return list.length ? [...list] : [];
-  };
+/** The offered locales, the user's choice and the language shown, as start-up decides them. */
+export interface StartLanguage {
+  languages: string[];
+  selection: string;
+  current: string;
+  hostState: HostLanguageState | null;
+}
 
-  // Start-up order: offered locales, the earlier choice, the selection, then the current language.
-  const hostState: HostLanguageState | null = env.android ? nativeLanguageState(app.bridge) : null;
+function readCookie(doc: Document): string {
+  try {
+    return doc.cookie;
+  } catch {
+    return '';
+  }
+}
+
+function browserLanguages(platform: Platform): string[] {
+  return [...platform.languages()];
+}
+
+function hostPreferred(host: LanguageHost['host']): string {
+  const answer = host('preferredLanguage');
+  return answer.called && typeof answer.value === 'string' ? answer.value : '';
+}
+
+/** Offered locales, the earlier choice, the selection, then the current language, in that order. */
+export function resolveStartLanguage(host: Omit<LanguageHost, 'savePrefs' | 'render' | 'dialogOpen' | 'refreshDialog' | 'sessionContext' | 't'>, legacyLang: unknown): StartLanguage {
+  const { env, platform, store } = host;
+  const doc = platform.document;
+  const hostState: HostLanguageState | null = env.android ? nativeLanguageState(host.bridge) : null;
   let languages: string[];
   if (env.webPreview) {
     let listed: unknown;
@@ -55,36 +82,33 @@ export function createLanguage(app: App, words: WordSource, legacyLang: unknown)
     languages = fromCache.length ? fromCache : [...interfaceLocales];
   }
 
-  const stored = app.prefs.language;
+  const stored = host.prefs.language;
   const previous = stored === 'auto' ? 'auto' : localeChoice(stored === undefined ? legacyLang : stored);
   let selection: string;
   let current: string;
   const query = env.query.get('lang');
-  const cookie = () => {
-    try {
-      return doc.cookie;
-    } catch {
-      return '';
-    }
-  };
   if (env.android) {
     selection = hostState?.migrated ? hostState.selection : previous ?? hostState?.selection ?? 'auto';
-    const rest = hostState ? hostState.preferences : [hostPreferred(), ...browserLanguages()];
+    const rest = hostState ? hostState.preferences : [hostPreferred(host.host), ...browserLanguages(platform)];
     current = selectLocale([selection === 'auto' ? '' : selection, ...rest].filter(present), languages);
   } else {
-    selection = localeChoice(query) ?? savedWebLanguage(cookie()) ?? previous ?? 'auto';
+    selection = localeChoice(query) ?? savedWebLanguage(readCookie(doc)) ?? previous ?? 'auto';
     current = resolveWebLanguage({
       query,
-      cookie: cookie(),
-      preferences: [selection === 'auto' ? '' : selection, ...browserLanguages()].filter(present),
+      cookie: readCookie(doc),
+      preferences: [selection === 'auto' ? '' : selection, ...browserLanguages(platform)].filter(present),
       available: languages,
     });
   }
+  return { languages, selection, current, hostState };
+}
 
-  function hostPreferred(): string {
-    const answer = app.host('preferredLanguage');
-    return answer.called && typeof answer.value === 'string' ? answer.value : '';
-  }
+export function createLanguage(app: LanguageHost, words: WordSource, start: StartLanguage): Language {
+  const { env, platform, store } = app;
+  const doc = platform.document;
+  const { hostState } = start;
+  let { languages, selection, current } = start;
+  const cookie = () => readCookie(doc);
 
   function languageOptions() {
     return [
@@ -136,7 +160,7 @@ export function createLanguage(app: App, words: WordSource, legacyLang: unknown)
 
   function preferenceList(includeHostPreferred: boolean): string[] {
     const state = env.android ? nativeLanguageState(app.bridge) : null;
-    const rest = state ? state.preferences : [includeHostPreferred ? hostPreferred() : '', ...browserLanguages()];
+    const rest = state ? state.preferences : [includeHostPreferred ? hostPreferred(app.host) : '', ...browserLanguages(platform)];
     return [selection === 'auto' ? '' : selection, ...rest].filter(present);
   }
 
@@ -178,10 +202,10 @@ export function createLanguage(app: App, words: WordSource, legacyLang: unknown)
 
   function browserLanguagesChanged(): void {
     if (env.android || selection !== 'auto') return;
-    void renderCurrentLanguage(selectLocale(browserLanguages(), languages));
+    void renderCurrentLanguage(selectLocale(browserLanguages(platform), languages));
   }
 
-  const language = {
+  return {
     lang: () => current,
     selection: () => selection,
     t: (key: string, vars?: Record<string, unknown>) => words.t(current, key, vars),
@@ -198,5 +222,4 @@ export function createLanguage(app: App, words: WordSource, legacyLang: unknown)
       if (hostState && !hostState.migrated) app.host('setAppLocale', selection, current);
     },
   };
-  return { language, ready: words.load(current).catch(() => undefined) };
 }

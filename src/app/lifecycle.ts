@@ -1,17 +1,22 @@
 import type { App } from './app';
 import { HOST_CALLBACKS } from '../device/host-bridge';
+import { APP_LINK_SECTIONS, DETAIL_VIEWS, isSection } from './sections';
+import type { ForecastTab } from './state';
 
 export const DAY_CHECK_MS = 30_000;
-export const APP_LINK_SECTIONS: readonly string[] = Object.freeze(['today', 'tarot', 'astrology', 'numbers', 'dreams', 'settings']);
-const SECTION_TABS = ['today', 'tarot', 'astrology', 'numbers', 'dreams'];
-const DETAIL_VIEWS = ['guide', 'natal', 'moon', 'compatibility', 'journal'];
 
-export function forecastPeriod(value: string | null): 'day' | 'next' | 'week' | 'month' {
+/** What the lifecycle reads and drives of the app. */
+export type LifecycleHost = Pick<
+  App,
+  'platform' | 'env' | 'state' | 'services' | 'language' | 'sessions' | 'host' | 'navGo' | 'setScreen' | 'render' | 'back' | 'dateKey' | 'zone' | 'sessionContext'
+>;
+
+export function forecastPeriod(value: string | null): ForecastTab {
   if (value === 'day' || value === 'next' || value === 'week' || value === 'month') return value;
   return value === 'tomorrow' ? 'next' : 'day';
 }
 
-export function createLifecycle(app: App, resumed: () => boolean) {
+export function createLifecycle(app: LifecycleHost, resumed: () => boolean) {
   const { platform } = app;
 
   function routeLink(section: string): boolean {
@@ -31,7 +36,7 @@ export function createLifecycle(app: App, resumed: () => boolean) {
       app.setScreen('tarot', true);
     } else if (view && DETAIL_VIEWS.includes(view)) {
       app.setScreen(view, false);
-    } else if (view && SECTION_TABS.includes(view)) {
+    } else if (view && isSection(view)) {
       app.state.forecast = forecastPeriod(app.env.query.get('period'));
       if (view === 'tarot' && resumed() && app.state.session?.mode !== 'daily') app.render(true);
       else app.setScreen(view, false);
@@ -73,7 +78,7 @@ export function createLifecycle(app: App, resumed: () => boolean) {
   }
 
   function resume(): void {
-    if (app.env.android) app.services.syncSystemLanguage();
+    if (app.env.android) app.language.syncSystemLanguage();
     app.services.refreshCatalog();
     refreshActiveAccess();
     if (!syncCalendarDay()) refreshVisibleForecast();
@@ -93,14 +98,14 @@ export function createLifecycle(app: App, resumed: () => boolean) {
       if (!app.env.webPreview && app.state.adult) app.services.fetchConfig();
     });
     platform.on('languagechange', () => {
-      if (app.env.android) app.services.syncSystemLanguage();
-      else app.services.browserLanguagesChanged();
+      if (app.env.android) app.language.syncSystemLanguage();
+      else app.language.browserLanguagesChanged();
     });
     const callbacks = {
       ombrelBack: () => app.back(),
       ombrelAppLink: (section: string) => routeLink(String(section)),
       ombrelAppResume: () => resume(),
-      ombrelAppLocaleChanged: () => app.services.syncSystemLanguage(),
+      ombrelAppLocaleChanged: () => app.language.syncSystemLanguage(),
       ombrelReminderChanged: () => {
         if (app.state.screen === 'settings') app.render();
       },

@@ -1,21 +1,26 @@
+import { READING_KEY } from '../device/store-keys';
+import { isComplete } from '../tarot/domain';
 import { html, type Html } from './html';
 import type { App } from './app';
+import { SCREEN_NAMES, isSection } from './sections';
 
-// Every screen name the router knows, drawn as a plain heading until its feature provides the real one.
-export const SCREEN_NAMES = Object.freeze([
-  'today', 'tarot', 'draw', 'result', 'guide', 'astrology', 'moon', 'natal', 'personal',
-  'compatibility', 'numbers', 'dreams', 'journal', 'settings', 'profile',
-]);
+export type PendingScreenHost = Pick<App, 't' | 'views' | 'sessions'>;
 
-const SECTIONS = new Set(['today', 'tarot', 'astrology', 'numbers', 'dreams']);
-
-export function pendingScreens(app: App): Record<string, () => Html> {
+/**
+ * Screens whose features are still to come, drawn as their heading; the home screen already offers the
+ * daily card and the unfinished reading. A feature's own screen replaces its entry here.
+ */
+export function pendingScreens(app: PendingScreenHost): Record<string, () => Html> {
   const screens: Record<string, () => Html> = {};
   for (const name of SCREEN_NAMES) {
-    screens[name] = () =>
-      html`<section class="screen" data-screen="${name}">${SECTIONS.has(name) ? app.views.title(app.t(name)) : app.views.head(name)}${
-        name === 'today' ? html`<div class="rows">${app.views.rowKey('daily', 'dailyText', 'sun', 'daily')}${app.state.session && app.state.session.mode !== 'daily' ? app.views.rowKey('resume', 'resumeText', 'cards', 'resume') : ''}</div>` : ''
-      }</section>`;
+    const heading = () => (isSection(name) ? app.views.title(app.t(name)) : app.views.head(name));
+    screens[name] = () => html`<section class="screen" data-screen="${name}">${heading()}${name === 'today' ? homeRows(app) : ''}</section>`;
   }
   return screens;
+}
+
+function homeRows(app: PendingScreenHost): Html {
+  const active = app.sessions.getSession(READING_KEY);
+  const resume = active && !isComplete(active) ? html`<div class="resume">${app.views.action('resume', 'resume', '', 'cards', 'btn wide')}</div>` : '';
+  return html`<div class="rows">${app.views.rowKey('daily', 'dailySub', 'sun', 'daily')}</div>${resume}`;
 }

@@ -1,6 +1,6 @@
 import type { BrowserStore } from '../device/local-data';
 import type { HostBridge, HostCallbacks } from '../device/host-bridge';
-import type { RandomSource } from '../tarot/domain';
+import { cryptoSource, type RandomSource } from '../tarot/domain';
 
 /** Everything outside the program, so tests can hand the app a fake page, store, host and clock. */
 export interface Platform {
@@ -31,7 +31,8 @@ export interface Platform {
   clearTimeout(handle: unknown): void;
   setInterval(fn: () => void, ms: number): unknown;
   reload(): void;
-  rng?: RandomSource;
+  /** The one random source of the app: session shuffles and identifiers. */
+  rng: RandomSource;
 }
 
 export function browserPlatform(win: Window & typeof globalThis = window): Platform {
@@ -59,5 +60,6 @@ export function browserPlatform(win: Window & typeof globalThis = window): Platf
     clearTimeout: (handle) => win.clearTimeout(handle as number),
     setInterval: (fn, ms) => win.setInterval(fn, ms),
     reload: () => win.location.reload(),
+    rng: cryptoSource(win.crypto),
   };
 }

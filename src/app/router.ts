@@ -1,72 +1,31 @@
 import { isComplete } from '../tarot/domain';
+import { ROUTE_KEY } from '../device/store-keys';
 import { html, type Html } from './html';
 import { icon } from './icons';
-import type { App } from './app';
+import type { App, Navigation, Rendering } from './app';
+import type { MarkupWriter } from './markup';
+import { DETAIL_VIEWS, PARENT_SCREEN, SECTION_TABS, isSection } from './sections';
 
 export const HISTORY_LIMIT = 20;
-export const NOTICE_MS = 2700;
-export const SERVICE_NOTICE_MS = 3600;
 
-export const sectionTabs = Object.freeze([
-  ['today', 'sun'],
-  ['tarot', 'cards'],
-  ['astrology', 'orbit'],
-  ['numbers', 'number'],
-  ['dreams', 'dream'],
-] as const);
-
-const SECTION_NAMES: readonly string[] = sectionTabs.map(([name]) => name);
-
-export const parentScreen: Readonly<Record<string, string>> = Object.freeze({
-  draw: 'tarot',
-  result: 'tarot',
-  guide: 'tarot',
-  natal: 'astrology',
-  personal: 'astrology',
-  compatibility: 'astrology',
-  moon: 'astrology',
-});
-
-export const webDetailViews: readonly string[] = Object.freeze(['guide', 'natal', 'moon', 'compatibility', 'journal']);
-
-interface TrustedPolicy {
-  createHTML(text: string): unknown;
-}
-
-/** The one place that turns markup into page content, through a Trusted Types policy where the browser has them. */
-function markupWriter(doc: Document): (element: Element, content: Html) => void {
-  const types = (doc.defaultView as unknown as { trustedTypes?: { createPolicy(name: string, rules: object): TrustedPolicy } })
-    ?.trustedTypes;
-  let policy: TrustedPolicy | null = null;
-  try {
-    policy = types?.createPolicy('nightquill', { createHTML: (text: string) => text }) ?? null;
-  } catch {
-    policy = null;
-  }
-  return (element, content) => {
-    (element as unknown as { innerHTML: unknown }).innerHTML = policy ? policy.createHTML(content.text) : content.text;
-  };
-}
+/** What the router reads and writes of the app; the screens and the age gate come from the features. */
+export type RouterHost = Pick<
+  App,
+  'document' | 'platform' | 'env' | 'state' | 'prefs' | 'store' | 'services' | 'language' | 'lang' | 't' | 'dateKey' | 'close' | 'dialogOpen'
+>;
 
 export interface RouterParts {
   screens: Record<string, () => Html>;
   ageGate: () => Html;
+  write: MarkupWriter;
 }
 
-export function createRouter(app: App, parts: RouterParts) {
-  const doc = app.platform.document;
-  const write = markupWriter(doc);
+export function createRouter(app: RouterHost, parts: RouterParts): Navigation & Rendering {
+  const doc = app.document;
+  const { write } = parts;
   const element = (id: string) => doc.getElementById(id);
-  let refreshHook: (() => void) | null = null;
-  let noticeTimer: unknown = null;
   let lastRendered: string | null = null;
-
-  const dialogElement = () => element('dialog') as HTMLDialogElement | null;
-
-  function dialogOpen(): boolean {
-    const box = dialogElement();
-    return !!box && (box.open || box.hasAttribute('open'));
-  }
+  const close = () => app.close();
 
   function redirect(screen: string): string {
     const session = app.state.session;
@@ -85,7 +44,7 @@ export function createRouter(app: App, parts: RouterParts) {
       (screen === 'draw' || screen === 'result') && session
         ? { screen, id: session.id, daily: session.mode === 'daily' }
         : null;
-    app.store.write('route', route);
+    app.store.write(ROUTE_KEY, route);
   }
 
   function setScreen(requested: string, push = true): void {
@@ -104,7 +63,7 @@ export function createRouter(app: App, parts: RouterParts) {
   function back(): boolean {
     const { state } = app;
     if (!state.adult) return false;
-    if (dialogOpen()) {
+    if (app.dialogOpen()) {
       close();
       return true;
     }
@@ -132,7 +91,7 @@ export function createRouter(app: App, parts: RouterParts) {
   }
 
   function currentTab(): string {
-    return parentScreen[app.state.screen] ?? app.state.screen;
+    return PARENT_SCREEN[app.state.screen] ?? app.state.screen;
   }
 
   function syncAddress(): void {
@@ -147,10 +106,10 @@ export function createRouter(app: App, parts: RouterParts) {
     if (state.adult) {
       const tab = currentTab();
       let view = tab;
-      if (webDetailViews.includes(state.screen)) view = state.screen;
+      if (DETAIL_VIEWS.includes(state.screen)) view = state.screen;
       else if (state.screen === 'tarot' && state.tarotMode === 'yes') view = 'yes';
       else if ((state.screen === 'draw' || state.screen === 'result') && state.session?.mode === 'daily') view = 'daily';
-      if (SECTION_NAMES.includes(tab) || webDetailViews.includes(view)) query.set('view', view);
+      if (isSection(tab) || DETAIL_VIEWS.includes(view)) query.set('view', view);
       if (tab === 'today' || tab === 'astrology') query.set('sign', String(app.prefs.sign));
       if (tab === 'astrology') query.set('period', state.forecast);
     }
@@ -165,7 +124,7 @@ export function createRouter(app: App, parts: RouterParts) {
 
   function tabBar(): Html {
     const tab = currentTab();
-    return html`${sectionTabs.map(
+    return html`${SECTION_TABS.map(
       ([name, glyph]) =>
         html`<button type="button" class="tab" data-act="tab" data-value="${name}"${tab === name ? html` aria-current="page"` : ''}>${icon(glyph)}<span>${app.t(name)}</span></button>`,
     )}`;
@@ -214,78 +173,10 @@ export function createRouter(app: App, parts: RouterParts) {
     if (state.screen === 'natal' && !state.cityRows?.length) app.services.loadCities();
   }
 
-  function dialog(heading: string, body: Html, style = '', refresh?: () => void): void {
-    const box = dialogElement();
-    if (!box) return;
-    refreshHook = refresh ?? null;
-    box.className = style;
-    for (const marker of ['data-ai-request', 'data-ai-state', 'aria-busy']) box.removeAttribute(marker);
-    box.setAttribute('aria-labelledby', 'dialog-title');
-    write(
-      box,
-      html`<header class="dialog-head"><h2 id="dialog-title">${heading}</h2><button type="button" class="icon-btn" data-act="close" aria-label="${app.t('close')}" title="${app.t('close')}">${icon('close')}</button></header><div class="dialog-body">${body}</div>`,
-    );
-    if (!dialogOpen()) {
-      try {
-        box.showModal();
-      } catch {
-        box.setAttribute('open', '');
-      }
-    }
-    box.scrollTop = 0;
-  }
-
-  function localDialog(key: string, body: () => Html, style = ''): void {
-    const show = () => dialog(app.t(key), body(), style, show);
-    show();
-  }
-
-  function close(): void {
-    const box = dialogElement();
-    if (!box || !dialogOpen()) return;
-    try {
-      box.close();
-    } catch {
-      // Fall through to the attribute for pages without dialog support.
-    }
-    box.removeAttribute('open');
-  }
-
-  function refreshDialog(): void {
-    if (dialogOpen()) refreshHook?.();
-  }
-
-  function showNotice(text: string, ms: number): void {
-    const strip = element('toast');
-    if (!strip) return;
-    if (noticeTimer !== null) app.platform.clearTimeout(noticeTimer);
-    strip.textContent = text;
-    strip.classList.add('show');
-    noticeTimer = app.platform.setTimeout(() => {
-      strip.classList.remove('show');
-      noticeTimer = null;
-    }, ms);
-  }
-
   function patch(id: string, content: Html): void {
     const target = element(id);
     if (target) write(target, content);
   }
 
-  return {
-    setScreen,
-    back,
-    navGo,
-    render,
-    dialog,
-    localDialog,
-    close,
-    dialogOpen,
-    refreshDialog,
-    patch,
-    notice: (key: string) => showNotice(app.t(key), NOTICE_MS),
-    serviceNotice: (text: string) => showNotice(text, SERVICE_NOTICE_MS),
-  };
+  return { setScreen, back, navGo, render, patch };
 }
-
-export type Router = ReturnType<typeof createRouter>;

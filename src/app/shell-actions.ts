@@ -1,6 +1,7 @@
-import type { App, Feature } from './app';
+import type { Feature, Navigation } from './app';
 
-export function shellFeature(app: App): Feature {
+/** The controls every screen may carry: the tabs, moving to a screen, back, and closing the dialog. */
+export function shellFeature(app: Navigation & { close(): void }): Feature {
   return {
     actions: {
       tab: (value) => app.navGo(value),

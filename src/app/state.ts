@@ -1,4 +1,14 @@
 import type { LocalData } from '../device/local-data';
+import {
+  ADULT_KEY,
+  BIRTH_FORM_KEY,
+  DREAM_DRAFT_KEY,
+  JOURNAL_KEY,
+  LEGACY_JOURNAL_KEY,
+  MATRIX_DATE_KEY,
+  PAIR_FORM_KEY,
+  TAROT_FORM_KEY,
+} from '../device/store-keys';
 import type { TarotSession } from '../tarot/domain';
 
 export interface Prefs {
@@ -69,6 +79,9 @@ export const emptyPair = (): PairForm => ({ a: 6, b: 10, dateA: '', dateB: '' })
 export const emptyJournal = (): JournalRecord => ({ entries: [], requests: {}, acks: {} });
 export const DEFAULT_SIGN = 6;
 
+/** The period tabs of the horoscope screen; "next" is the next day. */
+export type ForecastTab = 'day' | 'next' | 'week' | 'month';
+
 export interface AppState {
   screen: string;
   history: string[];
@@ -76,7 +89,7 @@ export interface AppState {
   tarotMode: 'question' | 'yes';
   topic: string;
   form: TarotForm;
-  forecast: 'day' | 'next' | 'week' | 'month';
+  forecast: ForecastTab;
   guideGroup: string;
   query: string;
   dailyDate: string;
@@ -130,11 +143,11 @@ function readJournal(value: unknown): JournalRecord | null {
 
 /** The journal record, built from the legacy bare list the first time; the legacy key is emptied only once the new one is stored. */
 export function loadJournal(store: LocalData): JournalRecord {
-  const current = readJournal(store.read('journal.v2', null));
+  const current = readJournal(store.read(JOURNAL_KEY, null));
   if (current) return current;
-  const legacy = store.read<unknown>('journal', null);
+  const legacy = store.read<unknown>(LEGACY_JOURNAL_KEY, null);
   const built: JournalRecord = { ...emptyJournal(), entries: Array.isArray(legacy) ? (legacy as JournalEntry[]) : [] };
-  if (store.write('journal.v2', built)) store.write('journal', null);
+  if (store.write(JOURNAL_KEY, built)) store.write(LEGACY_JOURNAL_KEY, null);
   return built;
 }
 
@@ -153,7 +166,7 @@ export function createState(
   restored: { screen: string; session: TarotSession | null },
   today: { dateKey: string; zone: string },
 ): AppState {
-  const form = storedObject<TarotForm>(store, 'tarot.form', { q: '', layout: 'question' });
+  const form = storedObject<TarotForm>(store, TAROT_FORM_KEY, { q: '', layout: 'question' });
   return {
     screen: restored.screen,
     history: [],
@@ -167,23 +180,23 @@ export function createState(
     dailyDate: today.dateKey,
     dailyZone: today.zone,
     jQuery: '',
-    dreamDraft: storedText(store, 'dream.draft'),
+    dreamDraft: storedText(store, DREAM_DRAFT_KEY),
     dreamTab: 'write',
     dreamQuery: '',
     dream: null,
-    matrixDate: storedText(store, 'matrix.date'),
+    matrixDate: storedText(store, MATRIX_DATE_KEY),
     matrix: null,
-    pairForm: storedObject(store, 'pair.form', emptyPair()),
+    pairForm: storedObject(store, PAIR_FORM_KEY, emptyPair()),
     pairType: 'signs',
     pair: null,
-    birth: storedObject(store, 'birth.form', emptyBirth()),
+    birth: storedObject(store, BIRTH_FORM_KEY, emptyBirth()),
     natal: null,
     birthError: null,
     cityRows: null,
     zones: null,
     pending: new Set(),
     birthOffsetChoice: null,
-    adult: store.read<unknown>('adult.confirmed', false) === true,
+    adult: store.read<unknown>(ADULT_KEY, false) === true,
     ageDraft: '',
     ageError: '',
     profileDraft: emptyProfile(),

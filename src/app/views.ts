@@ -1,12 +1,12 @@
 import { html, type Html } from './html';
 import { icon } from './icons';
 
-export type Words = (key: string, vars?: Record<string, unknown>) => string;
+export type Translate = (key: string, vars?: Record<string, unknown>) => string;
 
 export type Choice = readonly [id: string | number, label: string];
 
 /** The view builders every screen is assembled from; each control carries an action name and a value. */
-export function createViews(t: Words) {
+export function createViews(t: Translate) {
   function title(text: string): Html {
     return html`<h1 class="title">${text}</h1>`;
   }

@@ -1,4 +1,5 @@
 import type { HostBridge } from './host-bridge';
+import { DEFAULT_PREFIX, FORECAST_ENTRY_LIMIT, FORECAST_PREFIX } from './store-keys';
 
 /** Anything with the Web Storage methods. */
 export interface BrowserStore {
@@ -17,10 +18,6 @@ export interface LocalData {
   writePublic(key: string, value: unknown): void;
 }
 
-export const DEFAULT_PREFIX = 'ombrel-v1.';
-export const PREVIEW_PREFIX = 'ombrel-preview.';
-export const FORECAST_PREFIX = 'forecast.';
-export const FORECAST_ENTRY_LIMIT = 24;
 
 const NOTHING = Symbol('nothing');
 

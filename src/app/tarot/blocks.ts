@@ -1,9 +1,9 @@
 // The pieces that draw a card and a stored interpretation; the journal and AI readings reuse them.
 import { languageLabel } from '../../localisation/language-state';
-import { displayCard } from '../display-card';
+import { displayCard, type CardTextHost } from './display-card';
 import { html, type Html } from '../html';
 import { icon } from '../icons';
-import type { App } from '../app';
+import type { Words } from '../app';
 
 export const CARD_BACK_IMAGE = 'assets/cards/back.webp';
 
@@ -26,7 +26,7 @@ export function isInterpretation(value: unknown): value is ReadingInterpretation
   return value !== null && typeof value === 'object' && typeof (value as ReadingInterpretation).summary === 'string';
 }
 
-export function cardBlocks(app: App) {
+export function cardBlocks(app: CardTextHost & Words) {
   function face(entry: CardEntry, lazy = false, className = ''): Html {
     const shown = displayCard(app, entry);
     if (!shown) return html``;

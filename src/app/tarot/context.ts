@@ -1,9 +1,28 @@
+import type { LocalData } from '../../device/local-data';
 import { html, type Html } from '../html';
-import type { App } from '../app';
+import type { Clock, DeckIndex, Dialogs, HostCaller, Navigation, Notices, Rendering, ScreenKit } from '../app';
+import type { AppState, Prefs } from '../state';
+import type { RandomSource, TarotSession } from '../../tarot/domain';
 import { cardBlocks } from './blocks';
+import type { CardTextHost } from './display-card';
+import type { JournalHost } from './journal-record';
+import type { SessionLayer } from './session';
 
-/** What the tarot screens share: the app, the card building blocks and the in-place re-render. */
-export function tarotContext(app: App) {
+/** Everything the tarot screens may read or change. */
+export interface TarotHost extends ScreenKit, Navigation, Rendering, Dialogs, Notices, DeckIndex, Clock, CardTextHost, JournalHost {
+  document: Document;
+  state: AppState;
+  prefs: Prefs;
+  store: Pick<LocalData, 'read' | 'write'>;
+  sessions: SessionLayer;
+  setSession(session: TarotSession): void;
+  savePrefs(): void;
+  host: HostCaller;
+  rng: RandomSource;
+}
+
+/** What the tarot screens share: their host, the card building blocks and the in-place re-render. */
+export function tarotContext(app: TarotHost) {
   /** Re-renders the current screen after a change made on it; the scroll offset stays where it was. */
   function rerender(): void {
     app.render();

@@ -1,9 +1,10 @@
 // The card table: the shuffled deck face down, six slots a page, one cut before the first pick.
 import { MODES, cutDeck, isComplete, revealCard, type TarotSession } from '../../tarot/domain';
-import { displayCard } from '../display-card';
+import { displayCard } from './display-card';
 import { html, type Html } from '../html';
 import { icon } from '../icons';
 import type { Feature } from '../app';
+import { TAROT_FORM_KEY } from '../../device/store-keys';
 import { cardValue } from './blocks';
 import type { TarotContext } from './context';
 
@@ -118,7 +119,7 @@ export function drawFeature(ctx: TarotContext): Feature {
         if (!session || !isComplete(session)) return;
         if (session.mode !== 'daily' && session.question === app.state.form.q.trim()) {
           app.state.form.q = '';
-          app.store.write('tarot.form', { q: '', layout: app.state.form.layout });
+          app.store.write(TAROT_FORM_KEY, { q: '', layout: app.state.form.layout });
         }
         app.setScreen('result');
       },

@@ -3,8 +3,8 @@ import { translation } from '../../localisation/i18n';
 import type { Mode } from '../../tarot/domain';
 import { html, type Html } from '../html';
 import { icon } from '../icons';
-import type { App, Feature, FieldHandler } from '../app';
-import { READING_KEY } from '../tarot-session';
+import type { Feature, FieldHandler, Words } from '../app';
+import { READING_KEY, TAROT_FORM_KEY } from '../../device/store-keys';
 import type { TarotContext } from './context';
 
 export const SPREADS = Object.freeze([
@@ -20,22 +20,17 @@ export const TOPICS = Object.freeze([
   ['future', 'future'],
 ] as const);
 
-/** A prompt source installed on the app replaces the translation's prompts (a test or a preview may install one). */
-export interface PromptHost {
-  prompts?(topic: string): readonly string[];
-}
-
 export const QUESTION_LIMIT = 320;
 
-export function promptsFor(app: App, topic: string): string[] {
-  const source = (app as App & PromptHost).prompts;
-  const list = typeof source === 'function' ? source(topic) : translation(app.lang()).prompts(topic);
-  return list.filter((text) => typeof text === 'string' && text.trim() !== '');
+export function promptsFor(app: Words, topic: string): string[] {
+  return translation(app.lang())
+    .prompts(topic)
+    .filter((text) => typeof text === 'string' && text.trim() !== '');
 }
 
 const isSpread = (id: unknown): id is SpreadId => SPREADS.some((spread) => spread.id === id);
 
-export function chosenSpread(app: App): SpreadId {
+export function chosenSpread(app: { state: { form: { layout: unknown } } }): SpreadId {
   return isSpread(app.state.form.layout) ? app.state.form.layout : 'question';
 }
 
@@ -43,7 +38,7 @@ export function formFeature(ctx: TarotContext): Feature {
   const { app } = ctx;
   const { t } = app;
 
-  const storeForm = () => void app.store.write('tarot.form', { q: app.state.form.q, layout: app.state.form.layout });
+  const storeForm = () => void app.store.write(TAROT_FORM_KEY, { q: app.state.form.q, layout: app.state.form.layout });
 
   function spreadField(): Html {
     const spread = SPREADS.find((item) => item.id === chosenSpread(app))!;
@@ -64,7 +59,7 @@ export function formFeature(ctx: TarotContext): Feature {
         TOPICS.map(([id, key]) => [id, t(key)] as const),
         state.topic,
         'topic',
-      )}</div>${prompts.length ? html`<div class="prompts">${prompts.map((text) => views.buttons(text, 'suggest', text, undefined, 'chip'))}</div>` : ''}<form data-form="tarot" class="panel" autocomplete="off">${views.field(
+      )}</div>${prompts.length ? html`<div class="prompts">${prompts.map((text) => views.buttons(text, 'suggest', text, undefined, 'chip'))}</div>` : ''}<form data-form="tarot" class="panel" autocomplete="off" novalidate>${views.field(
         'yourQuestion',
         html`<textarea name="question" required maxlength="${QUESTION_LIMIT}" rows="3" placeholder="${t('questionHint')}">${state.form.q}</textarea>`,
       )}${yes ? '' : spreadField()}${views.toggle('reversals', 'reversals', prefs.reversals)}<div class="form-actions">${views.submit(
@@ -96,7 +91,7 @@ export function formFeature(ctx: TarotContext): Feature {
         )}</div>`,
       'spread-dialog',
     );
-    app.platform.document.querySelector<HTMLButtonElement>('#dialog .spread-option[aria-pressed="true"]')?.focus();
+    app.document.querySelector<HTMLButtonElement>('#dialog .spread-option[aria-pressed="true"]')?.focus();
   }
 
   const question: FieldHandler = (field) => {
@@ -144,7 +139,7 @@ export function formFeature(ctx: TarotContext): Feature {
         storeForm();
         app.close();
         ctx.rerender();
-        app.platform.document.getElementById('spread-button')?.focus({ preventScroll: true });
+        app.document.getElementById('spread-button')?.focus({ preventScroll: true });
       },
     },
     forms: {

@@ -1,10 +1,10 @@
 // The deck guide: every card of the deck, filtered by group and by a folded search over its names and numbers.
 import { DECK_VERSION, ROMAN, SUITS } from '../../tarot/domain';
 import type { DeckCard } from '../../tarot/card-text';
-import { displayCard } from '../display-card';
+import { displayCard, type CardTextHost } from './display-card';
 import { fold } from '../fold';
 import { html, type Html } from '../html';
-import type { App, Feature } from '../app';
+import type { DeckIndex, Feature, Words } from '../app';
 import type { TarotContext } from './context';
 
 export const GALLERY_ID = 'deck-gallery';
@@ -33,13 +33,13 @@ export const DECK_SOURCE: DeckSource = Object.freeze({
 const groupOf = (card: DeckCard): string => card.suit ?? 'major';
 
 /** The texts a search looks in, folded: names in the current language, Russian and English, the group word and the numbers. */
-export function cardTerms(app: App, card: DeckCard): string[] {
+export function cardTerms(app: CardTextHost & Words, card: DeckCard): string[] {
   const terms = [displayCard(app, { id: card.id, reversed: false })?.name, card.name_ru, card.name_en, app.t(groupOf(card)), String(card.rank)];
   if (card.suit === null && ROMAN[card.rank]) terms.push(ROMAN[card.rank]);
   return terms.map(fold);
 }
 
-export function guideMatches(app: App, group: string, query: string): DeckCard[] {
+export function guideMatches(app: CardTextHost & Words & Pick<DeckIndex, 'deck'>, group: string, query: string): DeckCard[] {
   const folded = fold(query);
   return app.deck.filter(
     (card) => (group === 'all' || groupOf(card) === group) && (!folded || cardTerms(app, card).some((term) => term.includes(folded))),

@@ -1,7 +1,7 @@
 // A finished spread as texts: its parts in pick order, the clarifying card, the summary and the yes/no word.
 import { SIGNALS, revealedCards, revealedClarifier, type Mode, type RevealedCard, type TarotSession } from '../../tarot/domain';
-import { displayCard } from '../display-card';
-import type { App } from '../app';
+import { displayCard, type CardTextHost } from './display-card';
+import type { Translate } from '../app';
 import { isInterpretation, type ReadingInterpretation } from './blocks';
 
 export interface ReadingPart {
@@ -19,7 +19,7 @@ export interface ClarificationPart extends ReadingPart {
   question: string;
 }
 
-export function readingPart(app: App, revealed: RevealedCard): ReadingPart | null {
+export function readingPart(app: CardTextHost, revealed: RevealedCard): ReadingPart | null {
   const shown = displayCard(app, revealed);
   if (!shown) return null;
   return {
@@ -32,22 +32,20 @@ export function readingPart(app: App, revealed: RevealedCard): ReadingPart | nul
   };
 }
 
-export function readingParts(app: App, session: TarotSession): ReadingPart[] {
+export function readingParts(app: CardTextHost, session: TarotSession): ReadingPart[] {
   return revealedCards(session)
     .map((revealed) => readingPart(app, revealed))
     .filter((part): part is ReadingPart => part !== null);
 }
 
-export function clarificationPart(app: App, session: TarotSession): ClarificationPart | null {
+export function clarificationPart(app: CardTextHost, session: TarotSession): ClarificationPart | null {
   const revealed = revealedClarifier(session);
   const part = revealed && readingPart(app, revealed);
   if (!revealed || !part) return null;
   return { ...part, position: 'clarifier', clarifies: revealed.position, question: revealed.question };
 }
 
-type Words = App['t'];
-
-export function readingSummary(t: Words, parts: readonly ReadingPart[], mode: Mode): string {
+export function readingSummary(t: Translate, parts: readonly ReadingPart[], mode: Mode): string {
   if (parts.length === 1) return parts[0].text;
   if (parts.length === 3) {
     const [first, second, last] = parts;
@@ -80,7 +78,7 @@ export function detailNote(answer: ReadingInterpretation | null, ref: string): s
 }
 
 /** The word of a yes/no card: its upright or reversed letter of the deck file, through the signal table. */
-export function yesNoWord(app: App, entry: { id: string; reversed: boolean }): 'yes' | 'no' | 'maybe' {
+export function yesNoWord(app: Pick<CardTextHost, 'cardsById'>, entry: { id: string; reversed: boolean }): 'yes' | 'no' | 'maybe' {
   const letters = app.cardsById.get(entry.id)?.meanings?.ru?.[2] ?? '';
   const letter = letters[entry.reversed ? 1 : 0];
   return (letter !== undefined && Object.prototype.hasOwnProperty.call(SIGNALS, letter) && SIGNALS[letter]) || 'maybe';

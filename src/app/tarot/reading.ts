@@ -1,9 +1,9 @@
 // The finished spread: the result screen, the "why" and clarifier dialogs, the card dialog and the save.
 import { MODES, ROMAN, clarify, isComplete, revealedCards, type TarotSession } from '../../tarot/domain';
-import { displayCard } from '../display-card';
+import { displayCard } from './display-card';
 import { html, type Html } from '../html';
 import type { Feature } from '../app';
-import { journalRecord } from '../journal-record';
+import { journalRecord } from './journal-record';
 import type { TarotContext } from './context';
 import { cardValue } from './blocks';
 import {
@@ -204,7 +204,7 @@ export function readingFeature(ctx: TarotContext): Feature {
         const session = current();
         if (!session) return;
         const position = /^\d$/.test(values.position ?? '') ? Number(values.position) : Number.NaN;
-        const next = clarify(session, position, values.text ?? '', app.platform.rng);
+        const next = clarify(session, position, values.text ?? '', app.rng);
         if (next === session) return;
         app.setSession(next);
         ctx.reveal();

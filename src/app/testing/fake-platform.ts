@@ -1,6 +1,7 @@
 // A fake platform for app-level tests: a happy-dom page, an in-memory store, a hand-driven clock.
 import type { BrowserStore } from '../../device/local-data';
 import type { HostBridge } from '../../device/host-bridge';
+import { cryptoSource } from '../../tarot/domain';
 import type { Platform } from '../platform';
 
 export const PAGE = `<header id="head"></header><main id="view"></main><nav id="nav"></nav><div id="toast" role="status"></div><dialog id="dialog"></dialog>`;
@@ -114,6 +115,7 @@ export function fakePlatform(window: Window, options: FakeOptions = {}) {
       return intervals.length;
     },
     reload: () => undefined,
+    rng: cryptoSource(),
   };
   return {
     platform,

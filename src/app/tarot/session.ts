@@ -1,4 +1,4 @@
-import type { LocalData } from '../device/local-data';
+import type { LocalData } from '../../device/local-data';
 import {
   isComplete,
   newSession,
@@ -6,7 +6,8 @@ import {
   type Mode,
   type RandomSource,
   type TarotSession,
-} from '../tarot/domain';
+} from '../../tarot/domain';
+import { DAY_PREFIX, READING_KEY } from '../../device/store-keys';
 
 /** What the session layer needs from the shell: the one state record, the store and the router. */
 export interface SessionHost {
@@ -18,17 +19,18 @@ export interface SessionHost {
   dateKey(): string;
   zone(): string;
   setScreen(screen: string, push?: boolean): void;
-  rng?: RandomSource;
+  rng: RandomSource;
 }
 
-export const READING_KEY = 'reading';
-export const DAY_PREFIX = 'day.';
+
+/** A stored tarot session, only when it is whole and draws from this deck. */
+export function storedSession(store: Pick<LocalData, 'read'>, key: string, cardIds: ReadonlySet<string>): TarotSession | null {
+  const stored = store.read<unknown>(key, null);
+  return validSession(stored, cardIds) ? stored : null;
+}
 
 export function sessionLayer(host: SessionHost) {
-  function getSession(key: string): TarotSession | null {
-    const stored = host.store.read<unknown>(key, null);
-    return validSession(stored, host.cardIds) ? stored : null;
-  }
+  const getSession = (key: string) => storedSession(host.store, key, host.cardIds);
 
   function currentSessionKey(session: TarotSession): string {
     return session.mode === 'daily' ? DAY_PREFIX + session.day : READING_KEY;

@@ -3,21 +3,23 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, test } from 'vitest';
 import { Window as HappyWindow } from 'happy-dom';
-import { newSession, revealCard, type TarotSession } from '../tarot/domain';
-import type { DeckCard } from '../tarot/card-text';
-import type { HostBridge } from '../device/host-bridge';
-import { createApp } from './create-app';
-import { FEATURES } from './features';
-import type { WordSource } from './language';
-import type { JournalRecord } from './state';
-import { fakePlatform } from './testing/fake-platform';
+import { newSession, revealCard, type TarotSession } from '../../tarot/domain';
+import type { DeckCard } from '../../tarot/card-text';
+import type { HostBridge } from '../../device/host-bridge';
+import { translation } from '../../localisation/i18n';
+import { createApp } from '../create-app';
+import { FEATURES } from '../features';
+import type { WordSource } from '../language';
+import type { JournalRecord } from '../state';
+import { fakePlatform } from '../testing/fake-platform';
 
-const DECK: DeckCard[] = JSON.parse(readFileSync(resolve(import.meta.dirname, '../../public/data/deck.json'), 'utf8'));
+const DECK: DeckCard[] = JSON.parse(readFileSync(resolve(import.meta.dirname, '../../../public/data/deck.json'), 'utf8'));
 const indexOf = (id: string) => DECK.findIndex((card) => card.id === id);
 
 // Words show their key and, when given, their values, so tests can read what a screen asked for.
 const WORDS: WordSource = {
   t: (_language, key, vars) => (vars && Object.keys(vars).length ? `${key}(${Object.entries(vars).map(([k, v]) => `${k}=${v}`).join('|')})` : key),
+  translation,
   load: async () => undefined,
 };
 
@@ -42,8 +44,9 @@ async function started(options: Options = {}) {
     reveal: (...args) => void reveals.push(args),
   };
   const fake = fakePlatform(window, { deck: DECK, bridge, languages: options.languages });
-  const { app, start } = createApp(fake.platform, { features: [...FEATURES], words: WORDS });
-  expect(await start()).toBe(true);
+  const created = createApp(fake.platform, { features: [...FEATURES], words: WORDS });
+  expect(await created.start()).toBe(true);
+  const app = created.app()!;
   const doc = window.document;
   const control = (act: string, value?: string) =>
     doc.querySelector<HTMLButtonElement>(value === undefined ? `[data-act="${act}"]` : `[data-act="${act}"][data-value="${value}"]`);

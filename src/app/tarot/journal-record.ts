@@ -1,12 +1,18 @@
-import type { App } from './app';
-import type { JournalEntry, JournalRecord } from './state';
+import type { LocalData } from '../../device/local-data';
+import { JOURNAL_KEY } from '../../device/store-keys';
+import type { Clock, Notices } from '../app';
+import type { JournalEntry, JournalRecord } from '../state';
 
-export const JOURNAL_KEY = 'journal.v2';
+/** The journal record lives on the host and is replaced whole once its successor is stored. */
+export interface JournalHost extends Pick<Clock, 'dateKey'>, Pick<Notices, 'notice'> {
+  journal: JournalRecord;
+  store: Pick<LocalData, 'write'>;
+}
 
 /** What a producer hands over; the journal adds the day and the empty note. */
 export type NewEntry = Omit<JournalEntry, 'day' | 'note'>;
 
-export function journalRecord(app: App) {
+export function journalRecord(app: JournalHost) {
   /** Memory follows storage: the successor replaces the current record only once the store has it. */
   function saveDiary(next: JournalRecord): boolean {
     const whole: JournalRecord = { entries: next.entries, requests: next.requests ?? {}, acks: next.acks ?? {} };
