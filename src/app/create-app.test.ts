@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { Window as HappyWindow } from 'happy-dom';
 import { newSession, revealCard, cryptoSource } from '../tarot/domain';
 import { createApp } from './create-app';
 import { fakePlatform, memoryStorage, testDeck, type FakeOptions } from './testing/fake-platform';
+import type { App } from './app';
 
 const deck = testDeck();
 const adult = { 'ombrel-v1.adult.confirmed': 'true' };
@@ -104,6 +105,7 @@ describe('route restore', () => {
     ['a route naming another reading', { screen: 'result', id: 'other', daily: false }, complete, 'today'],
     ['a route without id', { screen: 'result', daily: false }, complete, 'result'],
     ['a route over an unfinished reading', { screen: 'result', id: 'x', daily: false }, { ...session('question', [4]), id: 'x' }, 'draw'],
+    ['a route naming a screen other than draw or result', { screen: 'guide', id: complete.id, daily: false }, complete, 'today'],
   ])('%s opens %s', async (_name, route, reading, expected) => {
     const { app, screen } = await started({ storage: memoryStorage({ ...adult, 'ombrel-v1.route': route, 'ombrel-v1.reading': reading }) });
     expect(screen()).toBe(expected);
@@ -205,7 +207,9 @@ describe('dispatch', () => {
     doc.querySelector<HTMLElement>('[data-act="tab"][data-value="tarot"] span')!.click();
     expect(screen()).toBe('tarot');
     app.patch('view', app.views.buttons('x', 'no-such-action'));
-    expect(() => doc.querySelector<HTMLButtonElement>('[data-act="no-such-action"]')!.click()).not.toThrow();
+    doc.querySelector<HTMLButtonElement>('[data-act="no-such-action"]')!.click();
+    expect(app.state.screen).toBe('tarot');
+    expect(doc.querySelector('[data-act="no-such-action"]')).not.toBeNull();
     app.patch('view', app.views.buttons('x', 'tab', 'numbers'));
     doc.querySelector<HTMLButtonElement>('#view button')!.disabled = true;
     doc.querySelector<HTMLButtonElement>('#view button')!.click();
@@ -314,5 +318,106 @@ describe('lifecycle', () => {
     const { app } = await started({ url: `https://nightquill.test/?${query}`, storage: memoryStorage(adult) });
     expect(app.state.screen).toBe(expected);
     expect(app.state.forecast).toBe(period);
+  });
+});
+
+describe('home screen', () => {
+  test('the daily row carries its description word, and the resume button appears only for an unfinished reading', async () => {
+    const unfinished = memoryStorage({ ...adult, 'ombrel-v1.reading': session('question', [2]) });
+    const home = await started({ storage: unfinished });
+    const rowText = home.doc.querySelector('#view [data-act="daily"]')!.textContent;
+    expect(rowText).toContain('dailySub');
+    expect(home.doc.querySelector('#view [data-act="resume"]')?.textContent).toBe('resume');
+
+    const finished = await started({ storage: memoryStorage({ ...adult, 'ombrel-v1.reading': session('question', [1, 2, 3]) }) });
+    expect(finished.doc.querySelector('#view [data-act="resume"]')).toBeNull();
+  });
+
+  test("the current language's translation object is at hand", async () => {
+    const { app } = await started({ storage: memoryStorage(adult), languages: ['pl-PL'] });
+    expect(app.lang()).toBe('pl');
+    expect(app.tr().locale).toBe('pl');
+  });
+});
+
+describe('host language', () => {
+  const state = (extra: object) => JSON.stringify({ selection: 'auto', preferences: ['pl-PL', 'en'], ...extra });
+
+  test.each([
+    ['a host that has not taken over the choice learns it at start', { migrated: false }, 'pl', [['auto', 'pl']]],
+    ['a migrated host keeps its own choice and is not told', { migrated: true, selection: 'ru' }, 'ru', []],
+  ])('%s', async (_name, extra, shown, told) => {
+    const calls: unknown[][] = [];
+    const { app } = await started({
+      storage: memoryStorage(adult),
+      bridge: { appLocale: () => state(extra), setAppLocale: (...args: unknown[]) => void calls.push(args) },
+    });
+    expect(app.lang()).toBe(shown);
+    expect(calls).toEqual(told);
+  });
+});
+
+describe('page events', () => {
+  async function spied(options: FakeOptions = {}) {
+    const result = await started({ storage: memoryStorage(adult), ...options });
+    const services = result.app.services;
+    for (const name of ['resetForecast', 'refreshCatalog', 'catalogDue', 'fetchConfig', 'flushAcks'] as const) {
+      services[name] = vi.fn();
+    }
+    return { ...result, services: services as unknown as Record<string, ReturnType<typeof vi.fn>> };
+  }
+
+  test('hiding the page drops the forecast check; showing it again catches up on the day, the catalog and the acknowledgements', async () => {
+    const { app, fake, services } = await spied({ now: Date.parse('2025-03-14T22:50:00Z') });
+    app.sessions.daily();
+    services.resetForecast.mockClear();
+    fake.setVisible(false);
+    expect(services.resetForecast).toHaveBeenCalledTimes(1);
+    fake.setNow(Date.parse('2025-03-14T23:10:00Z'));
+    fake.setVisible(true);
+    expect(services.refreshCatalog).toHaveBeenCalled();
+    expect(services.flushAcks).toHaveBeenCalled();
+    expect(app.state.dailyDate).toBe('2025-03-15');
+    expect(app.state.screen).toBe('today');
+  });
+
+  test('coming online lets the catalog check at once and fetches the configuration; going offline re-reads the forecast on the home screen', async () => {
+    const { fake, services } = await spied();
+    fake.fire('online');
+    expect(services.catalogDue).toHaveBeenCalledTimes(1);
+    expect(services.fetchConfig).toHaveBeenCalledTimes(1);
+    fake.fire('offline');
+    expect(services.resetForecast).toHaveBeenCalledTimes(2);
+  });
+
+  test('a hidden page ignores the day check', async () => {
+    const { app, fake } = await spied({ now: Date.parse('2025-03-14T22:50:00Z') });
+    app.sessions.daily();
+    fake.setVisible(false);
+    fake.setNow(Date.parse('2025-03-14T23:10:00Z'));
+    fake.tick();
+    expect(app.state.screen).toBe('draw');
+  });
+});
+
+describe('the /ritual/ address', () => {
+  test.each([
+    ['the guide', (app: App) => app.setScreen('guide'), { view: 'guide' }],
+    ['the yes/no form', (app: App) => {
+      app.state.tarotMode = 'yes';
+      app.setScreen('tarot');
+    }, { view: 'yes' }],
+    ['the daily card', (app: App) => app.sessions.daily(), { view: 'daily' }],
+    ['the horoscope', (app: App) => app.navGo('astrology'), { view: 'astrology', sign: '6', period: 'day' }],
+  ])('follows %s', async (_name, go, expected) => {
+    const { app, fake } = await started({ url: 'https://nightquill.test/ritual/?lang=en', storage: memoryStorage(adult) });
+    go(app);
+    expect(Object.fromEntries(fake.address().searchParams)).toEqual({ lang: 'en', sign: '6', ...expected });
+  });
+
+  test('the plain website address is left alone', async () => {
+    const { app, fake } = await started({ url: 'https://nightquill.test/?lang=en', storage: memoryStorage(adult) });
+    app.setScreen('guide');
+    expect(fake.address().search).toBe('?lang=en');
   });
 });

@@ -94,9 +94,15 @@ test('a store whose every access throws still starts on defaults', async ({ page
 
 test('a deck that fails to load shows nothing and never tells the host the interface is ready', async ({ page }) => {
   await installFakeHost(page);
-  await page.route('**/data/deck.json', (route) => route.fulfill({ status: 503, body: 'down' }));
+  let asked = false;
+  await page.route('**/data/deck.json', (route) => {
+    asked = true;
+    return route.fulfill({ status: 503, body: 'down' });
+  });
   await page.goto('/');
-  await page.waitForTimeout(300);
+  // Start-up has asked for the deck and every script has arrived: had it gone on, the gate would be drawn by now.
+  await page.waitForLoadState('networkidle');
+  expect(asked).toBe(true);
   await expect(page.locator('#view')).toBeEmpty();
   expect((await hostCalls(page)).map((call) => call.name)).not.toContain('interfaceReady');
 });
@@ -111,4 +117,18 @@ test('in the host app the store lives with the host and the launch section opens
   expect(await page.evaluate(() => (window as unknown as { ombrelBack(): boolean }).ombrelBack())).toBe(true);
   await expect(currentScreen(page)).toHaveAttribute('data-screen', 'today');
   expect(await page.evaluate(() => (window as unknown as { ombrelBack(): boolean }).ombrelBack())).toBe(false);
+});
+
+test('the home screen rows read as our own controls, with their real words', async ({ page }) => {
+  await seedStore(page, ADULT);
+  await page.goto('/?lang=en');
+  const row = page.locator('#view .row[data-act="daily"]');
+  await expect(row).toContainText('Daily card');
+  await expect(row).toContainText('One card per local date');
+  const look = await row.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return { background: style.backgroundColor, font: style.fontFamily, align: style.textAlign };
+  });
+  const page2 = await page.evaluate(() => getComputedStyle(document.documentElement).fontFamily);
+  expect(look).toEqual({ background: 'rgb(23, 19, 58)', font: page2, align: 'left' });
 });

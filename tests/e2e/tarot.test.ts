@@ -96,7 +96,14 @@ test('a question spread with a cut, paging, three picks, the reading, why, the c
 });
 
 test('a yes/no card in the host answers with the word its letters give and asks the host for the reveal', async ({ page }) => {
-  await installFakeHost(page, { store: { 'adult.confirmed': 'true', prefs: JSON.stringify({ sign: 6, sound: true, vibrate: false, reversals: true }) } });
+  // Every card of this deck reads "yes" upright, so the answer shows whether the letters are followed.
+  await page.route('**/data/deck.json', async (route) => {
+    const response = await route.fetch();
+    const deck = (await response.json()) as { meanings: { ru: string[] } }[];
+    for (const card of deck) card.meanings.ru[2] = 'дн';
+    await route.fulfill({ response, json: deck });
+  });
+  await installFakeHost(page, { store: { 'adult.confirmed': 'true', prefs: JSON.stringify({ sign: 6, sound: true, vibrate: false, reversals: false }) } });
   await page.goto('/');
   await page.locator('#nav [data-value="tarot"]').click();
   await page.locator('[data-act="tarot-mode"][data-value="yes"]').click();
@@ -112,13 +119,8 @@ test('a yes/no card in the host answers with the word its letters give and asks 
   expect((await hostCalls(page)).filter((call) => call.name === 'reveal')).toEqual([{ name: 'reveal', args: [true, false] }]);
 
   await page.locator('[data-act="result"]').click();
-  const store = await page.evaluate(() => JSON.parse(JSON.parse(sessionStorage.getItem('fake-host.store')!).reading));
-  const entry = store.order[4] as { id: string; reversed: boolean };
-  const deck = await page.evaluate(async () => (await (await fetch('data/deck.json')).json()) as { id: string; meanings: { ru: string[] } }[]);
-  const letter = deck.find((card) => card.id === entry.id)!.meanings.ru[2][entry.reversed ? 1 : 0];
-  const word = { 'д': 'yes', 'н': 'no', '?': 'maybe' }[letter];
-  await expect(page.locator('#view h1')).toHaveAttribute('data-answer', word!);
-  await expect(page.locator('#view h1')).toHaveText({ yes: 'Likely yes', no: 'Likely no', maybe: 'Unclear for now' }[word!]!);
+  await expect(page.locator('#view h1')).toHaveAttribute('data-answer', 'yes');
+  await expect(page.locator('#view h1')).toHaveText('Likely yes');
 });
 
 test('the daily card is the same card when it is opened again the same day', async ({ page }) => {
@@ -182,4 +184,13 @@ test('on a phone the tarot screens fit the width', async ({ page }) => {
   await page.screenshot({ path: 'test-results/tarot-result.png', animations: 'disabled' });
   await page.locator('[data-act="save-tarot"]').scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/tarot-result-end.png', animations: 'disabled' });
+});
+
+test('an empty question gets our notice instead of the browser\'s own bubble', async ({ page }) => {
+  await seedStore(page, ADULT);
+  await page.goto('/?lang=en');
+  await page.locator('#nav [data-value="tarot"]').click();
+  await page.locator('form[data-form="tarot"] button[type="submit"]').click();
+  await expect(page.locator('#toast')).toHaveText('Enter a question or choose a prompt.');
+  await expect(currentScreen(page)).toHaveAttribute('data-screen', 'tarot');
 });

@@ -132,6 +132,25 @@ describe('question form', () => {
     expect(dialog().open).toBe(false);
   });
 
+  test('a tap on the backdrop closes the spread dialog, a tap inside it does not, and other dialogs ignore the backdrop', async () => {
+    const { app, click, control, dialog, window } = await started();
+    click('tab', 'tarot');
+    click('spread-menu');
+    const box = dialog();
+    box.getBoundingClientRect = () => ({ left: 20, right: 370, top: 300, bottom: 600, width: 350, height: 300, x: 20, y: 300, toJSON: () => ({}) });
+    const tap = (x: number, y: number) => box.dispatchEvent(new window.MouseEvent('click', { bubbles: true, clientX: x, clientY: y }));
+    tap(100, 400);
+    expect(box.open).toBe(true);
+    tap(100, 100);
+    expect(box.open).toBe(false);
+
+    app.setScreen('guide');
+    control('card')!.click();
+    expect(dialog().open).toBe(true);
+    tap(100, 100);
+    expect(dialog().open).toBe(true);
+  });
+
   test('a blank question starts nothing; the yes/no form has no spread field and draws one card', async () => {
     const { click, submit, app, toast, doc, screen } = await started();
     click('tab', 'tarot');
