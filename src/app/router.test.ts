@@ -1,0 +1,127 @@
+// @vitest-environment happy-dom
+import { describe, expect, test } from 'vitest';
+import { started, adult } from './testing/started-app';
+import { memoryStorage } from './testing/fake-platform';
+import type { App } from './app';
+
+describe('router', () => {
+  test('redirects a result without a session to tarot, ignores unknown names and keeps 20 history entries', async () => {
+    const { app, screen } = await started({ storage: memoryStorage(adult) });
+    app.setScreen('result');
+    expect(screen()).toBe('tarot');
+    app.setScreen('nowhere');
+    expect(app.state.screen).toBe('tarot');
+    for (let i = 0; i < 21; i += 1) app.setScreen(i % 2 ? 'guide' : 'moon');
+    expect(app.state.history).toHaveLength(20);
+    app.setScreen('personal');
+    expect(app.state.screen).toBe('natal');
+  });
+
+  test('back closes a dialog first, walks the history, and gives up on today', async () => {
+    const { app, click, screen, doc } = await started({ storage: memoryStorage(adult) });
+    click('tab', 'tarot');
+    click('go', 'journal');
+    app.dialog('Heading', app.views.title('x'));
+    expect(app.back()).toBe(true);
+    expect(screen()).toBe('journal');
+    expect((doc.getElementById('dialog') as HTMLDialogElement).open).toBe(false);
+    expect(app.back()).toBe(true);
+    expect(screen()).toBe('tarot');
+    expect(app.back()).toBe(true);
+    expect(screen()).toBe('today');
+    expect(app.back()).toBe(false);
+  });
+
+  test('back from a draw with an empty history goes to tarot, or to today for the daily card', async () => {
+    const { app } = await started({ storage: memoryStorage(adult) });
+    app.sessions.launch('question', 'q');
+    app.state.history = [];
+    app.back();
+    expect(app.state.screen).toBe('tarot');
+    app.sessions.daily();
+    app.state.history = [];
+    app.back();
+    expect(app.state.screen).toBe('today');
+  });
+
+  test('the route record follows the draw and result screens', async () => {
+    const storage = memoryStorage(adult);
+    const { app } = await started({ storage });
+    app.sessions.launch('yes', 'q');
+    expect(JSON.parse(storage.items.get('ombrel-v1.route')!)).toEqual({ screen: 'draw', id: app.state.session!.id, daily: false });
+    app.setScreen('guide');
+    expect(storage.items.get('ombrel-v1.route')).toBe('null');
+  });
+
+  test('the preview address follows the screen', async () => {
+    const { app, fake } = await started({
+      url: 'https://nightquill.test/preview/?utm=1',
+      attributes: { 'data-web-preview': '' },
+      storage: memoryStorage({ 'ombrel-preview.adult.confirmed': 'true' }),
+    });
+    app.prefs.sign = 3;
+    app.state.forecast = 'week';
+    app.setScreen('astrology');
+    const query = fake.address().searchParams;
+    expect(Object.fromEntries(query)).toEqual({ utm: '1', view: 'astrology', sign: '3', period: 'week' });
+    app.setScreen('settings');
+    expect(fake.address().searchParams.get('view')).toBe('astrology');
+    expect(fake.platform.document.title).toBe('brand · OMBREL');
+  });
+
+  test('a second notice replaces the first', async () => {
+    const { app, doc, fake } = await started({ storage: memoryStorage(adult) });
+    app.notice('saved');
+    app.serviceNotice('Done');
+    const strip = doc.getElementById('toast')!;
+    expect(strip.textContent).toBe('Done');
+    fake.runTimers();
+    expect(strip.classList.contains('show')).toBe(false);
+  });
+});
+
+describe('dispatch', () => {
+  test('a tap inside a button runs its action; unknown and disabled ones do nothing', async () => {
+    const { doc, screen, app } = await started({ storage: memoryStorage(adult) });
+    doc.querySelector<HTMLElement>('[data-act="tab"][data-value="tarot"] span')!.click();
+    expect(screen()).toBe('tarot');
+    app.patch('view', app.views.buttons('x', 'no-such-action'));
+    doc.querySelector<HTMLButtonElement>('[data-act="no-such-action"]')!.click();
+    expect(app.state.screen).toBe('tarot');
+    expect(doc.querySelector('[data-act="no-such-action"]')).not.toBeNull();
+    app.patch('view', app.views.buttons('x', 'tab', 'numbers'));
+    doc.querySelector<HTMLButtonElement>('#view button')!.disabled = true;
+    doc.querySelector<HTMLButtonElement>('#view button')!.click();
+    expect(app.state.screen).toBe('tarot');
+  });
+
+  test('tabs clear the history', async () => {
+    const { click, app } = await started({ storage: memoryStorage(adult) });
+    click('go', 'journal');
+    click('go', 'settings');
+    click('tab', 'numbers');
+    expect(app.state.history).toEqual([]);
+  });
+});
+
+describe('the /ritual/ address', () => {
+  test.each([
+    ['the guide', (app: App) => app.setScreen('guide'), { view: 'guide' }],
+    ['the yes/no form', (app: App) => {
+      app.state.tarotMode = 'yes';
+      app.setScreen('tarot');
+    }, { view: 'yes' }],
+    ['the daily card', (app: App) => app.sessions.daily(), { view: 'daily' }],
+    ['the horoscope', (app: App) => app.navGo('astrology'), { view: 'astrology', sign: '6', period: 'day' }],
+  ])('follows %s', async (_name, go, expected) => {
+    const { app, fake } = await started({ url: 'https://nightquill.test/ritual/?lang=en', storage: memoryStorage(adult) });
+    go(app);
+    expect(Object.fromEntries(fake.address().searchParams)).toEqual({ lang: 'en', sign: '6', ...expected });
+  });
+
+  test('the plain website address is left alone', async () => {
+    const { app, fake } = await started({ url: 'https://nightquill.test/?lang=en', storage: memoryStorage(adult) });
+    app.setScreen('guide');
+    expect(fake.address().search).toBe('?lang=en');
+  });
+});
