@@ -1,0 +1,97 @@
+// @vitest-environment happy-dom
+import { describe, expect, test } from 'vitest';
+import { started } from '../testing/started-tarot';
+
+describe('draw', () => {
+  async function drawing() {
+    const result = await started();
+    result.click('tab', 'tarot');
+    result.submit('tarot', { question: 'What next?' });
+    return result;
+  }
+
+  test('a cut moves the top cards to the bottom once, and only before the first pick', async () => {
+    const { click, app, control, dialog } = await drawing();
+    const before = app.state.session!;
+    click('cut-menu');
+    click('cut', '19');
+    expect(dialog().open).toBe(false);
+    const cut = app.state.session!;
+    expect(cut.order[0]).toEqual(before.order[19]);
+    expect(cut.order[59]).toEqual(before.order[0]);
+    expect(control('cut-menu')).toBeNull();
+    app.sessions.setSession({ ...cut, cut: false, picked: [4] });
+    app.render();
+    expect(control('cut-menu')).toBeNull();
+  });
+
+  test('paging stays within the 13 pages', async () => {
+    const { click, app, control, doc } = await drawing();
+    expect(control('turn', '-1')!.disabled).toBe(true);
+    for (let i = 0; i < 14; i += 1) click('turn', '1');
+    expect(app.state.session!.page).toBe(12);
+    expect(control('turn', '1')!.disabled).toBe(true);
+    expect([...doc.querySelectorAll('[data-act="pick"]')].map((slot) => slot.getAttribute('data-value'))).toEqual(['72', '73', '74', '75', '76', '77']);
+    expect(doc.querySelector('[data-act="pick"][data-value="77"]')!.getAttribute('aria-label')).toBe('hiddenCard(value=78)');
+  });
+
+  test('cards picked in any order fill the positions in pick order; then the rest is disabled', async () => {
+    const { click, app, reveals, doc, control } = await drawing();
+    click('turn', '1');
+    click('pick', '10');
+    click('turn', '-1');
+    click('pick', '2');
+    expect(control('result')!.disabled).toBe(true);
+    click('pick', '5');
+    expect(app.state.session!.picked).toEqual([10, 2, 5]);
+    expect(reveals).toEqual([[false, false], [false, false], [false, false]]);
+    expect(doc.querySelector('.status')!.textContent).toBe('opened · cardCount(count=78)');
+    expect([...doc.querySelectorAll('[data-act="pick"]')].every((slot) => (slot as HTMLButtonElement).disabled)).toBe(true);
+    expect(control('card', app.state.session!.order[2].id)!.disabled).toBe(false);
+    expect(control('result')!.disabled).toBe(false);
+    expect(doc.querySelectorAll('.positions li.filled')).toHaveLength(3);
+  });
+
+  test.each([
+    ['a repeated pick', ['3'], '3'],
+    ['a pick past the last position', ['1', '2', '3'], '4'],
+    ['an index outside the deck', [], '78'],
+    ['a value that is no index', [], '1e1'],
+  ])('%s changes nothing, calls no host and renders nothing', async (_name, first, value) => {
+    const { app, reveals, view, click, probe } = await drawing();
+    for (const index of first) click('pick', index);
+    const session = app.state.session;
+    const calls = reveals.length;
+    const shown = view();
+    probe('pick', value);
+    expect(app.state.session).toBe(session);
+    expect(reveals).toHaveLength(calls);
+    expect(view()).toBe(shown);
+  });
+
+  test('a second cut changes nothing', async () => {
+    const { app, click, view, probe } = await drawing();
+    click('cut-menu');
+    click('cut', '39');
+    const cut = app.state.session;
+    const shown = view();
+    probe('cut', '19');
+    expect(app.state.session).toBe(cut);
+    expect(view()).toBe(shown);
+  });
+
+  test.each([
+    ['unchanged, the draft is emptied', 'What next?', ''],
+    ['edited, the draft is kept', 'What next, really?', 'What next, really?'],
+  ])('opening the reading with the draft %s', async (_name, draft, after) => {
+    const { click, app, type, screen, stored } = await started();
+    click('tab', 'tarot');
+    type('textarea[name="question"]', draft);
+    app.sessions.launch('question', 'What next?');
+    for (const index of ['0', '1', '2']) click('pick', index);
+    click('result');
+    expect(screen()).toBe('result');
+    expect(app.state.form.q).toBe(after);
+    expect(stored<{ q: string }>('tarot.form').q).toBe(after);
+  });
+});

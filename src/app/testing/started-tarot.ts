@@ -1,0 +1,94 @@
+// A tarot-ready app in the host on a happy-dom page, with the handles the tarot screen tests use.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { expect } from 'vitest';
+import { Window as HappyWindow } from 'happy-dom';
+import { newSession, revealCard, type TarotSession } from '../../tarot/domain';
+import type { DeckCard } from '../../tarot/card-text';
+import type { HostBridge } from '../../device/host-bridge';
+import { translation } from '../../localisation/i18n';
+import { createApp } from '../create-app';
+import { FEATURES } from '../features';
+import type { WordSource } from '../language';
+import { fakePlatform } from './fake-platform';
+
+export const DECK: DeckCard[] = JSON.parse(readFileSync(resolve(import.meta.dirname, '../../../public/data/deck.json'), 'utf8'));
+export const indexOf = (id: string) => DECK.findIndex((card) => card.id === id);
+
+// Words show their key and, when given, their values, so tests can read what a screen asked for.
+const WORDS: WordSource = {
+  t: (_language, key, vars) => (vars && Object.keys(vars).length ? `${key}(${Object.entries(vars).map(([k, v]) => `${k}=${v}`).join('|')})` : key),
+  translation,
+  load: async () => undefined,
+};
+
+interface Options {
+  languages?: string[];
+  /** Keys the host store refuses to write. */
+  refuse?: string[];
+}
+
+/** An app in the host, whose store is a map and whose reveal calls are counted. */
+export async function started(options: Options = {}) {
+  const window = new HappyWindow({ url: 'https://nightquill.test/' }) as unknown as Window & typeof globalThis;
+  const items = new Map<string, string>([['adult.confirmed', 'true']]);
+  const reveals: unknown[][] = [];
+  const bridge: HostBridge = {
+    localRead: (key) => items.get(key) ?? null,
+    localWrite: (key, text) => {
+      if (options.refuse?.includes(key)) return false;
+      items.set(key, text);
+      return true;
+    },
+    reveal: (...args) => void reveals.push(args),
+  };
+  const fake = fakePlatform(window, { deck: DECK, bridge, languages: options.languages });
+  const created = createApp(fake.platform, { features: [...FEATURES], words: WORDS });
+  expect(await created.start()).toBe(true);
+  const app = created.app()!;
+  const doc = window.document;
+  const control = (act: string, value?: string) =>
+    doc.querySelector<HTMLButtonElement>(value === undefined ? `[data-act="${act}"]` : `[data-act="${act}"][data-value="${value}"]`);
+  const click = (act: string, value?: string) => {
+    const button = control(act, value);
+    if (!button) throw new Error(`no control ${act} ${value ?? ''}`);
+    button.click();
+  };
+  /** A control the screen does not offer, as a tampered page or a stale tap would send it. */
+  const probe = (act: string, value: string) => {
+    doc.getElementById('probe')?.remove();
+    doc.getElementById('view')!.insertAdjacentHTML('beforeend', `<button type="button" id="probe" data-act="${act}" data-value="${value}">x</button>`);
+    doc.getElementById('probe')!.click();
+  };
+  const screen = () => doc.querySelector('#view [data-screen]')?.getAttribute('data-screen') ?? null;
+  const view = () => doc.querySelector('#view section')!;
+  const dialog = () => doc.getElementById('dialog') as HTMLDialogElement;
+  const toast = () => doc.getElementById('toast')!.textContent;
+  const stored = <T>(key: string): T => JSON.parse(items.get(key) ?? 'null');
+  const submit = (name: string, fields: Record<string, string>) => {
+    const form = doc.querySelector<HTMLFormElement>(`form[data-form="${name}"]`)!;
+    for (const [field, value] of Object.entries(fields)) (form.elements.namedItem(field) as HTMLInputElement).value = value;
+    form.requestSubmit();
+  };
+  const type = (selector: string, text: string) => {
+    const field = doc.querySelector<HTMLInputElement>(selector)!;
+    field.value = text;
+    field.dispatchEvent(new window.Event('input', { bubbles: true }));
+    return field;
+  };
+  /** Makes a spread current with the given cards on top of the deck, picked in that order. */
+  const spread = (mode: TarotSession['mode'], cards: [id: string, reversed: boolean][], extra: Partial<TarotSession> = {}) => {
+    let session = { ...newSession(mode, mode === 'daily' ? '' : 'Will it rain?', 'work', false, DECK), ...extra };
+    const order = DECK.map((card) => ({ id: card.id, reversed: false }));
+    cards.forEach(([id, reversed], i) => {
+      const at = order.findIndex((entry) => entry.id === id);
+      [order[i], order[at]] = [{ id, reversed }, order[i]];
+    });
+    session = { ...session, order };
+    for (let i = 0; i < cards.length; i += 1) session = revealCard(session, i);
+    app.setSession(session);
+    return session;
+  };
+  return { app, doc, window, items, reveals, control, click, probe, screen, view, dialog, toast, stored, submit, type, spread };
+}
+
