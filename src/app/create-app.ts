@@ -99,11 +99,9 @@ export function createApp(platform: Platform, options: AppOptions = {}) {
 
     // Without the deck nothing else starts.
     let deck: DeckCard[];
-    let featureList: FeatureList;
     try {
       deck = await deckRequest;
       if (!Array.isArray(deck) || deck.length === 0) return false;
-      featureList = await featureRequest;
     } catch {
       return false;
     }
@@ -200,12 +198,21 @@ export function createApp(platform: Platform, options: AppOptions = {}) {
 
     const lifecycle = createLifecycle(record, () => restored.resumed);
     const gate = ageGateFeature(record, () => lifecycle.activate());
-    const tables = mergeFeatures([
-      { screens: pendingScreens(record), actions: sessions.actions },
-      shellFeature(record),
-      gate.feature,
-      ...featureList.map((make) => make(record)),
-    ]);
+    const tables = mergeFeatures([{ screens: pendingScreens(record), actions: sessions.actions }, shellFeature(record), gate.feature]);
+    const addFeatures = (list: FeatureList) => mergeFeatures(list.map((make) => make(record)), tables);
+    // The gate and the home screen need no feature code; any other first screen waits for it. Feature code
+    // that arrives after the first render joins the tables and redraws a screen it now provides.
+    const firstScreenNeedsFeatures = state.adult && (env.android || restored.screen !== 'today' || env.query.has('view'));
+    if (firstScreenNeedsFeatures) addFeatures(await featureRequest.catch(() => []));
+    else {
+      void featureRequest.then(
+        (list) => {
+          const provided = new Set(list.length ? Object.keys(addFeatures(list).screens) : []);
+          if (state.adult && provided.has(state.screen)) record.render();
+        },
+        () => undefined,
+      );
+    }
     router = createRouter(record, { screens: tables.screens, ageGate: gate.ageGate, write });
     installDispatch(record, tables);
     lifecycle.install();

@@ -4,9 +4,12 @@ export type FeatureTables = Required<Feature>;
 
 const TABLES = ['screens', 'actions', 'forms', 'inputsById', 'inputsByForm', 'changesByForm'] as const satisfies readonly (keyof Feature)[];
 
-/** Joins what the features contribute into one set of tables; a later feature's entry wins a shared name. */
-export function mergeFeatures(features: readonly Feature[]): FeatureTables {
-  const merged: FeatureTables = { screens: {}, actions: {}, forms: {}, inputsById: {}, inputsByForm: {}, changesByForm: {} };
+/**
+ * Joins what the features contribute into one set of tables; a later feature's entry wins a shared name.
+ * Given tables are extended in place, so features that arrive later join the tables already in use.
+ */
+export function mergeFeatures(features: readonly Feature[], into?: FeatureTables): FeatureTables {
+  const merged: FeatureTables = into ?? { screens: {}, actions: {}, forms: {}, inputsById: {}, inputsByForm: {}, changesByForm: {} };
   for (const feature of features) {
     for (const table of TABLES) Object.assign(merged[table], feature[table]);
   }
