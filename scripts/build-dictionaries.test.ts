@@ -3,7 +3,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { afterEach, describe, expect, test } from 'vitest';
+import { dreamItems, positionName, signCompatibility, transitAdvice } from '../src/astrology/editorial';
+import { ASPECTS } from '../src/astrology/sky';
 import { commercialWords, words } from '../src/localisation/i18n';
+import { MATRIX_IDS } from '../src/tarot/domain';
 import {
   buildDictionaryFiles,
   englishTerms,
@@ -12,6 +15,7 @@ import {
   GENERATED_TERMS_MODULE,
   generatedLocaleFiles,
   generateDictionaries,
+  readContentTexts,
   readDictionarySources,
   ROOT,
   SOURCE_DIR,
@@ -35,6 +39,17 @@ test('the committed generated dictionaries are what the generator makes of the s
   for (const [path, content] of files) expect(readFileSync(join(ROOT, path), 'utf8'), path).toBe(content);
   const perLocale = [...files.keys()].filter((path) => path !== GENERATED_MODULE && path !== GENERATED_TERMS_MODULE);
   expect(generatedLocaleFiles().sort()).toEqual(perLocale.sort());
+});
+
+test('every English editorial text the screens can show is in the term list, so it can be translated', async () => {
+  const shown = [
+    ...ASPECTS.map((aspect) => transitAdvice(aspect, 'en')),
+    ...[0, 1, 2, 3].map((sign) => signCompatibility(0, sign, 'en').text),
+    ...MATRIX_IDS.map((id) => positionName(id, 'en')),
+    ...dreamItems('en').flatMap((item) => [item.label, item.text]),
+  ];
+  expect(shown.every((text) => text.trim() !== '')).toBe(true);
+  expect(englishTerms(await readContentTexts())).toEqual(expect.arrayContaining(shown));
 });
 
 describe('englishTerms', () => {

@@ -22,8 +22,6 @@ export const GENERATED_MODULE = 'src/localisation/translations.generated.ts';
 export const GENERATED_TERMS_MODULE = 'src/localisation/translation-terms.generated.ts';
 export const GENERATED_DIR = 'src/localisation/dictionaries.generated';
 
-const ASPECT_TYPES = ['conjunction', 'sextile', 'square', 'trine', 'opposition'];
-const MATRIX_POINTS = ['AB', 'B', 'BC', 'A', 'E', 'C', 'DA', 'D', 'CD'];
 const PLACEHOLDER = /\{([\p{L}\p{Nd}_]+)\}/gu;
 
 /** English texts that come from content modules and data files rather than the word tables. */
@@ -96,20 +94,23 @@ async function cardTexts(root: string): Promise<string[]> {
   return texts(deck.flatMap((card) => [card.name_en, ...(card.meanings?.en ?? []).slice(0, 2)]));
 }
 
+/** The English column of a table of [Russian, Polish, English] rows, a record or a list of them. */
+function englishColumn(table: unknown): unknown[] {
+  if (table === null || typeof table !== 'object') return [];
+  return Object.values(table).map((row) => (Array.isArray(row) ? row[2] : undefined));
+}
+
 async function editorialTexts(root: string): Promise<string[]> {
   const module = await importIfPresent(root, 'src/astrology/editorial.ts');
   if (!module) return [];
-  const found: unknown[] = [];
-  const call = (name: string, ...args: unknown[]): unknown =>
-    typeof module[name] === 'function' ? (module[name] as (...a: unknown[]) => unknown)(...args) : undefined;
-  for (const type of ASPECT_TYPES) found.push(call('transitAdvice', { type }, 'en'), call('transitAdvice', type, 'en'));
-  for (let a = 0; a < 12; a += 1) {
-    for (let b = 0; b < 12; b += 1) found.push((call('signCompatibility', a, b, 'en') as { text?: unknown } | undefined)?.text);
-  }
-  for (const id of MATRIX_POINTS) found.push(call('positionName', id, 'en'));
-  const dreams = call('dreamItems', 'en');
-  if (Array.isArray(dreams)) for (const item of dreams) found.push(item?.label, item?.text);
-  return texts(found);
+  // Read from the tables themselves, so a row added to any of them is listed without touching this script.
+  const dreams = Array.isArray(module.dreams) ? (module.dreams as { labels?: unknown; meanings?: unknown }[]) : [];
+  return texts([
+    ...englishColumn(module.aspectAdvice),
+    ...englishColumn(module.elementNotes),
+    ...englishColumn(module.pointNames),
+    ...dreams.flatMap((row) => [...englishColumn([row.labels]), ...englishColumn([row.meanings])]),
+  ]);
 }
 
 /** Reads the card and editorial texts of the working tree; modules and files not written yet add nothing. */

@@ -4,10 +4,15 @@ import {
   cryptoSource,
   cutDeck,
   DECK_VERSION,
+  MATRIX_IDS,
+  matrix,
   MODES,
   newSession,
+  pairKey,
+  pairMatrix,
   randomId,
   randomIndex,
+  reduceCode,
   revealCard,
   revealedCards,
   revealedClarifier,
@@ -220,5 +225,106 @@ describe('validSession', () => {
     const { clarifier: _dropped, ...rest } = s;
     const loose = { ...rest, question: 3, topic: null, cut: 'yes', page: 99, analysis: null, createdAt: 0 };
     expect(validSession(loose, cardIds)).toBe(true);
+  });
+});
+
+describe('numerology matrix', () => {
+  // [id, value, expression] in display order, worked out by hand.
+  type Row = [string, number, string];
+  const points = (rows: Row[]) => rows.map(([id, value, expression]) => ({ id, value, expression }));
+
+  test('the display order runs row by row: top corners and side, left side, centre, right side, bottom', () => {
+    expect(MATRIX_IDS).toEqual(['AB', 'B', 'BC', 'A', 'E', 'C', 'DA', 'D', 'CD']);
+  });
+
+  test.each<[string, string, Row[]]>([
+    ['1990-07-15', 'the first worked example', [
+      ['AB', 22, '15 + 7'], ['B', 7, '7'], ['BC', 8, '7 + 19'],
+      ['A', 15, '15'], ['E', 10, '15 + 7 + 19 + 5'], ['C', 19, '1 + 9 + 9 + 0'],
+      ['DA', 20, '5 + 15'], ['D', 5, '15 + 7 + 19'], ['CD', 6, '19 + 5'],
+    ]],
+    ['1985-12-29', 'a reduced day, December unreduced and a year summing past 22', [
+      ['AB', 5, '11 + 12'], ['B', 12, '12'], ['BC', 17, '12 + 5'],
+      ['A', 11, '29'], ['E', 11, '11 + 12 + 5 + 10'], ['C', 5, '1 + 9 + 8 + 5'],
+      ['DA', 21, '10 + 11'], ['D', 10, '11 + 12 + 5'], ['CD', 15, '5 + 10'],
+    ]],
+    ['2024-02-29', 'a leap day', [
+      ['AB', 13, '11 + 2'], ['B', 2, '2'], ['BC', 10, '2 + 8'],
+      ['A', 11, '29'], ['E', 6, '11 + 2 + 8 + 21'], ['C', 8, '2 + 0 + 2 + 4'],
+      ['DA', 5, '21 + 11'], ['D', 21, '11 + 2 + 8'], ['CD', 11, '8 + 21'],
+    ]],
+    ['1850-01-01', 'the earliest birth date', [
+      ['AB', 2, '1 + 1'], ['B', 1, '1'], ['BC', 15, '1 + 14'],
+      ['A', 1, '1'], ['E', 5, '1 + 1 + 14 + 16'], ['C', 14, '1 + 8 + 5 + 0'],
+      ['DA', 17, '16 + 1'], ['D', 16, '1 + 1 + 14'], ['CD', 3, '14 + 16'],
+    ]],
+    ['1993-12-22', 'every input at its largest: day 22, month 12, year digits summing to 22', [
+      ['AB', 7, '22 + 12'], ['B', 12, '12'], ['BC', 7, '12 + 22'],
+      ['A', 22, '22'], ['E', 13, '22 + 12 + 22 + 11'], ['C', 22, '1 + 9 + 9 + 3'],
+      ['DA', 6, '11 + 22'], ['D', 11, '22 + 12 + 22'], ['CD', 6, '22 + 11'],
+    ]],
+  ])('matrix(%s): %s', (date, _, rows) => {
+    expect(matrix(date)).toEqual(points(rows));
+  });
+
+  test.each([
+    ['2000-03-22', 22, '22'],
+    ['2000-03-23', 5, '23'],
+    ['2000-03-09', 9, '9'],
+  ])('the day of %s gives A %i from the expression "%s"', (date, value, expression) => {
+    expect(matrix(date).find((point) => point.id === 'A')).toEqual({ id: 'A', value, expression });
+  });
+
+  test('the pair matrix of the two worked examples adds their points and reduces the sums', () => {
+    expect(pairMatrix('1990-07-15', '1985-12-29')).toEqual(points([
+      ['AB', 9, '22 + 5'], ['B', 19, '7 + 12'], ['BC', 7, '8 + 17'],
+      ['A', 8, '15 + 11'], ['E', 21, '10 + 11'], ['C', 6, '19 + 5'],
+      ['DA', 5, '20 + 21'], ['D', 15, '5 + 10'], ['CD', 21, '6 + 15'],
+    ]));
+  });
+
+  test('every value of the matrices of every third day from 1850 to 2100, alone and in pairs, is a code from 1 to 22', () => {
+    const outside: string[] = [];
+    const day = new Date('1850-01-01T00:00:00Z');
+    for (let date = '1850-01-01'; date < '2101-01-01'; ) {
+      day.setUTCDate(day.getUTCDate() + 3);
+      const next = day.toISOString().slice(0, 10);
+      for (const point of [...matrix(date), ...pairMatrix(date, next)]) {
+        if (!Number.isInteger(point.value) || point.value < 1 || point.value > 22) outside.push(`${date} ${point.id}`);
+      }
+      date = next;
+    }
+    expect(outside).toEqual([]);
+  });
+
+  test.each(['2023-02-29', '1990-13-01', '1990-00-10', '1990-7-15', '15.07.1990', '', '0000-01-01'])(
+    'refuses the invalid date %j',
+    (date) => {
+      expect(() => matrix(date)).toThrow(new RangeError('Invalid date'));
+      expect(() => pairMatrix('1990-07-15', date)).toThrow(new RangeError('Invalid date'));
+      expect(() => pairMatrix(date, '1990-07-15')).toThrow(new RangeError('Invalid date'));
+    },
+  );
+
+  test.each([
+    [1, 1],
+    [21, 21],
+    [22, 22],
+    [23, 5],
+    [99, 18],
+    [199, 19],
+    [999, 9],
+    [1e21, 1],
+  ])('reduceCode(%d) is %i', (number, code) => {
+    expect(reduceCode(number)).toBe(code);
+  });
+
+  test.each([0, -4, 1.5, Number.NaN, Number.POSITIVE_INFINITY, '7'])('reduceCode refuses %j', (number) => {
+    expect(() => reduceCode(number as number)).toThrow(new RangeError('Invalid numerology input'));
+  });
+
+  test('pairKey joins the two dates of the pair form in form order', () => {
+    expect(pairKey({ dateA: '1990-07-15', dateB: '1985-12-29' })).toBe('pair:1990-07-15:1985-12-29');
+    expect(pairKey({ dateA: '1985-12-29', dateB: '1990-07-15' })).toBe('pair:1985-12-29:1990-07-15');
   });
 });

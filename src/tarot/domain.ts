@@ -1,6 +1,8 @@
 // Tarot sessions: pure operations over plain JSON records. An operation that changes nothing returns
 // the very same object, so callers can test identity.
 
+import { calendarDate } from '../device/date-input';
+
 export const DECK_VERSION = 'heritage-1909-corvane';
 export const SESSION_VERSION = 1;
 export const DECK_SIZE = 78;
@@ -248,4 +250,81 @@ export function revealedClarifier(session: TarotSession): RevealedClarifier | nu
     position: MODES[session.mode][clarifier.position],
     question: clarifier.question,
   };
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Numerology matrix: nine codes of 1 to 22 from a birth date, each naming a major card (22 is the Fool).
+
+export const MATRIX_RULE = '22-nine-v1';
+
+/** Display order, three to a row: the corners join their two sides, E is the centre. */
+export const MATRIX_IDS = Object.freeze(['AB', 'B', 'BC', 'A', 'E', 'C', 'DA', 'D', 'CD'] as const);
+export type MatrixId = (typeof MATRIX_IDS)[number];
+
+export interface MatrixPoint {
+  id: MatrixId;
+  /** A matrix code, 1 to 22. */
+  value: number;
+  /** What was added, for example "15 + 7 + 19 + 5". */
+  expression: string;
+}
+
+function digitSum(number: number): number {
+  // Past 2^53 String() switches to exponent notation; BigInt spells out every digit of the integer.
+  const digits = Number.isSafeInteger(number) ? String(number) : BigInt(number).toString();
+  let sum = 0;
+  for (const digit of digits) sum += digit.charCodeAt(0) - 48;
+  return sum;
+}
+
+export function reduceCode(number: number): number {
+  if (typeof number !== 'number' || !Number.isInteger(number) || number < 1) {
+    throw new RangeError('Invalid numerology input');
+  }
+  let code = number;
+  while (code > 22) code = digitSum(code);
+  return code;
+}
+
+const plus = (...terms: number[]): string => terms.join(' + ');
+
+export function matrix(date: string): MatrixPoint[] {
+  calendarDate(date);
+  const [year, month, day] = date.split('-').map(Number);
+  // Year 0 passes the calendar check but has no digits to add, so it has no matrix.
+  if (year < 1) throw new RangeError('Invalid date');
+  const yearDigits = Array.from(String(year), Number);
+  const yearSum = yearDigits.reduce((sum, digit) => sum + digit, 0);
+  const a = reduceCode(day);
+  const b = month;
+  const c = reduceCode(yearSum);
+  const d = reduceCode(a + b + c);
+  const raw: Record<MatrixId, [sum: number, expression: string]> = {
+    AB: [a + b, plus(a, b)],
+    B: [b, plus(b)],
+    BC: [b + c, plus(b, c)],
+    A: [day, plus(day)],
+    E: [a + b + c + d, plus(a, b, c, d)],
+    C: [yearSum, plus(...yearDigits)],
+    DA: [d + a, plus(d, a)],
+    D: [a + b + c, plus(a, b, c)],
+    CD: [c + d, plus(c, d)],
+  };
+  return MATRIX_IDS.map((id) => ({ id, value: reduceCode(raw[id][0]), expression: raw[id][1] }));
+}
+
+/** Both matrices added point by point. */
+export function pairMatrix(first: string, secondDate: string): MatrixPoint[] {
+  const one = matrix(first);
+  const two = matrix(secondDate);
+  return one.map((point, i) => ({
+    id: point.id,
+    value: reduceCode(point.value + two[i].value),
+    expression: plus(point.value, two[i].value),
+  }));
+}
+
+/** The key an AI reading of the pair matrix is filed under. */
+export function pairKey(form: { readonly dateA: string; readonly dateB: string }): string {
+  return `pair:${form.dateA}:${form.dateB}`;
 }
