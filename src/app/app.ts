@@ -30,6 +30,8 @@ export interface Feature {
   inputsByForm?: Record<string, FieldHandler>;
   /** Toggles and choices, by form name. */
   changesByForm?: Record<string, FieldHandler>;
+  /** The seams of the shell this feature fills, installed when the feature arrives. */
+  services?: Partial<Services>;
 }
 
 /** Seams that later services plug into; until they exist the shell runs without them. */

@@ -5,7 +5,8 @@ import { DAY_PREFIX, PREFS_KEY, READING_KEY, ROUTE_KEY } from '../device/store-k
 import { translation } from '../localisation/i18n';
 import { isComplete, type TarotSession } from '../tarot/domain';
 import type { DeckCard } from '../tarot/card-text';
-import type { App, Feature, HostCaller, Navigation, Rendering, Services } from './app';
+import type { App, HostCaller, Navigation, Rendering, Services } from './app';
+import type { FeatureMaker } from './features';
 import { ageGateFeature } from './age-gate';
 import { createDateField } from './date-field';
 import { dateDisplay } from './date-display';
@@ -57,7 +58,7 @@ interface RouteRecord {
   daily?: unknown;
 }
 
-export type FeatureList = readonly ((app: App) => Feature)[];
+export type FeatureList = readonly FeatureMaker[];
 
 export interface AppOptions {
   /** Feature files beyond the shell, each contributing screens, actions and forms. */
@@ -199,11 +200,14 @@ export function createApp(platform: Platform, options: AppOptions = {}) {
     const lifecycle = createLifecycle(record, () => restored.resumed);
     const gate = ageGateFeature(record, () => lifecycle.activate());
     const tables = mergeFeatures([{ screens: pendingScreens(record), actions: sessions.actions }, shellFeature(record), gate.feature]);
-    const addFeatures = (list: FeatureList) => mergeFeatures(list.map((make) => make(record)), tables);
-    // The gate and the home screen need no feature code; any other first screen waits for it. Feature code
-    // that arrives after the first render joins the tables and redraws a screen it now provides.
-    const firstScreenNeedsFeatures = state.adult && (env.android || restored.screen !== 'today' || env.query.has('view'));
-    if (firstScreenNeedsFeatures) addFeatures(await featureRequest.catch(() => []));
+    const addFeatures = (list: FeatureList) => {
+      const made = list.map((make) => make(record));
+      for (const feature of made) Object.assign(record.services, feature.services);
+      return mergeFeatures(made, tables);
+    };
+    // The gate needs no feature code; every screen behind it does. Feature code that arrives after the gate
+    // was drawn joins the tables and redraws a screen it now provides.
+    if (state.adult) addFeatures(await featureRequest.catch(() => []));
     else {
       void featureRequest.then(
         (list) => {

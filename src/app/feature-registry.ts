@@ -1,6 +1,6 @@
 import type { Feature } from './app';
 
-export type FeatureTables = Required<Feature>;
+export type FeatureTables = Required<Omit<Feature, 'services'>>;
 
 const TABLES = ['screens', 'actions', 'forms', 'inputsById', 'inputsByForm', 'changesByForm'] as const satisfies readonly (keyof Feature)[];
 

@@ -1,5 +1,13 @@
 import type { App, Feature } from './app';
-import { tarotFeature } from './tarot';
 
-/** The feature files the app is built with, in the order their tables are merged. */
-export const FEATURES: readonly ((app: App) => Feature)[] = Object.freeze([tarotFeature]);
+export type FeatureMaker = (app: App) => Feature;
+
+/**
+ * Every feature of the app, each loaded as its own chunk. They all start loading at once, beside the deck;
+ * the gate never waits for them, any other first screen does. The order is the order their tables merge in.
+ */
+export const FEATURE_LOADERS: readonly (() => Promise<FeatureMaker>)[] = Object.freeze([
+  () => import('./tarot').then((module) => module.tarotFeature as FeatureMaker),
+]);
+
+export const loadFeatures = (): Promise<FeatureMaker[]> => Promise.all(FEATURE_LOADERS.map((load) => load()));

@@ -8,7 +8,7 @@ import type { DeckCard } from '../../tarot/card-text';
 import type { HostBridge } from '../../device/host-bridge';
 import { translation } from '../../localisation/i18n';
 import { createApp } from '../create-app';
-import { FEATURES } from '../features';
+import { loadFeatures } from '../features';
 import type { WordSource } from '../language';
 import { fakePlatform } from './fake-platform';
 
@@ -43,7 +43,7 @@ export async function started(options: Options = {}) {
     reveal: (...args) => void reveals.push(args),
   };
   const fake = fakePlatform(window, { deck: DECK, bridge, languages: options.languages });
-  const created = createApp(fake.platform, { features: [...FEATURES], words: WORDS });
+  const created = createApp(fake.platform, { features: await loadFeatures(), words: WORDS });
   expect(await created.start()).toBe(true);
   const app = created.app()!;
   const doc = window.document;
