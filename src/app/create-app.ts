@@ -1,7 +1,7 @@
 import { callHost, hostHas } from '../device/host-bridge';
 import { fmtDateKey } from '../device/date-input';
 import { localData, type BrowserStore, type LocalData } from '../device/local-data';
-import { DAY_PREFIX, PREFS_KEY, READING_KEY, ROUTE_KEY } from '../device/store-keys';
+import { ADULT_KEY, DAY_PREFIX, PREFS_KEY, READING_KEY, ROUTE_KEY } from '../device/store-keys';
 import { translation } from '../localisation/i18n';
 import { isComplete, type TarotSession } from '../tarot/domain';
 import type { DeckCard } from '../tarot/card-text';
@@ -92,9 +92,12 @@ export function createApp(platform: Platform, options: AppOptions = {}) {
     // order of the steps below is unchanged by it.
     const deckRequest = fetchJson<DeckCard[]>('data/deck.json');
     deckRequest.catch(() => undefined);
-    // Feature code may arrive as its own chunk; it loads and evaluates while the deck is on its way.
-    const featureRequest = Promise.resolve(typeof options.features === 'function' ? options.features() : options.features ?? []);
-    featureRequest.catch(() => undefined);
+    // Behind the gate the feature code loads while the deck is on its way; before it, the gate's own code and
+    // the deck go first and the features follow once the gate is drawn.
+    const loadFeatures = () => Promise.resolve(typeof options.features === 'function' ? options.features() : options.features ?? []);
+    const adultAtStart = store.read<unknown>(ADULT_KEY, false) === true;
+    const earlyFeatures = adultAtStart ? loadFeatures() : null;
+    earlyFeatures?.catch(() => undefined);
 
     const journal = loadJournal(store);
 
@@ -200,19 +203,21 @@ export function createApp(platform: Platform, options: AppOptions = {}) {
     const lifecycle = createLifecycle(record, () => restored.resumed);
     const gate = ageGateFeature(record, () => lifecycle.activate());
     const tables = mergeFeatures([{ screens: pendingScreens(record), actions: sessions.actions }, shellFeature(record), gate.feature]);
-    const addFeatures = (list: FeatureList) => {
+    /** Joins features to the tables in use; gives the names of the screens they provide. */
+    const addFeatures = (list: FeatureList): Set<string> => {
       const made = list.map((make) => make(record));
       for (const feature of made) Object.assign(record.services, feature.services);
-      return mergeFeatures(made, tables);
+      mergeFeatures(made, tables);
+      return new Set(made.flatMap((feature) => Object.keys(feature.screens ?? {})));
     };
     // The gate needs no feature code; every screen behind it does. Feature code that arrives after the gate
     // was drawn joins the tables and redraws a screen it now provides.
-    if (state.adult) addFeatures(await featureRequest.catch(() => []));
+    if (state.adult) addFeatures(await (earlyFeatures ?? loadFeatures()).catch(() => []));
     else {
-      void featureRequest.then(
+      const later = new Promise<void>((resolve) => platform.setTimeout(resolve, 0)).then(loadFeatures);
+      void later.then(
         (list) => {
-          const provided = new Set(list.length ? Object.keys(addFeatures(list).screens) : []);
-          if (state.adult && provided.has(state.screen)) record.render();
+          if (addFeatures(list).has(state.screen) && state.adult) record.render();
         },
         () => undefined,
       );

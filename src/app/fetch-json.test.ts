@@ -47,7 +47,7 @@ describe('fetchJson', () => {
     expect(timers.pending.size).toBe(0);
   });
 
-  test('sends no credentials and returns the parsed body', async () => {
+  test('asks as the page\'s own preload does, and returns the parsed body', async () => {
     const timers = manualTimers();
     let sent: RequestInit | undefined;
     const fetcher = (async (_url: string, init?: RequestInit) => {
@@ -55,7 +55,7 @@ describe('fetchJson', () => {
       return new Response('[1,2]');
     }) as typeof fetch;
     expect(await createFetchJson(fetcher, timers)('x.json')).toEqual([1, 2]);
-    expect(sent?.credentials).toBe('omit');
+    expect(sent?.credentials).toBe('same-origin');
     expect(timers.pending.size).toBe(0);
   });
 });
