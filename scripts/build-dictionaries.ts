@@ -5,6 +5,7 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { ASPECTS } from '../src/astrology/sky';
 import {
   commercialWords,
   englishInterfaceTerms,
@@ -22,7 +23,6 @@ export const GENERATED_MODULE = 'src/localisation/translations.generated.ts';
 export const GENERATED_TERMS_MODULE = 'src/localisation/translation-terms.generated.ts';
 export const GENERATED_DIR = 'src/localisation/dictionaries.generated';
 
-const ASPECT_TYPES = ['conjunction', 'sextile', 'square', 'trine', 'opposition'];
 const MATRIX_POINTS = ['AB', 'B', 'BC', 'A', 'E', 'C', 'DA', 'D', 'CD'];
 const PLACEHOLDER = /\{([\p{L}\p{Nd}_]+)\}/gu;
 
@@ -102,7 +102,7 @@ async function editorialTexts(root: string): Promise<string[]> {
   const found: unknown[] = [];
   const call = (name: string, ...args: unknown[]): unknown =>
     typeof module[name] === 'function' ? (module[name] as (...a: unknown[]) => unknown)(...args) : undefined;
-  for (const type of ASPECT_TYPES) found.push(call('transitAdvice', { type }, 'en'), call('transitAdvice', type, 'en'));
+  for (const { type } of ASPECTS) found.push(call('transitAdvice', { type }, 'en'), call('transitAdvice', type, 'en'));
   for (let a = 0; a < 12; a += 1) {
     for (let b = 0; b < 12; b += 1) found.push((call('signCompatibility', a, b, 'en') as { text?: unknown } | undefined)?.text);
   }

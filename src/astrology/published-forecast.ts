@@ -1,9 +1,8 @@
 // Published horoscopes: a document is shown only when its sky facts are exactly the ones this device computes.
-import { commonPeriod, shiftDate } from '../device/date-input';
+import { commonPeriod, shiftDate, type Period } from '../device/date-input';
 import { sameForecastZone } from './forecast-time-zone';
 import { SKY_RULE } from './sky';
 
-export type ForecastPeriod = 'day' | 'week' | 'month';
 export type ForecastState = 'loading' | 'offline' | 'invalid' | 'unavailable' | 'ready';
 
 export interface ForecastRequest {
@@ -12,7 +11,7 @@ export interface ForecastRequest {
   readonly from: string;
   readonly to: string;
   readonly locale: string;
-  readonly period: ForecastPeriod;
+  readonly period: Period;
   readonly sign: number;
   readonly zone: string;
 }
@@ -80,7 +79,7 @@ export function forecastRequest(tab: string, today: string, locale: string, sign
     from,
     to,
     locale,
-    period: period as ForecastPeriod,
+    period: period as Period,
     sign,
     zone,
   });

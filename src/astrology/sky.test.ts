@@ -1,5 +1,6 @@
 import * as Astronomy from 'astronomy-engine';
 import { describe, expect, test } from 'vitest';
+import { utcDateKey } from '../device/date-input';
 import { aspects, BODIES, createSky, type BodyId, type Ephemeris, type Position } from './sky';
 
 const sky = createSky(Astronomy);
@@ -24,7 +25,7 @@ function scriptedEphemeris(longitude: (body: BodyId, day: string) => number): Ep
     ...Astronomy,
     GeoVector: (body, date) => new Astronomy.Vector(BODIES.indexOf(body as BodyId), 0, 0, Astronomy.MakeTime(date)),
     Ecliptic: (vector) => {
-      const elon = longitude(BODIES[vector.x], vector.t.date.toISOString().slice(0, 10));
+      const elon = longitude(BODIES[vector.x], utcDateKey(vector.t.date));
       return new Astronomy.EclipticCoordinates(vector, 0, elon);
     },
   };

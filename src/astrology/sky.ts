@@ -1,7 +1,7 @@
 // The device-side sky: body positions, signs, aspects, ascendant and whole-sign houses, the moon,
 // transits and horoscope facts. Every number published with a horoscope must equal what this computes.
 import type * as AstronomyEngine from 'astronomy-engine';
-import { calendarDate, commonPeriod, shiftDate } from '../device/date-input';
+import { calendarDate, commonPeriod, shiftDate, type Period } from '../device/date-input';
 import { civilTime, firstLocalInstant } from './civil-time';
 
 export { civilTime, firstLocalInstant } from './civil-time';
@@ -38,8 +38,6 @@ export const ASPECTS: readonly AspectRule[] = Object.freeze([
   Object.freeze({ type: 'trine', angle: 120, orb: 6 }),
   Object.freeze({ type: 'opposition', angle: 180, orb: 7 }),
 ] as AspectRule[]);
-
-export type Period = 'day' | 'week' | 'month';
 
 export interface Position {
   id: BodyId;

@@ -2,6 +2,7 @@
 // screen gets its texts. A lookup tries the published catalog of the locale, then the built-in row of a base
 // language or the English row translated through the generated dictionaries, then the key itself.
 
+import type { AspectType, BodyId } from '../astrology/sky';
 import { commercialWords, type WordRow } from './commercial-text';
 import { dictionaryFor, localValues, type Dictionary } from './interface-translation';
 import { interfaceLocales, LOCALES } from './locales';
@@ -456,10 +457,7 @@ export const SIGN_GLYPHS: readonly string[] = Object.freeze(
   Array.from({ length: 12 }, (_, position) => String.fromCodePoint(0x2648 + position)),
 );
 
-export type PlanetId = 'Sun' | 'Moon' | 'Mercury' | 'Venus' | 'Mars' | 'Jupiter' | 'Saturn' | 'Uranus' | 'Neptune' | 'Pluto';
-export type AspectId = 'conjunction' | 'sextile' | 'square' | 'trine' | 'opposition';
-
-export const planetNames: Readonly<Record<PlanetId, WordRow>> = frozenRows({
+export const planetNames: Readonly<Record<BodyId, WordRow>> = frozenRows({
   Sun: ['Солнце', 'Słońce', 'Sun'],
   Moon: ['Луна', 'Księżyc', 'Moon'],
   Mercury: ['Меркурий', 'Merkury', 'Mercury'],
@@ -472,7 +470,7 @@ export const planetNames: Readonly<Record<PlanetId, WordRow>> = frozenRows({
   Pluto: ['Плутон', 'Pluton', 'Pluto'],
 });
 
-export const aspectNames: Readonly<Record<AspectId, WordRow>> = frozenRows({
+export const aspectNames: Readonly<Record<AspectType, WordRow>> = frozenRows({
   conjunction: ['Соединение', 'Koniunkcja', 'Conjunction'],
   sextile: ['Секстиль', 'Sekstyl', 'Sextile'],
   square: ['Квадрат', 'Kwadratura', 'Square'],
