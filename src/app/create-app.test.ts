@@ -26,7 +26,7 @@ async function started(options: FakeOptions = {}) {
 }
 
 function session(mode: 'question' | 'daily', picks: number[], extra: object = {}) {
-  let s = { ...newSession(mode, 'q', '', false, deck, cryptoSource()), ...extra };
+  let s = { ...newSession(mode, 'q', '', false, deck, new Date('2025-03-14T09:00:00Z'), cryptoSource()), ...extra };
   for (const index of picks) s = revealCard(s, index);
   return s;
 }

@@ -135,6 +135,7 @@ export function createApp(platform: Platform, options: AppOptions = {}) {
       cardIds: app.cardIds,
       dateKey,
       zone,
+      now: () => platform.now(),
       setScreen: (screen, push) => app.setScreen(screen, push),
       rng: platform.rng,
     });

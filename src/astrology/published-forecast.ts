@@ -160,17 +160,18 @@ export function sameEntityTag(left: unknown, right: unknown): boolean {
   return left.replace(/^W\//, '') === right.replace(/^W\//, '');
 }
 
+/** The reader's collaborators; the network, the clock and the timers always come from the caller. */
 export interface PublishedForecastReaderOptions {
   apiBase: string;
-  fetcher?: typeof fetch;
+  fetcher: typeof fetch;
   read(key: string): unknown;
   write(key: string, value: unknown): unknown;
   calculate: CalculateForecast;
   changed?: () => void;
   online?: () => boolean;
-  now?: () => number;
-  setTimer?: (run: () => void, ms: number) => unknown;
-  clearTimer?: (handle: unknown) => void;
+  now: () => number;
+  setTimer: (run: () => void, ms: number) => unknown;
+  clearTimer: (handle: unknown) => void;
 }
 
 export interface PublishedForecastReader {
@@ -188,11 +189,8 @@ function readJson(answer: Response): Promise<unknown> {
 }
 
 export function createPublishedForecastReader(options: PublishedForecastReaderOptions): PublishedForecastReader {
-  const fetcher: typeof fetch = options.fetcher ?? ((input, init) => globalThis.fetch(input, init));
+  const { fetcher, now, setTimer, clearTimer } = options;
   const online = options.online ?? (() => true);
-  const now = options.now ?? Date.now;
-  const setTimer = options.setTimer ?? ((run, ms) => globalThis.setTimeout(run, ms));
-  const clearTimer = options.clearTimer ?? ((handle) => globalThis.clearTimeout(handle as ReturnType<typeof setTimeout>));
   let active: ForecastView | null = null;
 
   function readEntry(key: string): unknown {

@@ -164,7 +164,7 @@ export interface Sky {
   ascendant(instant: Date, latitude: number, longitude: number): number | null;
   aspects(left: readonly Position[], right: readonly Position[], same?: boolean, rules?: readonly AspectRule[]): Aspect[];
   natal(input: NatalInput): NatalChart;
-  moon(date?: Date): MoonRecord;
+  moon(date: Date): MoonRecord;
   transits(natalPlanets: readonly Position[], date: string, zone: string, rules?: readonly AspectRule[]): Aspect[];
   forecast(sign: number, date: string, period: string, zone: string, rules?: readonly AspectRule[]): Forecast;
 }
@@ -282,7 +282,7 @@ export function createSky(ephemeris: Ephemeris): Sky {
     return { status: 'range', date, zone, planets, rule: SKY_RULE };
   }
 
-  function moon(date: Date = new Date()): MoonRecord {
+  function moon(date: Date): MoonRecord {
     const time = ephemeris.MakeTime(date);
     const angle = ephemeris.MoonPhase(time);
     const fraction = ephemeris.Illumination(ephemeris.Body.Moon, time).phase_fraction;
