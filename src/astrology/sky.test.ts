@@ -375,25 +375,18 @@ describe('forecast', () => {
     expect(moonDays).not.toContain('2024-09-15');
   });
 
-  test('a real day gives the Sun, Venus and Mercury, the tightest aspect if any, then the Moon and Mars', () => {
-    const result = sky.forecast(6, '2024-09-10', 'day', 'Europe/Warsaw');
-    const noon = sky.positions(new Date('2024-09-10T10:00:00Z'));
-    const house = (index: number) => ((noon[index].sign - 6 + 12) % 12) + 1;
-    const tight = aspects(noon.slice(0, 5), noon.slice(0, 5), true)[0];
-    const fact = (index: number) => ({
-      id: `${noon[index].id}-${house(index)}`,
-      body: noon[index].id,
-      house: house(index),
-      sign: noon[index].sign,
-      day: '2024-09-10',
-    });
+  test('the day of the 2024 total eclipse: Sun, Venus, Mercury, the new-moon conjunction, then the Moon and Mars', () => {
+    // Noon in Denver is 18:00 UTC; the Moon passed the Sun in longitude at 18:21 UTC, 19° Aries, gaining about
+    // 0.58° an hour, so it was some 0.2° short of it. Mercury (retrograde) and Venus were in Aries too, Mars in Pisces.
+    const day = '2024-04-08';
+    const result = sky.forecast(0, day, 'day', 'America/Denver');
     expect(result.facts).toEqual([
-      fact(0),
-      fact(3),
-      fact(2),
-      ...(tight ? [{ ...tight, day: '2024-09-10' }] : []),
-      fact(1),
-      fact(4),
+      { id: 'Sun-1', body: 'Sun', house: 1, sign: 0, day },
+      { id: 'Venus-1', body: 'Venus', house: 1, sign: 0, day },
+      { id: 'Mercury-1', body: 'Mercury', house: 1, sign: 0, day },
+      { id: 'Sun-conjunction-Moon', from: 'Sun', to: 'Moon', type: 'conjunction', orb: expect.closeTo(0.2, 1), day },
+      { id: 'Moon-1', body: 'Moon', house: 1, sign: 0, day },
+      { id: 'Mars-12', body: 'Mars', house: 12, sign: 11, day },
     ]);
   });
 
