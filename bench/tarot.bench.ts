@@ -29,7 +29,7 @@ function bareShuffle(): unknown {
   return order;
 }
 
-const [session, , ratio] = compare(() => newSession('question', 'q', 'work', true, deck, rng), bareShuffle, 2000);
+const [session, , ratio] = compare(() => newSession('question', 'q', 'work', true, deck, new Date(0), rng), bareShuffle, 2000);
 ratioReport('newSession with reversals vs bare Fisher–Yates of 78', session, ratio, 2);
 
 for (const size of [3, 75, 78]) {

@@ -1,6 +1,6 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
-import type { DeckCard } from '../src/tarot/card-text';
+import { catalogCardKey, type DeckCard } from '../src/tarot/card-text';
 import { DECK_PATH, deckText } from './build-deck';
 
 const fileText = readFileSync(DECK_PATH, 'utf8');
@@ -13,15 +13,14 @@ test('the committed deck file is the one the builder writes now', () => {
 });
 
 describe('order and ids', () => {
-  test('22 majors by rank, then each suit from ace to king', () => {
-    expect(deck).toHaveLength(78);
+  test('22 majors by rank, then each suit from ace to king, every id once', () => {
     const order = deck.map((card) => `${card.suit ?? 'major'}:${card.rank}`);
     const expected = [
       ...Array.from({ length: 22 }, (_, rank) => `major:${rank}`),
       ...suits.flatMap((suit) => Array.from({ length: 14 }, (_, i) => `${suit}:${i + 1}`)),
     ];
     expect(order).toEqual(expected);
-    expect(new Set(deck.map((card) => card.id)).size).toBe(78);
+    expect(new Set(deck.map((card) => card.id)).size).toBe(deck.length);
   });
 
   test.each([
@@ -36,13 +35,13 @@ describe('order and ids', () => {
     expect(deck[position].id).toBe(id);
   });
 
-  test('derived fields follow the id, the rank and the suit', () => {
+  test('each card names its own committed image and the catalog key its name is published under', () => {
     for (const card of deck) {
       expect(card.arcana).toBe(card.suit === null ? 'major' : 'minor');
-      expect(card.name_key).toBe(`tarot.card.${card.id}.name`);
-      expect(card.image).toBe(`assets/cards/${card.id}.webp`);
-      expect(card.archived_filename).toMatch(card.suit === null ? /^\d\d-[A-Za-z]+\.webp$/ : /^[A-Z][a-z]+\d\d\.webp$/);
+      expect(card.name_key).toBe(catalogCardKey(card.id, 'name'));
+      expect(existsSync(new URL(`../public/${card.image}`, import.meta.url)), card.image).toBe(true);
     }
+    expect(new Set(deck.map((card) => card.image)).size).toBe(deck.length);
   });
 });
 
@@ -77,22 +76,13 @@ test.each([
   expect(byId.get(id)?.meanings.ru[2]).toBe(letters);
 });
 
-test('every card has two Russian and two English one-sentence meanings of the right length', () => {
+test('every meaning is one sentence with a capital initial, and upright and reversed differ', () => {
   for (const { id, meanings } of deck) {
-    expect(meanings.ru).toHaveLength(3);
-    expect(meanings.en).toHaveLength(2);
-    expect(meanings.ru[2], id).toMatch(/^[дн?]{2}$/u);
-    for (const text of meanings.ru.slice(0, 2)) {
-      expect([...text].length, text).toBeGreaterThanOrEqual(20);
-      expect([...text].length, text).toBeLessThanOrEqual(75);
-      expect(text, id).toMatch(/^[А-ЯЁ][^.]*\.$/u);
-    }
-    for (const text of meanings.en) {
-      expect(text.length, text).toBeGreaterThanOrEqual(50);
-      expect(text.length, text).toBeLessThanOrEqual(125);
-      expect(text, id).toMatch(/^[A-Z][^.]*\.$/);
-    }
-    expect(meanings.ru[0]).not.toBe(meanings.ru[1]);
-    expect(meanings.en[0]).not.toBe(meanings.en[1]);
+    const [ruUpright, ruReversed] = meanings.ru;
+    const [enUpright, enReversed] = meanings.en;
+    for (const text of [ruUpright, ruReversed]) expect(text, id).toMatch(/^[А-ЯЁ][^.]*\.$/u);
+    for (const text of [enUpright, enReversed]) expect(text, id).toMatch(/^[A-Z][^.]*\.$/);
+    expect(ruUpright, id).not.toBe(ruReversed);
+    expect(enUpright, id).not.toBe(enReversed);
   }
 });

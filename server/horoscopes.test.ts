@@ -223,6 +223,9 @@ describe('the reader against the local service', () => {
       write: (key, value) => (value === null ? store.delete(key) : store.set(key, value)),
       calculate: sky.forecast,
       changed: () => finished(),
+      now: Date.now,
+      setTimer: (run, ms) => setTimeout(run, ms),
+      clearTimer: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
     });
     const visit = async (): Promise<ForecastView[]> => {
       const views: ForecastView[] = [];

@@ -155,6 +155,7 @@ export function createApp(platform: Platform, options: AppOptions = {}) {
       cardIds,
       dateKey,
       zone,
+      now: () => platform.now(),
       setScreen: (screen, push) => router!.setScreen(screen, push),
       rng: platform.rng,
     });

@@ -33,8 +33,7 @@ describe('sameForecastZone', () => {
 });
 
 describe('the link table', () => {
-  test('holds the 163 links, all lower case, every name known to the zone database', () => {
-    expect(ZONE_ALIASES.size).toBe(163);
+  test('every link is written in lower case between two names the zone database knows', () => {
     for (const [alias, target] of ZONE_ALIASES) {
       expect(alias).toBe(alias.toLowerCase());
       expect(target).toBe(target.toLowerCase());

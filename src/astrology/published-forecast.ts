@@ -1,9 +1,8 @@
 // Published horoscopes: a document is shown only when its sky facts are exactly the ones this device computes.
-import { commonPeriod, shiftDate } from '../device/date-input';
+import { commonPeriod, shiftDate, type Period } from '../device/date-input';
 import { sameForecastZone } from './forecast-time-zone';
 import { SKY_RULE } from './sky';
 
-export type ForecastPeriod = 'day' | 'week' | 'month';
 export type ForecastState = 'loading' | 'offline' | 'invalid' | 'unavailable' | 'ready';
 
 export interface ForecastRequest {
@@ -12,7 +11,7 @@ export interface ForecastRequest {
   readonly from: string;
   readonly to: string;
   readonly locale: string;
-  readonly period: ForecastPeriod;
+  readonly period: Period;
   readonly sign: number;
   readonly zone: string;
 }
@@ -80,7 +79,7 @@ export function forecastRequest(tab: string, today: string, locale: string, sign
     from,
     to,
     locale,
-    period: period as ForecastPeriod,
+    period: period as Period,
     sign,
     zone,
   });
@@ -161,17 +160,18 @@ export function sameEntityTag(left: unknown, right: unknown): boolean {
   return left.replace(/^W\//, '') === right.replace(/^W\//, '');
 }
 
+/** The reader's collaborators; the network, the clock and the timers always come from the caller. */
 export interface PublishedForecastReaderOptions {
   apiBase: string;
-  fetcher?: typeof fetch;
+  fetcher: typeof fetch;
   read(key: string): unknown;
   write(key: string, value: unknown): unknown;
   calculate: CalculateForecast;
   changed?: () => void;
   online?: () => boolean;
-  now?: () => number;
-  setTimer?: (run: () => void, ms: number) => unknown;
-  clearTimer?: (handle: unknown) => void;
+  now: () => number;
+  setTimer: (run: () => void, ms: number) => unknown;
+  clearTimer: (handle: unknown) => void;
 }
 
 export interface PublishedForecastReader {
@@ -189,11 +189,8 @@ function readJson(answer: Response): Promise<unknown> {
 }
 
 export function createPublishedForecastReader(options: PublishedForecastReaderOptions): PublishedForecastReader {
-  const fetcher: typeof fetch = options.fetcher ?? ((input, init) => globalThis.fetch(input, init));
+  const { fetcher, now, setTimer, clearTimer } = options;
   const online = options.online ?? (() => true);
-  const now = options.now ?? Date.now;
-  const setTimer = options.setTimer ?? ((run, ms) => globalThis.setTimeout(run, ms));
-  const clearTimer = options.clearTimer ?? ((handle) => globalThis.clearTimeout(handle as ReturnType<typeof setTimeout>));
   let active: ForecastView | null = null;
 
   function readEntry(key: string): unknown {

@@ -1,18 +1,9 @@
 import * as Astronomy from 'astronomy-engine';
 import { describe, expect, test } from 'vitest';
-import {
-  aspects,
-  BODIES,
-  civilTime,
-  createSky,
-  firstLocalInstant,
-  type BodyId,
-  type Ephemeris,
-  type Position,
-} from './sky';
+import { utcDateKey } from '../device/date-input';
+import { aspects, BODIES, createSky, type BodyId, type Ephemeris, type Position } from './sky';
 
 const sky = createSky(Astronomy);
-const iso = (dates: Date[]) => dates.map((date) => date.toISOString());
 const at = (id: BodyId, angle: number): Position => ({ id, angle, sign: Math.floor(angle / 30) % 12 });
 
 /** The real ephemeris, recording the instant of every body position asked of it. */
@@ -34,65 +25,11 @@ function scriptedEphemeris(longitude: (body: BodyId, day: string) => number): Ep
     ...Astronomy,
     GeoVector: (body, date) => new Astronomy.Vector(BODIES.indexOf(body as BodyId), 0, 0, Astronomy.MakeTime(date)),
     Ecliptic: (vector) => {
-      const elon = longitude(BODIES[vector.x], vector.t.date.toISOString().slice(0, 10));
+      const elon = longitude(BODIES[vector.x], utcDateKey(vector.t.date));
       return new Astronomy.EclipticCoordinates(vector, 0, elon);
     },
   };
 }
-
-describe('civilTime', () => {
-  test.each([
-    ['2024-06-01', '12:00', 'Europe/Warsaw', ['2024-06-01T10:00:00.000Z']],
-    ['2024-03-31', '02:30', 'Europe/Warsaw', []],
-    ['2024-03-31', '03:00', 'Europe/Warsaw', ['2024-03-31T01:00:00.000Z']],
-    ['2024-10-27', '02:30', 'Europe/Warsaw', ['2024-10-27T00:30:00.000Z', '2024-10-27T01:30:00.000Z']],
-    ['2011-12-29', '23:59', 'Pacific/Apia', ['2011-12-30T09:59:00.000Z']],
-    ['2011-12-30', '00:00', 'Pacific/Apia', []],
-    ['2011-12-30', '12:00', 'Pacific/Apia', []],
-    ['2011-12-31', '00:00', 'Pacific/Apia', ['2011-12-30T10:00:00.000Z']],
-    ['2024-01-01', '00:00', 'UTC', ['2024-01-01T00:00:00.000Z']],
-    ['0001-01-01', '00:00', 'UTC', ['0001-01-01T00:00:00.000Z']],
-  ])('%s %s in %s', (date, clock, zone, expected) => {
-    expect(iso(civilTime(date, clock, zone))).toEqual(expected);
-  });
-
-  // Local mean time in Monrovia was −0:44:30 and in Dublin −0:25:21; the wall clock is read without seconds.
-  test.each([
-    ['1950-06-01', 'Africa/Monrovia', Date.UTC(1950, 5, 1, 12, 44, 30)],
-    ['1900-06-01', 'Europe/Dublin', Date.UTC(1900, 5, 1, 12, 25, 21)],
-  ])('an offset with seconds (%s in %s) resolves within a minute of the exact instant', (date, zone, exact) => {
-    const found = civilTime(date, '12:00', zone);
-    expect(found).toHaveLength(1);
-    const off = found[0].getTime() - exact;
-    expect(off).toBeGreaterThanOrEqual(0);
-    expect(off).toBeLessThan(60_000);
-  });
-
-  test.each([
-    ['2023-02-29', '12:00', 'UTC', new RangeError('Invalid date')],
-    ['2024-1-01', '12:00', 'UTC', new RangeError('Invalid date')],
-    ['2024-01-01', '24:00', 'UTC', new Error('Invalid local time')],
-    ['2024-01-01', '7:30', 'UTC', new Error('Invalid local time')],
-    ['2024-01-01', '12:60', 'UTC', new Error('Invalid local time')],
-    ['2024-01-01', '12:00:00', 'UTC', new Error('Invalid local time')],
-    ['2024-01-01', '', 'UTC', new Error('Invalid local time')],
-  ])('%s %j in %s fails', (date, clock, zone, error) => {
-    expect(() => civilTime(date, clock, zone)).toThrow(error);
-  });
-
-  test('an unknown zone fails with the platform range error', () => {
-    expect(() => civilTime('2024-01-01', '12:00', 'Nowhere/Atlantis')).toThrow(RangeError);
-  });
-});
-
-test.each([
-  ['2024-06-01', 'Europe/Warsaw', '2024-05-31T22:00:00.000Z'],
-  // Brazil's summer time began at midnight: the day started at 01:00.
-  ['2018-11-04', 'America/Sao_Paulo', '2018-11-04T03:00:00.000Z'],
-  ['2011-12-30', 'Pacific/Apia', null],
-])('firstLocalInstant(%s, %s) is %s', (day, zone, expected) => {
-  expect(firstLocalInstant(day, zone)?.toISOString() ?? null).toBe(expected);
-});
 
 describe('positions', () => {
   test('ten bodies in order, each with the sign of its longitude', () => {
@@ -438,25 +375,18 @@ describe('forecast', () => {
     expect(moonDays).not.toContain('2024-09-15');
   });
 
-  test('a real day gives the Sun, Venus and Mercury, the tightest aspect if any, then the Moon and Mars', () => {
-    const result = sky.forecast(6, '2024-09-10', 'day', 'Europe/Warsaw');
-    const noon = sky.positions(new Date('2024-09-10T10:00:00Z'));
-    const house = (index: number) => ((noon[index].sign - 6 + 12) % 12) + 1;
-    const tight = aspects(noon.slice(0, 5), noon.slice(0, 5), true)[0];
-    const fact = (index: number) => ({
-      id: `${noon[index].id}-${house(index)}`,
-      body: noon[index].id,
-      house: house(index),
-      sign: noon[index].sign,
-      day: '2024-09-10',
-    });
+  test('the day of the 2024 total eclipse: Sun, Venus, Mercury, the new-moon conjunction, then the Moon and Mars', () => {
+    // Noon in Denver is 18:00 UTC; the Moon passed the Sun in longitude at 18:21 UTC, 19° Aries, gaining about
+    // 0.58° an hour, so it was some 0.2° short of it. Mercury (retrograde) and Venus were in Aries too, Mars in Pisces.
+    const day = '2024-04-08';
+    const result = sky.forecast(0, day, 'day', 'America/Denver');
     expect(result.facts).toEqual([
-      fact(0),
-      fact(3),
-      fact(2),
-      ...(tight ? [{ ...tight, day: '2024-09-10' }] : []),
-      fact(1),
-      fact(4),
+      { id: 'Sun-1', body: 'Sun', house: 1, sign: 0, day },
+      { id: 'Venus-1', body: 'Venus', house: 1, sign: 0, day },
+      { id: 'Mercury-1', body: 'Mercury', house: 1, sign: 0, day },
+      { id: 'Sun-conjunction-Moon', from: 'Sun', to: 'Moon', type: 'conjunction', orb: expect.closeTo(0.2, 1), day },
+      { id: 'Moon-1', body: 'Moon', house: 1, sign: 0, day },
+      { id: 'Mars-12', body: 'Mars', house: 12, sign: 11, day },
     ]);
   });
 

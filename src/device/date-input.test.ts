@@ -8,6 +8,7 @@ import {
   parseDateInput,
   rewriteDateInput,
   shiftDate,
+  utcDateKey,
 } from './date-input';
 
 describe('calendarDate', () => {
@@ -39,6 +40,15 @@ test.each([
   ['2011-12-30T12:00:00Z', 'Pacific/Apia', '2011-12-31'],
 ])('fmtDateKey(%s, %s) is %s', (instant, zone, expected) => {
   expect(fmtDateKey(new Date(instant), zone)).toBe(expected);
+});
+
+test.each<[Date | number, string]>([
+  [new Date('2024-01-01T23:59:59.999Z'), '2024-01-01'],
+  [Date.UTC(2024, 1, 29, 0, 0), '2024-02-29'],
+  [new Date('0099-07-04T12:00:00Z'), '0099-07-04'],
+  [0, '1970-01-01'],
+])('utcDateKey(%j) is the UTC date %s', (instant, expected) => {
+  expect(utcDateKey(instant)).toBe(expected);
 });
 
 describe('commonPeriod', () => {

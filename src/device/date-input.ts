@@ -7,6 +7,7 @@ export const MAX_DATE = '9999-12-31';
 const DAY_MS = 86_400_000;
 const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
+/** The span of a horoscope. */
 export type Period = 'day' | 'week' | 'month';
 
 /** The instant of 00:00 UTC of a calendar date. */
@@ -23,7 +24,9 @@ export function calendarDate(value: unknown): Date {
   return instant;
 }
 
-function utcDateText(instant: Date): string {
+/** The calendar date of an instant in UTC. */
+export function utcDateKey(instant: Date | number): string {
+  if (typeof instant === 'number') instant = new Date(instant);
   const year = String(instant.getUTCFullYear()).padStart(4, '0');
   const month = String(instant.getUTCMonth() + 1).padStart(2, '0');
   const day = String(instant.getUTCDate()).padStart(2, '0');
@@ -31,7 +34,7 @@ function utcDateText(instant: Date): string {
 }
 
 export function shiftDate(value: string, days: number): string {
-  return utcDateText(new Date(calendarDate(value).getTime() + days * DAY_MS));
+  return utcDateKey(calendarDate(value).getTime() + days * DAY_MS);
 }
 
 const dayFormats = new Map<string, Intl.DateTimeFormat>();
@@ -73,7 +76,7 @@ export function commonPeriod(date: string, period: string): { from: string; to: 
     const next = new Date(start.getTime());
     next.setUTCDate(1);
     next.setUTCMonth(next.getUTCMonth() + 1);
-    return { from: first, to: utcDateText(new Date(next.getTime() - DAY_MS)) };
+    return { from: first, to: utcDateKey(next.getTime() - DAY_MS) };
   }
   throw new RangeError('Invalid forecast period');
 }

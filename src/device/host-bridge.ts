@@ -51,17 +51,18 @@ export const HOST_CALLBACKS: readonly (keyof HostCallbacks)[] = Object.freeze([
 export type HostCall<T> = { called: true; value: T } | { called: false };
 
 /**
- * Calls a host operation only when the bridge and the operation exist. A host that throws counts as a
- * call that could not be made, so no host fault ever reaches the interface.
+ * Calls a host operation only when the bridge and the operation exist. A host that throws, even while its
+ * members are only being looked up (a getter, a proxy), counts as a call that could not be made, so no host
+ * fault ever reaches the interface.
  */
 export function callHost<K extends HostOperation>(
   bridge: HostBridge | null | undefined,
   operation: K,
   ...args: Parameters<NonNullable<HostBridge[K]>>
 ): HostCall<ReturnType<NonNullable<HostBridge[K]>>> {
-  const fn = bridge?.[operation];
-  if (typeof fn !== 'function') return { called: false };
   try {
+    const fn = bridge?.[operation];
+    if (typeof fn !== 'function') return { called: false };
     return { called: true, value: (fn as (...a: unknown[]) => ReturnType<NonNullable<HostBridge[K]>>).apply(bridge, args) };
   } catch {
     return { called: false };
@@ -70,7 +71,11 @@ export function callHost<K extends HostOperation>(
 
 /** Whether the bridge offers an operation, for features that only appear with it (reminder, AI readings). */
 export function hostHas(bridge: HostBridge | null | undefined, operation: HostOperation): boolean {
-  return typeof bridge?.[operation] === 'function';
+  try {
+    return typeof bridge?.[operation] === 'function';
+  } catch {
+    return false;
+  }
 }
 
 /** Reads a host answer that must be a JSON object; anything else is no answer. */

@@ -14,6 +14,7 @@ import {
   translation,
   words,
   type CatalogSource,
+  type WordRow,
 } from './i18n';
 import { loadDictionary } from './interface-translation';
 import { interfaceLocales } from './locales';
@@ -39,12 +40,24 @@ describe('built-in words', () => {
     expect(row[2]).not.toMatch(/[«»„"]/);
   });
 
-  test('the language order and names', () => {
-    expect(LANGUAGES).toEqual(['ru', 'pl', 'en']);
-    expect(LANG_NAMES).toEqual({ ru: 'Русский', pl: 'Polski', en: 'English' });
-    expect(words.profileDateFormat).toEqual(['ДД.ММ.ГГГГ', 'DD.MM.RRRR', 'DD.MM.YYYY']);
-    expect(SIGN_GLYPHS[0]).toBe('♈');
-    expect(SIGN_GLYPHS[11]).toBe('♓');
+  test.each([
+    ['ru', 0, 'Русский', 'ДД.ММ.ГГГГ'],
+    ['pl', 1, 'Polski', 'DD.MM.RRRR'],
+    ['en', 2, 'English', 'DD.MM.YYYY'],
+  ] as const)('%s owns column %i of every row, and its translation reads that column', (tag, index, name, dateFormat) => {
+    expect(LANGUAGES[index]).toBe(tag);
+    expect(LANG_NAMES[tag]).toBe(name);
+    expect(translation(tag).index).toBe(index);
+    expect(words.profileDateFormat[index]).toBe(dateFormat);
+    expect(translation(tag).word('profileDateFormat')).toBe(dateFormat);
+  });
+
+  test.each([
+    [0, '♈'],
+    [5, '♍'],
+    [11, '♓'],
+  ])('sign %i shows the zodiac symbol %s', (position, glyph) => {
+    expect(SIGN_GLYPHS[position]).toBe(glyph);
   });
 });
 
@@ -245,14 +258,23 @@ describe('catalog keys and formats', () => {
   });
 
   test('the required catalog is every word but the forecast words, commercial words first', () => {
-    const required = requiredInterfaceCatalog();
-    const keys = required.map(([key]) => key);
-    expect(keys[0]).toBe('app.commercial.ageTitle');
-    expect(keys).toContain('app.ui.brand');
-    expect(keys.at(-1)).toBe('app.ui.cardCount');
-    expect(keys.filter((key) => key.startsWith('app.ui.forecast'))).toEqual([]);
-    expect(required.length).toBe(Object.keys({ ...words, ...commercialWords, ...plurals }).length - 5);
-    expect(required.filter(([, format]) => format === 'icu').length).toBe(13);
+    const optional = ['forecastUnavailable', 'forecastOffline', 'forecastInvalid', 'forecastRetry', 'forecastFallback'];
+    const expected = [
+      ...Object.keys(commercialWords).map((word) => `app.commercial.${word}`),
+      ...[...Object.keys(words), ...Object.keys(plurals)].filter((word) => !optional.includes(word)).map((word) => `app.ui.${word}`),
+    ];
+    expect(requiredInterfaceCatalog().map(([key]) => key)).toEqual(expected);
+  });
+
+  test('exactly the words with placeholders are published in the structured syntax', () => {
+    const english = (word: string) => {
+      const row = (words as Record<string, WordRow>)[word] ?? (commercialWords as Record<string, WordRow>)[word];
+      return row ? row[2] : Object.values(plurals[word as keyof typeof plurals][2]).join(' ');
+    };
+    for (const [key, format] of requiredInterfaceCatalog()) {
+      const word = key.replace(/^app\.(ui|commercial)\./, '');
+      expect([word, format]).toEqual([word, /\{[\p{L}\p{Nd}_]+\}/u.test(english(word)) ? 'icu' : 'plain']);
+    }
   });
 });
 
@@ -273,7 +295,7 @@ describe('catalogs and terms', () => {
     expect(terms.planets.Pluto).toBe('Pluto');
     expect(terms.aspects.opposition).toBe('Opposition');
     expect(terms.phases[7]).toBe('Waning crescent');
-    expect(terms.prompts.relationships).toHaveLength(3);
+    expect(terms.prompts.relationships[2]).toBe('How can I open up to a new relationship?');
     terms.signs[6] = 'changed';
     expect(englishInterfaceTerms().signs[6]).toBe('Libra');
   });

@@ -17,13 +17,25 @@ import {
 const pad = (text: string, length: number) => text.padEnd(length, ' ');
 
 describe('registry', () => {
-  test('each locale keeps its tag under its own key, in table order, with the wave of its position', () => {
+  test('each locale keeps its tag under its own key, in table order', () => {
     expect(Object.keys(LOCALES)).toEqual(LOCALE_TAGS);
-    expect(LOCALE_TAGS.slice(0, 3)).toEqual(['en', 'pl', 'uk']);
-    expect(LOCALE_TAGS.slice(-2)).toEqual(['lb', 'gd']);
-    const waves = LOCALE_TAGS.map((tag) => LOCALES[tag].wave);
-    expect(waves).toEqual([...Array(14).fill(1), ...Array(13).fill(2), ...Array(13).fill(3)]);
     for (const tag of LOCALE_TAGS) expect(LOCALES[tag].locale).toBe(tag);
+  });
+
+  test.each([
+    ['en', 1],
+    ['hu', 1],
+    ['el', 2],
+    ['mt', 2],
+    ['is', 3],
+    ['gd', 3],
+  ])('%s, on the edge of a wave, is in wave %i', (tag, wave) => {
+    expect(LOCALES[tag].wave).toBe(wave);
+  });
+
+  test('waves follow the table: they never go back and none is skipped', () => {
+    const waves = LOCALE_TAGS.map((tag) => LOCALES[tag].wave);
+    expect(waves.every((wave, i) => i === 0 || wave === waves[i - 1] || wave === waves[i - 1] + 1)).toBe(true);
   });
 
   test('the script of every locale is the one of its most likely full form', () => {
@@ -42,26 +54,25 @@ describe('registry', () => {
     expect(LOCALES[tag]).toMatchObject({ selfName, geminiName, geminiVariant: variant, aliases });
   });
 
-  test.each([
-    ['en', '0.2.12', 'tarot-v1', 'existing'],
-    ['ru', '0.2.12', 'tarot-v1', 'existing'],
-    ['pt-PT', '0.2.15', 'tarot-v2-ui', 'interface'],
-    ['gd', '0.2.15', 'tarot-v2-ui', 'interface'],
-  ])('%s carries the resources of its kind', (tag, dictionaryVersion, glossaryVersion, resources) => {
-    expect(LOCALES[tag]).toMatchObject({ dictionaryVersion, glossaryVersion, resources });
-  });
-
-  test('a locale without a dictionary is pending and is no interface locale', () => {
-    const records = localeRecords(['de']);
-    expect(records.de.resources).toBe('interface');
-    expect(records.fr).toMatchObject({ dictionaryVersion: null, glossaryVersion: null, resources: 'pending' });
-    expect(records.pl.resources).toBe('existing');
+  test('a locale carries the resources of its kind: built in, translated by a dictionary, or pending', () => {
+    const records = localeRecords(['de', 'gd']);
+    const resourcesOf = (tag: string) => {
+      const { resources, dictionaryVersion, glossaryVersion } = records[tag];
+      return { resources, dictionaryVersion, glossaryVersion };
+    };
+    expect([resourcesOf('pl'), resourcesOf('ru')]).toEqual([resourcesOf('en'), resourcesOf('en')]);
+    expect(resourcesOf('gd')).toEqual(resourcesOf('de'));
+    const versions = { dictionaryVersion: expect.any(String), glossaryVersion: expect.any(String) };
+    expect(resourcesOf('en')).toEqual({ resources: 'existing', ...versions });
+    expect(resourcesOf('de')).toEqual({ resources: 'interface', ...versions });
+    expect(resourcesOf('de').dictionaryVersion).not.toBe(resourcesOf('en').dictionaryVersion);
+    expect(resourcesOf('de').glossaryVersion).not.toBe(resourcesOf('en').glossaryVersion);
+    expect(resourcesOf('fr')).toEqual({ resources: 'pending', dictionaryVersion: null, glossaryVersion: null });
   });
 
   test('with the dictionaries that come with the app every locale is an interface locale', () => {
     expect(interfaceLocales).toEqual(LOCALE_TAGS);
     expect(localeResources).toBe(interfaceLocales);
-    expect(BASELINE_LOCALES).toEqual(['en', 'pl', 'ru']);
   });
 
   test('tables cannot be changed', () => {

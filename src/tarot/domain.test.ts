@@ -69,22 +69,24 @@ test('ids are version-4 UUIDs from the platform and 32 hex digits from a source 
   expect(randomId(replay([0xdeadbeef, 1, 2, 0xffffffff]))).toBe('deadbeef0000000100000002ffffffff');
 });
 
+const CREATED = new Date('2025-03-14T09:30:15.250Z');
+
 describe('newSession', () => {
-  test('is a fresh record holding every card once', () => {
-    const session = newSession('question', 'Will it rain?', 'work', true, deck, cryptoSource());
+  test('is a fresh record holding every card once, created at the given instant', () => {
+    const session = newSession('question', 'Will it rain?', 'work', true, deck, CREATED, cryptoSource());
     expect(session).toMatchObject({
       version: 1, deck: DECK_VERSION, mode: 'question', question: 'Will it rain?', topic: 'work',
       picked: [], cut: false, page: 0, clarifier: null, analysis: {},
     });
     expect(session.id).toMatch(UUID);
-    expect(session.createdAt).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+    expect(session.createdAt).toBe('2025-03-14T09:30:15.250Z');
     expect(new Set(session.order.map((entry) => entry.id))).toEqual(cardIds);
     expect(validSession(session, cardIds)).toBe(true);
   });
 
   test('without reversals no card lies reversed and no reversal draws are made', () => {
     const rng = replay([]);
-    const session = newSession('future', '', '', false, deck, rng);
+    const session = newSession('future', '', '', false, deck, CREATED, rng);
     expect(session.order.every((entry) => entry.reversed === false)).toBe(true);
     expect(rng.drawn).toBe(77 + 4);
   });
@@ -92,7 +94,7 @@ describe('newSession', () => {
   test('reversal flags are drawn in file order and travel with their cards through the shuffle', () => {
     // Even words mean "reversed"; 78 flags alternate, then the shuffle draws count upward from 78.
     const flags = deck.map((_, i) => (i % 2 === 0 ? 0 : 1));
-    const session = newSession('yes', '', '', true, deck, replay(flags));
+    const session = newSession('yes', '', '', true, deck, CREATED, replay(flags));
     for (const entry of session.order) {
       expect(entry.reversed).toBe(Number(entry.id.slice(5)) % 2 === 0);
     }
@@ -101,7 +103,7 @@ describe('newSession', () => {
   test('shuffles with Fisher–Yates from the bottom up', () => {
     // Every draw of 0 swaps each bottom entry with the top one: the result is a rotation by one.
     const zeros = Array.from({ length: 77 }, () => 0);
-    const session = newSession('daily', '', '', false, deck, replay(zeros, '00000000-0000-4000-8000-000000000000'));
+    const session = newSession('daily', '', '', false, deck, CREATED, replay(zeros, '00000000-0000-4000-8000-000000000000'));
     expect(session.order.map((entry) => entry.id)).toEqual([...deck.slice(1), deck[0]].map((card) => card.id));
   });
 
@@ -109,12 +111,12 @@ describe('newSession', () => {
     ['an unknown mode', 'love', deck],
     ['a short deck', 'question', deck.slice(1)],
   ])('refuses %s', (_name, mode, cards) => {
-    expect(() => newSession(mode, '', '', false, cards, replay([]))).toThrow('Invalid tarot session');
+    expect(() => newSession(mode, '', '', false, cards, CREATED, replay([]))).toThrow('Invalid tarot session');
   });
 });
 
 function fresh(mode: keyof typeof MODES = 'question'): TarotSession {
-  return newSession(mode, 'q', '', false, deck, replay(Array.from({ length: 77 }, () => 0), 'id'));
+  return newSession(mode, 'q', '', false, deck, CREATED, replay(Array.from({ length: 77 }, () => 0), 'id'));
 }
 
 describe('cutDeck', () => {

@@ -141,6 +141,7 @@ export function newSession(
   topic: string,
   reversed: boolean,
   deck: readonly { id: string }[],
+  created: Date,
   rng: RandomSource = defaultSource(),
 ): TarotSession {
   if (!isMode(mode) || !Array.isArray(deck) || deck.length !== DECK_SIZE) throw new Error('Invalid tarot session');
@@ -167,7 +168,7 @@ export function newSession(
     page: 0,
     clarifier: null,
     analysis: {},
-    createdAt: new Date().toISOString(),
+    createdAt: created.toISOString(),
   };
 }
 

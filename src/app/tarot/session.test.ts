@@ -20,6 +20,7 @@ function setup(options: { refuseWrites?: boolean } = {}) {
     cardIds: new Set(deck.map((c) => c.id)),
     dateKey: () => today,
     zone: () => 'Europe/Warsaw',
+    now: () => Date.parse('2025-03-14T08:15:00Z'),
     setScreen: (screen: string) => void shown.push(screen),
     rng: cryptoSource(),
   };
@@ -32,7 +33,7 @@ describe('daily card', () => {
     const { layer, host, storage, shown, setToday } = setup();
     layer.daily();
     const first = host.state.session!;
-    expect(first).toMatchObject({ mode: 'daily', day: '2025-03-14', zone: 'Europe/Warsaw', question: '', topic: '' });
+    expect(first).toMatchObject({ mode: 'daily', day: '2025-03-14', zone: 'Europe/Warsaw', question: '', topic: '', createdAt: '2025-03-14T08:15:00.000Z' });
     expect(storage.items.has('ombrel-v1.day.2025-03-14')).toBe(true);
 
     layer.setSession(revealCard(first, 10));

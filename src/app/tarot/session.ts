@@ -18,6 +18,7 @@ export interface SessionHost {
   cardIds: ReadonlySet<string>;
   dateKey(): string;
   zone(): string;
+  now(): number;
   setScreen(screen: string, push?: boolean): void;
   rng: RandomSource;
 }
@@ -46,13 +47,13 @@ export function sessionLayer(host: SessionHost) {
     const day = host.dateKey();
     const session =
       getSession(DAY_PREFIX + day) ??
-      { ...newSession('daily', '', '', host.prefs.reversals, host.deck, host.rng), day, zone: host.zone() };
+      { ...newSession('daily', '', '', host.prefs.reversals, host.deck, new Date(host.now()), host.rng), day, zone: host.zone() };
     setSession(session);
     host.setScreen(session.picked.length > 0 ? 'result' : 'draw');
   }
 
   function launch(mode: Mode, question: string): void {
-    setSession(newSession(mode, question.trim(), host.state.topic, host.prefs.reversals, host.deck, host.rng));
+    setSession(newSession(mode, question.trim(), host.state.topic, host.prefs.reversals, host.deck, new Date(host.now()), host.rng));
     host.setScreen('draw');
   }
 

@@ -27,7 +27,7 @@ export async function started(options: FakeOptions = {}) {
 
 /** A tarot session of the test deck with the given positions picked. */
 export function session(mode: 'question' | 'daily', picks: number[], extra: object = {}) {
-  let s = { ...newSession(mode, 'q', '', false, deck, cryptoSource()), ...extra };
+  let s = { ...newSession(mode, 'q', '', false, deck, new Date('2025-03-14T09:00:00Z'), cryptoSource()), ...extra };
   for (const index of picks) s = revealCard(s, index);
   return s;
 }

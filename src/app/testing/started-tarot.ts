@@ -78,7 +78,7 @@ export async function started(options: Options = {}) {
   };
   /** Makes a spread current with the given cards on top of the deck, picked in that order. */
   const spread = (mode: TarotSession['mode'], cards: [id: string, reversed: boolean][], extra: Partial<TarotSession> = {}) => {
-    let session = { ...newSession(mode, mode === 'daily' ? '' : 'Will it rain?', 'work', false, DECK), ...extra };
+    let session = { ...newSession(mode, mode === 'daily' ? '' : 'Will it rain?', 'work', false, DECK, new Date('2025-03-14T09:00:00Z')), ...extra };
     const order = DECK.map((card) => ({ id: card.id, reversed: false }));
     cards.forEach(([id, reversed], i) => {
       const at = order.findIndex((entry) => entry.id === id);
