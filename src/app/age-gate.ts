@@ -1,5 +1,6 @@
 import { html } from './html';
 import { icon } from './icons';
+import { utcDateKey } from '../device/date-input';
 import { ADULT_KEY } from '../device/store-keys';
 import type { App, Feature } from './app';
 
@@ -14,11 +15,10 @@ export type AgeGateHost = Pick<
 export function ageLimit(today: string): string {
   const [year, month, day] = today.split('-').map(Number);
   const limitYear = year - ADULT_AGE;
-  const monthEnd = new Date(0);
-  monthEnd.setUTCFullYear(limitYear, month, 0);
-  const daysInMonth = monthEnd.getUTCDate();
-  const limitDay = Math.min(day, daysInMonth);
-  return `${String(limitYear).padStart(4, '0')}-${String(month).padStart(2, '0')}-${String(limitDay).padStart(2, '0')}`;
+  const limit = new Date(0);
+  limit.setUTCFullYear(limitYear, month, 0);
+  limit.setUTCDate(Math.min(day, limit.getUTCDate()));
+  return utcDateKey(limit);
 }
 
 export function ageGateFeature(app: AgeGateHost, activate: () => void) {

@@ -1,3 +1,4 @@
+import { utcDateKey } from '../device/date-input';
 import type { BrowserStore } from '../device/local-data';
 import type { HostBridge, HostCallbacks } from '../device/host-bridge';
 import { cryptoSource, type RandomSource } from '../tarot/domain';
@@ -49,8 +50,9 @@ export function browserPlatform(win: Window & typeof globalThis = window): Platf
     timeZone: () => new Intl.DateTimeFormat().resolvedOptions().timeZone,
     localDay: () => {
       const today = new Date();
-      const pad = (n: number) => String(n).padStart(2, '0');
-      return `${String(today.getFullYear()).padStart(4, '0')}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`;
+      const local = new Date(0);
+      local.setUTCFullYear(today.getFullYear(), today.getMonth(), today.getDate());
+      return utcDateKey(local);
     },
     languages: () => (win.navigator.languages?.length ? win.navigator.languages : [win.navigator.language].filter(Boolean)),
     online: () => win.navigator.onLine !== false,

@@ -88,9 +88,3 @@ export function hostJson(text: unknown): Record<string, unknown> | null {
     return null;
   }
 }
-
-export function isResponseEvent(message: unknown): message is HostResponseEvent {
-  if (message === null || typeof message !== 'object') return false;
-  const event = message as Record<string, unknown>;
-  return event.event === 'response' && typeof event.id === 'string' && typeof event.status === 'number';
-}
