@@ -62,7 +62,7 @@ await withBrowser(async (browser, origin) => {
     }
     return samples;
   });
-  report('full render of the home screen', median(renders), 'target <= 4 ms');
+  report('full render of the home screen', median(renders), 'target <= 2 ms');
   const gzip = scripts.reduce((sum, body) => sum + gzipSync(body).length, 0);
   process.stdout.write(`JavaScript loaded for the first screen: ${(gzip / 1024).toFixed(1)} KB gzip in ${scripts.length} files (target <= 150 KB)\n`);
   await context.close();

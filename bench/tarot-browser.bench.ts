@@ -86,12 +86,12 @@ await withBrowser(async (browser, origin) => {
   await page.locator('[data-act="pick"][data-value="1"]').click();
   await page.locator('[data-act="pick"][data-value="4"]').click();
   await page.waitForSelector('#view [data-screen="draw"] .slot.opened');
-  report('full render of the draw screen (two of three cards open)', median(await renderTimes(page, 'draw')), 'target <= 4 ms');
+  report('full render of the draw screen (two of three cards open)', median(await renderTimes(page, 'draw')), 'target <= 3 ms');
 
   await page.locator('[data-act="pick"][data-value="2"]').click();
   await page.locator('[data-act="result"]').click();
   await page.waitForSelector('#view [data-screen="result"]');
-  report('full render of the result screen (three-card spread)', median(await renderTimes(page, 'result')), 'target <= 4 ms');
+  report('full render of the result screen (three-card spread)', median(await renderTimes(page, 'result')), 'target <= 3 ms');
 
   await page.locator('#nav [data-value="tarot"]').click();
   await page.locator('[data-act="go"][data-value="guide"]').click();

@@ -130,6 +130,14 @@ export function createRouter(app: RouterHost, parts: RouterParts): Navigation & 
     )}`;
   }
 
+  // The header and the tab bar rarely change between renders; rebuilding them unchanged costs a parse and a layout.
+  const shown = new WeakMap<Element, string>();
+  function writeChanged(element: Element, content: Html): void {
+    if (shown.get(element) === content.text && element.childNodes.length > 0) return;
+    write(element, content);
+    shown.set(element, content.text);
+  }
+
   function render(top = false): void {
     const { t, state, env } = app;
     const root = doc.documentElement;
@@ -160,7 +168,7 @@ export function createRouter(app: RouterHost, parts: RouterParts): Navigation & 
     nav?.removeAttribute('hidden');
     // The offset survives the content swap on its own; it is only written (which forces a layout) to go back to the top.
     const scrolled = view.scrollTop !== 0;
-    if (head) write(head, header());
+    if (head) writeChanged(head, header());
     // Only a screen that is arriving plays its entrance; re-renders in place stay still.
     view.toggleAttribute('data-arrive', state.screen !== lastRendered);
     lastRendered = state.screen;
@@ -168,7 +176,7 @@ export function createRouter(app: RouterHost, parts: RouterParts): Navigation & 
     if (top && scrolled) view.scrollTop = 0;
     if (nav) {
       nav.setAttribute('aria-label', t('controls'));
-      write(nav, tabBar());
+      writeChanged(nav, tabBar());
     }
     if (state.screen === 'natal' && !state.cityRows?.length) app.services.loadCities();
   }
