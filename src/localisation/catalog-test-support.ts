@@ -37,9 +37,14 @@ export function sha256(bytes: Uint8Array | string): string {
   return createHash('sha256').update(bytes).digest('hex');
 }
 
-/** A packet of exactly `size` bytes holding `count` values, the required ones among them. */
-export function packetOfSize(size: number, count: number, fields: PacketFields = {}): string {
-  const values: Record<string, string> = { ...VALUES };
+/** A packet of exactly `size` bytes holding `count` values, `base` (the required ones by default) among them. */
+export function packetOfSize(
+  size: number,
+  count: number,
+  fields: PacketFields = {},
+  base: Readonly<Record<string, string>> = VALUES,
+): string {
+  const values: Record<string, string> = { ...base };
   for (let n = Object.keys(values).length; n < count; n += 1) values[`app.filler.v${String(n).padStart(4, '0')}`] = '';
   const keys = Object.keys(values).filter((key) => key.startsWith('app.filler.'));
   let missing = size - bytesOf(packetText({ ...fields, values })).byteLength;

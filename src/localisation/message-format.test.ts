@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { IntlMessageFormat } from 'intl-messageformat';
 import { describe, expect, test } from 'vitest';
-import { decimalText, formatMessage, inspectMessage, parseMessage } from './message-format';
+import { formatMessage, inspectMessage, parseMessage } from './message-format';
 
 function nestedSelects(depth: number): string {
   return '{a, select, other {'.repeat(depth) + 'x' + '}}'.repeat(depth);
@@ -174,14 +174,6 @@ describe('inspecting', () => {
     expect(Object.keys(references)).toEqual(['__proto__']);
     expect(Object.getPrototypeOf(references)).toBe(Object.prototype);
   });
-});
-
-test.each([
-  [1e21, '1000000000000000000000'],
-  [-1.5e-7, '-0.00000015'],
-  [2.5, '2.5'],
-])('decimal text of %d', (value, text) => {
-  expect(decimalText(value)).toBe(text);
 });
 
 // Where the defined behaviour departs from ICU MessageFormat as the reference implements it.

@@ -2,6 +2,7 @@
 // subset of ICU MessageFormat (typed arguments, select, plural and selectordinal with offsets and exact
 // selectors, `#`, apostrophe quoting). Parsing reports the exact position of the first syntax error, so a
 // refused catalog can be traced to the character that broke it.
+import { dateFormat, dateValue, decimalText, finiteNumber, numberFormat, pluralRules } from './message-locale';
 
 export const MESSAGE_LIMIT = 60_000;
 export const NESTING_LIMIT = 16;
@@ -80,276 +81,210 @@ function isIdentifierChar(code: number): boolean {
   return (code >= 0x41 && code <= 0x5a) || (code >= 0x61 && code <= 0x7a) || code === 0x5f;
 }
 
-/** Parses a message; `structured` selects the ICU subset, else the plain format. */
-export function parseMessage(value: unknown, structured: boolean): ParsedMessage {
-  if (typeof value !== 'string' || value.length > MESSAGE_LIMIT) throw new Error('Invalid message');
-  const text = value;
-  const length = text.length;
-  const references = new Map<string, ArgumentKind[]>();
-  let cursor = 0;
+/** The parser's walk over one text; `cursor` is the index of the next character. */
+class Cursor {
+  cursor = 0;
+  readonly length: number;
+  readonly references = new Map<string, ArgumentKind[]>();
 
-  function fail(): never {
-    throw new Error(`Invalid message at ${cursor + 1}`);
+  constructor(
+    readonly text: string,
+    readonly structured: boolean,
+  ) {
+    this.length = text.length;
+  }
+
+  fail(): never {
+    throw new Error(`Invalid message at ${this.cursor + 1}`);
+  }
+
+  code(): number {
+    return this.cursor < this.length ? this.text.charCodeAt(this.cursor) : -1;
   }
 
   // An expected character is consumed before it is tested; a missing one at the end counts as consumed.
-  function expect(code: number): void {
-    const found = cursor < length ? text.charCodeAt(cursor) : -1;
-    cursor += 1;
-    if (found !== code) fail();
+  expect(code: number): void {
+    const found = this.code();
+    this.cursor += 1;
+    if (found !== code) this.fail();
   }
 
-  function refer(name: string, kind: ArgumentKind): void {
-    const kinds = references.get(name);
-    if (!kinds) references.set(name, [kind]);
+  refer(name: string, kind: ArgumentKind): void {
+    const kinds = this.references.get(name);
+    if (!kinds) this.references.set(name, [kind]);
     else if (!kinds.includes(kind)) kinds.push(kind);
   }
 
-  function skipSpace(): void {
-    while (cursor < length && isMessageSpace(text.charCodeAt(cursor))) cursor += 1;
+  skipSpace(): void {
+    while (this.cursor < this.length && isMessageSpace(this.text.charCodeAt(this.cursor))) this.cursor += 1;
   }
 
   /** The trimmed text up to the next "{" or "}" (and "," unless `commas` is false). */
-  function readField(commas: boolean): string {
-    const start = cursor;
-    while (cursor < length) {
-      const code = text.charCodeAt(cursor);
+  readField(commas: boolean): string {
+    const start = this.cursor;
+    while (this.cursor < this.length) {
+      const code = this.text.charCodeAt(this.cursor);
       if (code === Char.OpenBrace || code === Char.CloseBrace || (commas && code === Char.Comma)) break;
-      cursor += 1;
+      this.cursor += 1;
     }
-    return trimMessageSpace(text.slice(start, cursor));
+    return trimMessageSpace(this.text.slice(start, this.cursor));
   }
 
-  function readSelector(): string {
-    const start = cursor;
-    while (cursor < length) {
-      const code = text.charCodeAt(cursor);
+  readSelector(): string {
+    const start = this.cursor;
+    while (this.cursor < this.length) {
+      const code = this.text.charCodeAt(this.cursor);
       if (code === Char.OpenBrace || code === Char.CloseBrace || isMessageSpace(code)) break;
-      cursor += 1;
+      this.cursor += 1;
     }
-    return text.slice(start, cursor);
-  }
-
-  function special(code: number, plural: boolean): boolean {
-    return code === Char.OpenBrace || code === Char.CloseBrace || (plural && code === Char.Pound);
+    return this.text.slice(start, this.cursor);
   }
 
   /** Quoting; the cursor is on an apostrophe. Returns the literal text it stands for. */
-  function quoted(plural: boolean): string {
-    const next = cursor + 1 < length ? text.charCodeAt(cursor + 1) : -1;
+  quoted(plural: boolean): string {
+    const { text, length } = this;
+    const next = this.cursor + 1 < length ? text.charCodeAt(this.cursor + 1) : -1;
     if (next === Char.Apostrophe) {
-      cursor += 2;
+      this.cursor += 2;
       return "'";
     }
-    if (!special(next, plural)) {
-      cursor += 1;
-      return "'";
-    }
-    cursor += 1;
+    this.cursor += 1;
+    if (next !== Char.OpenBrace && next !== Char.CloseBrace && !(plural && next === Char.Pound)) return "'";
     let out = '';
-    let start = cursor;
-    while (cursor < length) {
-      if (text.charCodeAt(cursor) !== Char.Apostrophe) {
-        cursor += 1;
+    let start = this.cursor;
+    while (this.cursor < length) {
+      if (text.charCodeAt(this.cursor) !== Char.Apostrophe) {
+        this.cursor += 1;
         continue;
       }
-      out += text.slice(start, cursor);
-      if (cursor + 1 < length && text.charCodeAt(cursor + 1) === Char.Apostrophe) {
+      out += text.slice(start, this.cursor);
+      if (this.cursor + 1 < length && text.charCodeAt(this.cursor + 1) === Char.Apostrophe) {
         out += "'";
-        cursor += 2;
-        start = cursor;
+        this.cursor += 2;
+        start = this.cursor;
         continue;
       }
-      cursor += 1;
+      this.cursor += 1;
       return out;
     }
-    return out + text.slice(start, cursor);
+    return out + text.slice(start, this.cursor);
   }
 
-  function message(depth: number, nested: boolean, plural: boolean): MessageNode[] {
-    if (depth > NESTING_LIMIT) fail();
+  message(depth: number, nested: boolean, plural: boolean): MessageNode[] {
+    if (depth > NESTING_LIMIT) this.fail();
+    const { text, length, structured } = this;
     const nodes: MessageNode[] = [];
     let literal = '';
-    let start = cursor;
-    const close = () => {
-      literal += text.slice(start, cursor);
+    for (;;) {
+      // Ordinary characters are skipped in a tight loop and taken as one slice.
+      const start = this.cursor;
+      let at = start;
+      let code = -1;
+      while (at < length) {
+        code = text.charCodeAt(at);
+        if (code === Char.CloseBrace || code === Char.OpenBrace || (structured && (code === Char.Apostrophe || (plural && code === Char.Pound)))) break;
+        at += 1;
+      }
+      if (at > start) literal += text.slice(start, at);
+      this.cursor = at;
+      if (at >= length) break;
+      if (code === Char.Apostrophe) {
+        literal += this.quoted(plural);
+        continue;
+      }
       if (literal) nodes.push({ kind: 'literal', text: literal });
       literal = '';
-    };
-    while (cursor < length) {
-      const code = text.charCodeAt(cursor);
       if (code === Char.CloseBrace) {
-        if (!nested) fail();
-        close();
-        cursor += 1;
+        if (!nested) this.fail();
+        this.cursor += 1;
         return nodes;
       }
-      if (code === Char.Apostrophe && structured) {
-        literal += text.slice(start, cursor) + quoted(plural);
-        start = cursor;
-      } else if (code === Char.OpenBrace) {
-        close();
-        cursor += 1;
-        nodes.push(argument(depth + 1, plural));
-        start = cursor;
-      } else if (code === Char.Pound && structured && plural) {
-        close();
-        cursor += 1;
-        nodes.push(POUND);
-        start = cursor;
-      } else {
-        cursor += 1;
-      }
+      this.cursor += 1;
+      nodes.push(code === Char.Pound ? POUND : this.argument(depth + 1, plural));
     }
-    if (nested) fail();
-    close();
+    if (nested) this.fail();
+    if (literal) nodes.push({ kind: 'literal', text: literal });
     return nodes;
   }
 
-  function argument(depth: number, plural: boolean): MessageNode {
-    const name = readField(true);
-    if (!IDENTIFIER.test(name)) fail();
-    if (cursor < length && text.charCodeAt(cursor) === Char.CloseBrace) {
-      cursor += 1;
-      refer(name, 'argument');
+  argument(depth: number, plural: boolean): MessageNode {
+    const name = this.readField(true);
+    if (!IDENTIFIER.test(name)) this.fail();
+    if (this.code() === Char.CloseBrace) {
+      this.cursor += 1;
+      this.refer(name, 'argument');
       return { kind: 'argument', name };
     }
-    if (!structured) fail();
-    expect(Char.Comma);
-    const type = readField(true);
-    if (!ARGUMENT_TYPES.has(type)) fail();
-    refer(name, type as ArgumentKind);
+    if (!this.structured) this.fail();
+    this.expect(Char.Comma);
+    const type = this.readField(true);
+    if (!ARGUMENT_TYPES.has(type)) this.fail();
+    this.refer(name, type as ArgumentKind);
     if (type === 'select' || type === 'plural' || type === 'selectordinal') {
-      expect(Char.Comma);
-      return choice(type, name, depth, plural);
+      this.expect(Char.Comma);
+      return this.choice(type, name, depth, plural);
     }
     let style = '';
-    if (cursor < length && text.charCodeAt(cursor) === Char.Comma) {
-      cursor += 1;
-      style = readField(false);
-      if (!(type === 'number' ? NUMBER_STYLES : DATE_STYLES).has(style)) fail();
+    if (this.code() === Char.Comma) {
+      this.cursor += 1;
+      style = this.readField(false);
+      if (!(type === 'number' ? NUMBER_STYLES : DATE_STYLES).has(style)) this.fail();
     }
-    expect(Char.CloseBrace);
+    this.expect(Char.CloseBrace);
     return { kind: 'typed', type: type as TypedArgumentType, name, style };
   }
 
-  function readOffset(): number {
-    const start = cursor;
-    let end = cursor;
+  readOffset(): number {
+    const { text, length } = this;
+    const start = this.cursor;
+    let end = start;
     while (end < length && text.charCodeAt(end) >= Char.Zero && text.charCodeAt(end) <= Char.Nine) end += 1;
     const after = end < length ? text.charCodeAt(end) : -1;
-    if (end === start || isIdentifierChar(after)) fail();
-    cursor = end;
+    if (end === start || isIdentifierChar(after)) this.fail();
+    this.cursor = end;
     const offset = Number(text.slice(start, end));
-    if (offset > Number.MAX_SAFE_INTEGER) fail();
+    if (offset > Number.MAX_SAFE_INTEGER) this.fail();
     return offset;
   }
 
-  function choice(type: ChoiceType, name: string, depth: number, plural: boolean): MessageNode {
+  choice(type: ChoiceType, name: string, depth: number, plural: boolean): MessageNode {
     const pluralKind = type !== 'select';
-    skipSpace();
+    this.skipSpace();
     let offset = 0;
-    if (pluralKind && text.startsWith('offset:', cursor)) {
-      cursor += 'offset:'.length;
-      skipSpace();
-      offset = readOffset();
+    if (pluralKind && this.text.startsWith('offset:', this.cursor)) {
+      this.cursor += 'offset:'.length;
+      this.skipSpace();
+      offset = this.readOffset();
     }
     const variants = new Map<string, MessageNode[]>();
     const inner = plural || pluralKind;
-    while (cursor < length) {
-      skipSpace();
-      if (cursor < length && text.charCodeAt(cursor) === Char.CloseBrace) break;
-      const selector = readSelector();
+    while (this.cursor < this.length) {
+      this.skipSpace();
+      if (this.code() === Char.CloseBrace) break;
+      const selector = this.readSelector();
       const known = pluralKind
         ? PLURAL_CATEGORIES.has(selector) || EXACT_SELECTOR.test(selector)
         : IDENTIFIER.test(selector);
-      if (!known || variants.has(selector)) fail();
-      skipSpace();
-      expect(Char.OpenBrace);
-      variants.set(selector, message(depth, true, inner));
+      if (!known || variants.has(selector)) this.fail();
+      this.skipSpace();
+      this.expect(Char.OpenBrace);
+      variants.set(selector, this.message(depth, true, inner));
     }
-    expect(Char.CloseBrace);
-    if (!variants.has('other')) fail();
+    this.expect(Char.CloseBrace);
+    if (!variants.has('other')) this.fail();
     return { kind: 'choice', type, name, offset, variants };
   }
+}
 
-  const nodes = message(0, false, false);
-  return { nodes, references };
+/** Parses a message; `structured` selects the ICU subset, else the plain format. */
+export function parseMessage(value: unknown, structured: boolean): ParsedMessage {
+  if (typeof value !== 'string' || value.length > MESSAGE_LIMIT) throw new Error('Invalid message');
+  const cursor = new Cursor(value, structured);
+  const nodes = cursor.message(0, false, false);
+  return { nodes, references: cursor.references };
 }
 
 // Formatting
-
-// Intl objects are costly to build and immutable once built, so one per locale and options is kept; the
-// table only memoises and never changes a result.
-const intlObjects = new Map<string, Intl.NumberFormat | Intl.PluralRules | Intl.DateTimeFormat>();
-const INTL_OBJECT_LIMIT = 256;
-
-function memo<T extends Intl.NumberFormat | Intl.PluralRules | Intl.DateTimeFormat>(key: string, make: () => T): T {
-  const found = intlObjects.get(key);
-  if (found) return found as T;
-  const made = make();
-  if (intlObjects.size >= INTL_OBJECT_LIMIT) intlObjects.clear();
-  intlObjects.set(key, made);
-  return made;
-}
-
-function numberFormat(locale: string, style: string, currency = ''): Intl.NumberFormat {
-  return memo(`number\u0000${locale}\u0000${style}\u0000${currency}`, () => {
-    if (style === 'integer') return new Intl.NumberFormat(locale, { maximumFractionDigits: 0 });
-    if (style === 'percent') return new Intl.NumberFormat(locale, { style: 'percent' });
-    if (style === 'currency') return new Intl.NumberFormat(locale, { style: 'currency', currency });
-    return new Intl.NumberFormat(locale);
-  });
-}
-
-function pluralRules(locale: string, type: 'cardinal' | 'ordinal'): Intl.PluralRules {
-  return memo(`plural\u0000${locale}\u0000${type}`, () => new Intl.PluralRules(locale, { type }));
-}
-
-function dateFormat(locale: string, type: 'date' | 'time', style: string): Intl.DateTimeFormat {
-  const length = (style || 'medium') as 'short' | 'medium' | 'long' | 'full';
-  return memo(`${type}\u0000${locale}\u0000${length}`, () =>
-    type === 'date'
-      ? new Intl.DateTimeFormat(locale, { dateStyle: length, timeZone: 'UTC' })
-      : new Intl.DateTimeFormat(locale, { timeStyle: length, timeZone: 'UTC' }),
-  );
-}
-
-const DAY_TEXT = /^[0-9]{4}-[0-9]{2}-[0-9]{2}$/;
-
-function pad(value: number, width: number): string {
-  return String(value).padStart(width, '0');
-}
-
-function dateValue(value: unknown): Date {
-  if (value instanceof Date && !Number.isNaN(value.getTime())) return value;
-  if (typeof value === 'string' && DAY_TEXT.test(value)) {
-    const date = new Date(0);
-    date.setUTCFullYear(Number(value.slice(0, 4)), Number(value.slice(5, 7)) - 1, Number(value.slice(8, 10)));
-    const back = `${pad(date.getUTCFullYear(), 4)}-${pad(date.getUTCMonth() + 1, 2)}-${pad(date.getUTCDate(), 2)}`;
-    if (back === value) return date;
-  }
-  throw new Error('Expected a date');
-}
-
-function finiteNumber(value: unknown): number {
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new Error('Expected a number');
-  return value;
-}
-
-/** The shortest decimal text of a number, without the exponent form JavaScript uses for very large or small ones. */
-export function decimalText(value: number): string {
-  const text = String(value);
-  const e = text.indexOf('e');
-  if (e < 0) return text;
-  const sign = text.startsWith('-') ? '-' : '';
-  const [whole, fraction = ''] = text.slice(sign.length, e).split('.');
-  const digits = whole + fraction;
-  const point = whole.length + Number(text.slice(e + 1));
-  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
-  if (point >= digits.length) return sign + digits + '0'.repeat(point - digits.length);
-  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
-}
 
 function render(nodes: readonly MessageNode[], locale: string, parameters: MessageParameters, pound: number): string {
   let out = '';
@@ -405,5 +340,11 @@ export function formatMessage(
 /** The parameters a message uses: name → kinds, both in order of first use. */
 export function inspectMessage(value: unknown, format: string = 'icu'): Record<string, ArgumentKind[]> {
   const { references } = parseMessage(value, format === 'icu');
-  return Object.fromEntries([...references].map(([name, kinds]) => [name, [...kinds]]));
+  const result: Record<string, ArgumentKind[]> = {};
+  for (const [name, kinds] of references) {
+    // A plain assignment to "__proto__" would set the prototype instead of adding the member.
+    if (name === '__proto__') Object.defineProperty(result, name, { value: [...kinds], enumerable: true, writable: true, configurable: true });
+    else result[name] = [...kinds];
+  }
+  return result;
 }
