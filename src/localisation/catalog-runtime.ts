@@ -272,31 +272,7 @@ export const { useCatalog, catalogRevision, catalogText, catalogMessage } = page
 // ---------------------------------------------------------------------------------------------------------
 // Key names
 
-/** The words whose published values use the ICU message syntax; every other word is plain. */
-export const STRUCTURED_WORDS: ReadonlySet<string> = new Set([
-  'aspectOrb',
-  'cardCount',
-  'hiddenCard',
-  'house',
-  'matches',
-  'moonIllumination',
-  'picked',
-  'readingSummaryFuture',
-  'readingSummaryQuestion',
-  'savedDailyCard',
-  'savedLanguage',
-  'supportCodeUntil',
-  'tarotSummary',
-]);
-
-/** The published catalog key of a word: commercial words have their own prefix. */
-export function catalogWordKey(word: string, commercial: boolean = Object.hasOwn(commercialWords, word)): string {
-  return (commercial ? 'app.commercial.' : 'app.ui.') + word;
-}
-
-export function catalogWordFormat(word: string): CatalogFormat {
-  return STRUCTURED_WORDS.has(word) ? 'icu' : 'plain';
-}
+export { STRUCTURED_WORDS, catalogWordKey, catalogWordFormat } from './catalog-keys';
 
 export const catalogCardFields = Object.freeze(['name', 'upright', 'reversed', 'symbol'] as const);
 export type CatalogCardField = (typeof catalogCardFields)[number];

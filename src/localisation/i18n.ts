@@ -3,6 +3,8 @@
 // A lookup tries the published catalog of the locale, then the built-in row of a base language or the English
 // row translated through the generated dictionaries, then the key itself.
 
+import { catalogWordFormat, catalogWordKey } from './catalog-keys';
+import type { CatalogFormat } from './catalog-packet';
 import { commercialWords, type WordRow } from './commercial-text';
 import { aspectNames, phaseKeys, phases, planetNames, prompts, signKeys, signs } from './interface-terms';
 import { dictionaryFor, localValues, type Dictionary } from './interface-translation';
@@ -65,23 +67,6 @@ export const plurals: Readonly<Record<PluralWordKey, PluralRow>> = rowsOf(
 
 export type WordKey = InterfaceWordKey | keyof typeof commercialWords | keyof typeof plurals;
 
-/** The words whose published values use the structured message syntax. */
-export const STRUCTURED_WORDS: ReadonlySet<string> = new Set([
-  'aspectOrb',
-  'cardCount',
-  'hiddenCard',
-  'house',
-  'matches',
-  'moonIllumination',
-  'picked',
-  'readingSummaryFuture',
-  'readingSummaryQuestion',
-  'savedDailyCard',
-  'savedLanguage',
-  'supportCodeUntil',
-  'tarotSummary',
-]);
-
 /** Words a published catalog may lack: catalogs published before them must stay acceptable. */
 export const FORECAST_WORDS: readonly string[] = Object.freeze([
   'forecastUnavailable',
@@ -126,16 +111,8 @@ export function englishInterfaceTerms(): InterfaceTerms {
 // ---------------------------------------------------------------------------------------------------------
 // Catalog keys
 
-export type CatalogFormat = 'icu' | 'plain';
-
-/** The published catalog key of a word. */
-export function catalogWordKey(word: string, commercial: boolean = Object.hasOwn(commercialWords, word)): string {
-  return (commercial ? 'app.commercial.' : 'app.ui.') + word;
-}
-
-export function catalogWordFormat(word: string): CatalogFormat {
-  return STRUCTURED_WORDS.has(word) ? 'icu' : 'plain';
-}
+export type { CatalogFormat };
+export { STRUCTURED_WORDS, catalogWordKey, catalogWordFormat } from './catalog-keys';
 
 /** A locale's words: every key of `commercialWords`, `words` and `plurals`, as a text or as plural forms. */
 export type LocaleCatalog = Readonly<Record<string, string | PluralForms>>;
