@@ -78,7 +78,7 @@ export function precompress() {
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === new URL(import.meta.url).pathname) {
-  const folder = resolve(process.argv[2] ?? 'dist');
-  const { files, bytes, brotliBytes, gzipBytes } = await compressDist(folder);
-  process.stdout.write(`${files} text files, ${bytes} bytes: ${brotliBytes} as br, ${gzipBytes} as gzip\n`);
+  compressDist(resolve(process.argv[2] ?? 'dist')).then(({ files, bytes, brotliBytes, gzipBytes }) => {
+    process.stdout.write(`${files} text files, ${bytes} bytes: ${brotliBytes} as br, ${gzipBytes} as gzip\n`);
+  });
 }

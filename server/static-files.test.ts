@@ -161,6 +161,7 @@ describe('deep addresses', () => {
     const depth = (paths: string[]) => Math.max(...paths.map((path) => path.split('/').length));
     expect(depth(far)).toBe(depth(shallow));
     expect(far).toContain('assets/main.js');
+    expect(candidates(deep(7000)).length).toBeLessThanOrEqual(candidates(deep(2)).length);
   });
 
   test.each([

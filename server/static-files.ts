@@ -45,22 +45,32 @@ export function cacheControl(relative: string): string {
   return HASHED_ASSET.test(relative) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
+const UNSAFE_IN_SEGMENT = /[/\\\0:]/;
+
 /** Path segments of an address, decoded; null for anything that could leave the folder or hide a file. */
 export function safeSegments(pathname: string): string[] | null {
+  if (!pathname.includes('%')) {
+    // Without escapes the address is its own decoding, and one look at the whole of it does.
+    const body = pathname.endsWith('/') ? pathname.slice(0, -1) : pathname;
+    if (/\/\/|\/\.|\/$|[\\\0:]/.test(body)) return null;
+    return body === '' ? [] : body.slice(1).split('/');
+  }
   const segments: string[] = [];
   const raw = pathname.split('/').slice(1);
   for (let i = 0; i < raw.length; i += 1) {
-    let segment: string;
-    try {
-      segment = decodeURIComponent(raw[i]);
-    } catch {
-      return null;
+    let segment = raw[i];
+    if (segment.includes('%')) {
+      try {
+        segment = decodeURIComponent(segment);
+      } catch {
+        return null;
+      }
     }
     if (segment === '') {
       if (i === raw.length - 1) continue;
       return null;
     }
-    if (segment.startsWith('.') || /[/\\\0:]/.test(segment)) return null;
+    if (segment.startsWith('.') || UNSAFE_IN_SEGMENT.test(segment)) return null;
     segments.push(segment);
   }
   return segments;
@@ -77,8 +87,9 @@ export function candidates(segments: string[]): string[] {
   if (rest.length === 0) return [`${first}/index.html`];
   const found = segments.length <= MAX_FILE_DEPTH ? [segments.join('/')] : [];
   // A page reloaded at a deeper address asks for its files some folders further down; the shared files still
-  // answer. An HTML file is only looked for right below the page.
-  if (extname(rest[rest.length - 1]) === '.html') {
+  // answer. Those all have a file extension; an HTML file is only looked for right below the page.
+  const extension = extname(rest[rest.length - 1]);
+  if (extension === '' || extension === '.html') {
     if (rest.length <= MAX_FILE_DEPTH) found.push(rest.join('/'));
     return found;
   }
