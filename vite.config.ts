@@ -1,10 +1,12 @@
 import { defineConfig } from 'vitest/config';
 import { resolve } from 'node:path';
+import { precompress } from './scripts/compress-dist.mjs';
 
 const root = import.meta.dirname;
 
 export default defineConfig({
   base: './',
+  plugins: [precompress()],
   server: {
     proxy: process.env.NIGHTQUILL_API ? { '/api': process.env.NIGHTQUILL_API } : undefined,
   },

@@ -3,9 +3,10 @@ import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { createServer } from './app';
-import { CONTENT_SECURITY_POLICY } from './responses';
-import { close, listen, raw, testSettings } from './test-support';
+import { createServer, type ApiRoute } from './app';
+import { readBody } from './limits';
+import { CONTENT_SECURITY_POLICY, sendJson } from './responses';
+import { close, exchange, listen, raw, testSettings, type SocketAnswer } from './test-support';
 
 const FILES: Record<string, string> = {
   'index.html': '<!doctype html><title>root page</title>',
@@ -24,6 +25,14 @@ const FILES: Record<string, string> = {
   'assets/main-19tsunfe.js.map': '{}',
 };
 
+// A route that reads its body, as the reading endpoints do.
+const ECHO: ApiRoute = {
+  methods: ['POST'],
+  async handle(request, response) {
+    sendJson(request, response, 200, { size: (await readBody(request)).length });
+  },
+};
+
 let folder: string;
 let server: Server;
 let origin: string;
@@ -37,7 +46,7 @@ beforeAll(async () => {
   }
   writeFileSync(join(folder, 'secret.txt'), 'outside');
   symlinkSync(join(folder, 'secret.txt'), join(dist, 'data', 'leak.json'));
-  server = createServer({ settings: testSettings({ dist }) });
+  server = createServer({ settings: testSettings({ dist }), routes: { '/echo': ECHO } });
   origin = await listen(server);
 });
 
@@ -75,16 +84,6 @@ describe('pages', () => {
     expect(answer.headers.location).toBe(location);
   });
 
-  test('every answer carries the security headers', async () => {
-    for (const path of ['/', '/assets/main-19tsunfe.js', '/api/v1/config', '/missing']) {
-      const answer = await raw(origin, path);
-      expect(answer.headers['content-security-policy']).toBe(CONTENT_SECURITY_POLICY);
-      expect(answer.headers['x-content-type-options']).toBe('nosniff');
-      expect(answer.headers['referrer-policy']).toBe('no-referrer');
-    }
-    expect(CONTENT_SECURITY_POLICY).not.toMatch(/unsafe-inline|unsafe-eval/);
-    expect(CONTENT_SECURITY_POLICY).toContain("require-trusted-types-for 'script'; trusted-types nightquill");
-  });
 });
 
 describe('files', () => {
@@ -118,23 +117,6 @@ describe('files', () => {
     const answer = await raw(origin, path);
     expect(answer.status).toBe(200);
     expect(answer.body).toBe(body);
-  });
-
-  test.each([
-    '/../secret.txt',
-    '/..%2fsecret.txt',
-    '/%2e%2e/secret.txt',
-    '/ritual/..%2f..%2fsecret.txt',
-    '/data/..%5c..%5csecret.txt',
-    '/data/leak.json',
-    '/.%2e/secret.txt',
-    '//secret.txt',
-    '/assets/%00.js',
-    '/data/%E0%A4%A',
-  ])('%s never leaves the build folder', async (path) => {
-    const answer = await raw(origin, path);
-    expect(answer.status).toBe(404);
-    expect(answer.body).not.toContain('outside');
   });
 
   test.each(['/missing.js', '/ritual/missing.js', '/preview/anything', '/assets/'])('%s is 404', async (path) => {
@@ -221,5 +203,160 @@ describe('service configuration', () => {
     const post = await raw(origin, '/api/v1/config', { method: 'POST' });
     expect(post.status).toBe(405);
     expect(JSON.parse(post.body)).toEqual({ code: 'method_not_allowed' });
+  });
+});
+
+const SECURITY_HEADERS = {
+  'content-security-policy': CONTENT_SECURITY_POLICY,
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'no-referrer',
+  'cross-origin-opener-policy': 'same-origin',
+  'cross-origin-resource-policy': 'same-origin',
+  'permissions-policy': 'camera=(), microphone=(), geolocation=()',
+};
+
+const request = (method: string, path: string, headers: string[] = []) =>
+  `${method} ${path} HTTP/1.1\r\nHost: localhost\r\nConnection: close\r\n${headers.map((line) => `${line}\r\n`).join('')}\r\n`;
+
+describe('security headers', () => {
+  test.each([
+    ['a page', request('GET', '/')],
+    ['a file', request('GET', '/assets/main-19tsunfe.js')],
+    ['the service', request('GET', '/api/v1/config')],
+    ['a missing file', request('GET', '/missing')],
+    ['a refused method', request('DELETE', '/')],
+    ['a refused path', request('GET', '/%2e%2e/secret.txt')],
+    ['a refused long address', request('GET', `/${'a'.repeat(100_000)}`)],
+    ["a head Node's parser refuses", request('GET', `/${'a'.repeat(300_000)}`)],
+    ['a malformed request', 'GET / HTTP/1.1\r\nHost: localhost\r\nBad Header\r\n\r\n'],
+  ])('are on %s', async (_, text) => {
+    const answer = await exchange(origin, [text], { waitMs: 1000 });
+    expect(answer.status).toBeGreaterThan(0);
+    expect(answer.headers).toMatchObject(SECURITY_HEADERS);
+    expect(answer.headers).not.toHaveProperty('strict-transport-security');
+  });
+
+  test('ask for HTTPS only when the service is reached over TLS', async () => {
+    const behindTls = createServer({ settings: testSettings({ dist: '/nonexistent', behindTls: true }) });
+    const address = await listen(behindTls);
+    try {
+      for (const path of ['/', '/api/v1/config']) {
+        expect((await raw(address, path)).headers['strict-transport-security']).toBe('max-age=31536000');
+      }
+      const refused = await exchange(address, [request('GET', `/${'a'.repeat(300_000)}`)], { waitMs: 1000 });
+      expect(refused.headers['strict-transport-security']).toBe('max-age=31536000');
+    } finally {
+      await close(behindTls);
+    }
+  });
+
+  test('the policy allows no inline code and requires Trusted Types', () => {
+    expect(CONTENT_SECURITY_POLICY).not.toMatch(/unsafe-inline|unsafe-eval/);
+    expect(CONTENT_SECURITY_POLICY).toContain("require-trusted-types-for 'script'; trusted-types nightquill");
+  });
+});
+
+describe('bad input', () => {
+  const many = Array.from({ length: 200 }, (_, n) => `X-Filler-${n}: ${n}`);
+  test.each<[string, string, number]>([
+    ['dot segments', request('GET', '/../secret.txt'), 400],
+    ['a dot segment below a page', request('GET', '/ritual/../../secret.txt'), 400],
+    ['encoded dots and slash', request('GET', '/..%2fsecret.txt'), 400],
+    ['encoded dot segments', request('GET', '/%2e%2e/secret.txt'), 400],
+    ['upper-case encoding', request('GET', '/%2E%2E%2Fsecret.txt'), 400],
+    ['half-encoded dots', request('GET', '/.%2e/secret.txt'), 400],
+    ['encoded slashes below a page', request('GET', '/ritual/..%2f..%2fsecret.txt'), 400],
+    ['encoded backslashes', request('GET', '/data/..%5c..%5csecret.txt'), 400],
+    ['backslashes', request('GET', '/data/..\\..\\secret.txt'), 400],
+    ['double encoding', request('GET', '/%252e%252e/secret.txt'), 404],
+    ['double-encoded slashes', request('GET', '/data/..%252f..%252fsecret.txt'), 400],
+    ['overlong UTF-8 dots', request('GET', '/%c0%ae%c0%ae/secret.txt'), 400],
+    ['an encoded null byte', request('GET', '/assets/%00.js'), 400],
+    ['a null byte', request('GET', '/index.html\0.js'), 400],
+    ['a broken escape', request('GET', '/data/%E0%A4%A'), 400],
+    ['an empty segment', request('GET', '//secret.txt'), 400],
+    ['a hidden file', request('GET', '/.env'), 400],
+    ['a link out of the folder', request('GET', '/data/leak.json'), 404],
+    ['a compressed copy asked by name', request('GET', '/data/deck.json.gz'), 404],
+    ['a target that is not a path', request('GET', 'http://elsewhere/secret.txt'), 400],
+    ['a URL of 100 KB', request('GET', `/ritual/${'a'.repeat(100_000)}`), 414],
+    ['a head beyond what Node parses', request('GET', `/${'a'.repeat(300_000)}`), 431],
+    ['200 headers', request('GET', '/', many), 431],
+    ['one header of 20 KB', request('GET', '/', [`X-Large: ${'a'.repeat(20_000)}`]), 431],
+    ['a body over 64 KiB', request('POST', '/api/v1/echo', ['Content-Length: 70000']), 413],
+    ['a body length that is not a number', request('POST', '/api/v1/echo', ['Content-Length: lots']), 400],
+    ['a method static files do not take', request('PUT', '/index.html', ['Content-Length: 0']), 405],
+    ['a method the service does not take', request('DELETE', '/api/v1/config'), 405],
+    ['a request line of nonsense', 'NONSENSE\r\n\r\n', 400],
+  ])('%s gets a clear status', async (_, text, status) => {
+    const answer = await exchange(origin, [text], { waitMs: 2000 });
+    expect(answer.status).toBe(status);
+    expect(answer.body).not.toContain('outside');
+    expect(JSON.parse(answer.body)).toHaveProperty('code');
+    expect((await raw(origin, '/')).status).toBe(200);
+  });
+
+  test.each([
+    ['/index.html', 'GET, HEAD'],
+    ['/api/v1/config', 'GET, HEAD'],
+  ])('405 on %s names what is allowed', async (path, allow) => {
+    const answer = await raw(origin, path, { method: 'OPTIONS' });
+    expect(answer.status).toBe(405);
+    expect(answer.headers.allow).toBe(allow);
+  });
+
+  test.each([
+    ['an Accept-Encoding of nonsense', { 'Accept-Encoding': ';;q=,, %%, gzip;q=lots' }],
+    ['a Range header', { Range: 'bytes=0-3' }],
+    ['a Range past the end', { Range: 'bytes=999999-' }],
+    ['several ranges', { Range: 'bytes=0-1,5-6' }],
+  ])('%s gets the whole file as it is', async (_, headers) => {
+    const answer = await raw(origin, '/data/deck.json', { headers });
+    expect(answer.status).toBe(200);
+    expect(answer.body).toBe(FILES['data/deck.json']);
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.headers['accept-ranges']).toBe('none');
+  });
+
+  test('a chunked body is refused once it passes 64 KiB; a small one is read', async () => {
+    const chunk = (text: string) => `${text.length.toString(16)}\r\n${text}\r\n`;
+    const head = request('POST', '/api/v1/echo', ['Transfer-Encoding: chunked']);
+    const large = await exchange(origin, [head, ...Array.from({ length: 80 }, () => chunk('a'.repeat(1024))), '0\r\n\r\n']);
+    expect(large.status).toBe(413);
+    const small = await exchange(origin, [head, chunk('a'.repeat(1024)), '0\r\n\r\n']);
+    expect(small.status).toBe(200);
+    expect(JSON.parse(small.body)).toEqual({ size: 1024 });
+  });
+});
+
+describe('slow clients', () => {
+  let slowServer: Server;
+  let slowOrigin: string;
+
+  beforeAll(async () => {
+    slowServer = createServer({
+      settings: testSettings({ dist: join(folder, 'dist') }),
+      limits: { headersTimeoutMs: 400, requestTimeoutMs: 800 },
+      routes: { '/echo': ECHO },
+    });
+    slowOrigin = await listen(slowServer);
+  });
+
+  afterAll(() => close(slowServer));
+
+  test.each<[string, string[]]>([
+    ['a head sent one byte at a time', [...request('GET', '/index.html')]],
+    ['a body sent one byte at a time', [request('POST', '/api/v1/echo', ['Content-Length: 100']), ...'a'.repeat(100)]],
+  ])('%s is cut off with 408 while others are answered', async (_, pieces) => {
+    const slow: Promise<SocketAnswer> = exchange(slowOrigin, pieces, { pauseMs: 50 });
+    const others: number[] = [];
+    for (let n = 0; n < 5; n += 1) {
+      others.push((await raw(slowOrigin, '/data/deck.json')).status);
+      await new Promise((done) => setTimeout(done, 100));
+    }
+    expect(others).toEqual([200, 200, 200, 200, 200]);
+    const answer = await slow;
+    expect(answer.status).toBe(408);
+    expect(answer.headers).toMatchObject(SECURITY_HEADERS);
   });
 });

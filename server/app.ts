@@ -2,13 +2,15 @@
 import { createServer as createHttpServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import * as Astronomy from 'astronomy-engine';
 import { createSky, type Sky } from '../src/astrology/sky';
+import { API_PATH } from '../src/readings/service-path';
 import { serviceConfiguration } from './config';
 import { createHoroscopes } from './horoscopes';
-import { securityHeaders, sendError, sendJson } from './responses';
+import { answerClientError, BodyTooLarge, LIMITS, refuseRequest, type RequestLimits } from './limits';
+import { securityHeaderList, securityHeaders, sendError, sendJson } from './responses';
 import { readSettings, type ServiceSettings } from './settings';
 import { createStaticFiles } from './static-files';
 
-export const API_PATH = '/api/v1';
+export { API_PATH };
 
 export type RouteHandler = (request: IncomingMessage, response: ServerResponse, url: URL) => void | Promise<void>;
 
@@ -25,6 +27,8 @@ export interface ServerOptions {
   sky?: Pick<Sky, 'forecast'>;
   /** Further endpoints below the service path, keyed by their path below it ("/config"). */
   routes?: Record<string, ApiRoute>;
+  /** Bounds on one request; the service's own unless given (tests shorten the time-outs). */
+  limits?: Partial<RequestLimits>;
 }
 
 function configRoute(settings: ServiceSettings): ApiRoute {
@@ -36,8 +40,19 @@ function configRoute(settings: ServiceSettings): ApiRoute {
   };
 }
 
+// The URL parser folds these away (".", "..", "%2e%2e" and backslashes alike), so they are refused before it.
+const DOT_SEGMENT = /(?:^|\/)(?:\.|%2e){1,2}(?:\/|$)/i;
+
+/** Whether a request target is a plain path that the URL parser keeps as it is. */
+export function plainTarget(target: string): boolean {
+  if (!target.startsWith('/')) return false;
+  const path = target.split(/[?#]/, 1)[0];
+  return !path.includes('\\') && !DOT_SEGMENT.test(path) && !/[\u0000-\u001f\u007f]/.test(target);
+}
+
 export function createServer(options: ServerOptions = {}): Server {
   const settings = options.settings ?? readSettings();
+  const limits: RequestLimits = { ...LIMITS, ...options.limits };
   const files = createStaticFiles(settings.dist);
   const horoscopes = createHoroscopes({ settings, sky: options.sky ?? createSky(Astronomy), now: options.now });
   const routes: Record<string, ApiRoute> = {
@@ -62,12 +77,20 @@ export function createServer(options: ServerOptions = {}): Server {
   }
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
-    securityHeaders(response);
+    securityHeaders(response, settings.behindTls);
+    // A body nothing reads is not drained at length on a kept connection.
+    if (request.headers['transfer-encoding'] !== undefined) response.setHeader('Connection', 'close');
+    const refusal = refuseRequest(request, limits);
+    if (refusal) {
+      response.setHeader('Connection', 'close');
+      sendError(request, response, refusal.status, refusal.code);
+      return;
+    }
     const target = request.url ?? '';
     let url: URL;
     try {
       // Only origin-form targets; "//host/x" stays a path here instead of naming another host.
-      if (!target.startsWith('/')) throw new TypeError('target');
+      if (!plainTarget(target)) throw new TypeError('target');
       url = new URL(`http://localhost${target}`);
     } catch {
       sendError(request, response, 400, 'invalid_input');
@@ -77,10 +100,26 @@ export function createServer(options: ServerOptions = {}): Server {
     else await files.handle(request, response, url);
   }
 
-  return createHttpServer((request, response) => {
-    handle(request, response).catch(() => {
-      if (!response.headersSent) sendError(request, response, 500, 'internal_error');
-      else response.destroy();
-    });
-  });
+  const server = createHttpServer(
+    {
+      maxHeaderSize: limits.head,
+      headersTimeout: limits.headersTimeoutMs,
+      requestTimeout: limits.requestTimeoutMs,
+      // Time-outs are checked this often; Node's default (30 s) would let a slow client stay far longer.
+      connectionsCheckingInterval: Math.min(1000, limits.headersTimeoutMs),
+      keepAliveTimeout: 5000,
+    },
+    (request, response) => {
+      handle(request, response).catch((error: unknown) => {
+        if (response.headersSent) response.destroy();
+        else if (error instanceof BodyTooLarge) {
+          response.setHeader('Connection', 'close');
+          sendError(request, response, 413, 'payload_too_large');
+        } else sendError(request, response, 500, 'internal_error');
+      });
+    },
+  );
+  const errorHeaders = securityHeaderList(settings.behindTls);
+  server.on('clientError', (error: NodeJS.ErrnoException, socket) => answerClientError(error, socket, errorHeaders));
+  return server;
 }

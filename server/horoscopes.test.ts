@@ -260,3 +260,36 @@ describe('the reader against the local service', () => {
     }
   }, 60_000);
 });
+
+describe('the document cache', () => {
+  test.each([
+    ['a served zone', ['Europe/Warsaw', 'europe/warsaw', 'EUROPE/WARSAW', 'Poland']],
+    ['a renamed zone', ['Asia/Kolkata', 'Asia/Calcutta', 'asia/calcutta']],
+    ['the UTC fallback', ['UTC', 'utc', 'Etc/UTC', 'Zulu', 'etc/gmt']],
+    ['a fallback for an unserved zone', ['Europe/Kyiv', 'Europe/Kiev', 'europe/kiev']],
+  ])('every name of %s shares one document the reader accepts', async (_, zones) => {
+    let computed = 0;
+    const counting: Pick<typeof sky, 'forecast'> = {
+      forecast: (...args) => {
+        computed += 1;
+        return sky.forecast(...args);
+      },
+    };
+    const settings = testSettings({ dist: '/nonexistent', forecastZones: ['Europe/Warsaw', 'Asia/Kolkata'] });
+    const local = createServer({ settings, now: () => NOW, sky: counting });
+    const address = await listen(local);
+    try {
+      const answers = [];
+      for (const zone of zones) answers.push(await raw(address, query({ zone })));
+      expect(answers.map((answer) => answer.status)).toEqual(zones.map(() => 200));
+      expect(new Set(answers.map((answer) => answer.headers.etag)).size).toBe(1);
+      expect(computed).toBe(1);
+      for (const zone of zones) {
+        const request = forecastRequest('day', TODAY, 'en', 6, zone);
+        expect(matches(JSON.parse(answers[0].body), request, expectedFacts(request, sky.forecast))).toBe(true);
+      }
+    } finally {
+      await close(local);
+    }
+  });
+});

@@ -1,17 +1,19 @@
 // Published horoscopes of the local service: facts from the same sky model as the app, texts from our templates.
 import { createHash } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { calendarDate, shiftDate } from '../src/device/date-input';
-import { sameForecastZone } from '../src/astrology/forecast-time-zone';
+import { calendarDate, fmtDateKey, shiftDate } from '../src/device/date-input';
+import { sameForecastZone, zoneKey } from '../src/astrology/forecast-time-zone';
+import type { ForecastPeriod } from '../src/astrology/published-forecast';
 import { SKY_RULE, type Forecast, type Sky } from '../src/astrology/sky';
 import { interfaceLocales } from '../src/localisation/locales';
-import { composeHoroscope } from './horoscope-texts';
+import { composeHoroscope } from './horoscope-texts/compose';
+import { noneMatch } from './entity-tags';
 import { sendEmpty, sendError, sendJson } from './responses';
 import type { ServiceSettings } from './settings';
 
 export interface HoroscopeQuery {
   date: string;
-  period: 'day' | 'week' | 'month';
+  period: ForecastPeriod;
   sign: number;
   locale: string;
   zone: string;
@@ -37,7 +39,6 @@ const DATE = /^\d{4}-\d{2}-\d{2}$/;
 // Zone names only: offsets such as "+01:00" are not zones, even where the platform takes them.
 const ZONE = /^[A-Za-z][A-Za-z0-9_+\-/]{0,63}$/;
 const CACHE_LIMIT = 2000;
-const DAY_MS = 86_400_000;
 
 function realDate(value: string): boolean {
   if (!DATE.test(value)) return false;
@@ -102,8 +103,13 @@ export function sha256(text: string): string {
   return createHash('sha256').update(text, 'utf8').digest('hex');
 }
 
-function utcDate(ms: number): string {
-  return new Date(Math.floor(ms / DAY_MS) * DAY_MS).toISOString().slice(0, 10);
+/**
+ * The one spelling of a zone that every name of it (any case, old and new names of a link) is published
+ * under, so that they share one document and one tag.
+ */
+export function publishedZone(zone: string): string {
+  const key = zoneKey(zone) ?? zone;
+  return new Intl.DateTimeFormat('en-US', { timeZone: key }).resolvedOptions().timeZone;
 }
 
 export interface HoroscopeOptions {
@@ -117,15 +123,7 @@ export interface Horoscopes {
   handle(request: IncomingMessage, response: ServerResponse, url: URL): void;
 }
 
-/** Whether an If-None-Match header names the tag (weak comparison, as for GET). */
-export function noneMatch(header: string | undefined, etag: string): boolean {
-  if (header === undefined) return false;
-  const bare = etag.replace(/^W\//, '');
-  return header.split(',').some((item) => {
-    const tag = item.trim();
-    return tag === '*' || tag.replace(/^W\//, '') === bare;
-  });
-}
+export { noneMatch };
 
 export function createHoroscopes(options: HoroscopeOptions): Horoscopes {
   const now = options.now ?? Date.now;
@@ -137,7 +135,7 @@ export function createHoroscopes(options: HoroscopeOptions): Horoscopes {
   }
 
   function inWindow(date: string): boolean {
-    const today = utcDate(now());
+    const today = fmtDateKey(now(), 'UTC');
     return date >= shiftDate(today, -settings.forecastDaysBefore) && date <= shiftDate(today, settings.forecastDaysAfter);
   }
 
@@ -170,10 +168,11 @@ export function createHoroscopes(options: HoroscopeOptions): Horoscopes {
     if (!inWindow(query.date)) return { status: 503, code: 'forecast_unavailable' };
     const fallback = !served(query.zone);
     if (fallback && !query.allowFallback) return { status: 503, code: 'forecast_unavailable' };
-    const key = canonicalJson({ ...query, allowFallback: undefined, fallback });
+    const canonical = { ...query, zone: publishedZone(query.zone) };
+    const key = canonicalJson({ ...canonical, allowFallback: undefined, fallback });
     let document = published.get(key);
     if (!document) {
-      document = compose(query, fallback);
+      document = compose(canonical, fallback);
       if (published.size >= CACHE_LIMIT) published.delete(published.keys().next().value as string);
       published.set(key, document);
     }

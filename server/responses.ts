@@ -16,10 +16,25 @@ export const CONTENT_SECURITY_POLICY = [
   'trusted-types nightquill',
 ].join('; ');
 
-export function securityHeaders(response: ServerResponse): void {
-  response.setHeader('Content-Security-Policy', CONTENT_SECURITY_POLICY);
-  response.setHeader('X-Content-Type-Options', 'nosniff');
-  response.setHeader('Referrer-Policy', 'no-referrer');
+const PERMISSIONS_POLICY = 'camera=(), microphone=(), geolocation=()';
+const STRICT_TRANSPORT_SECURITY = 'max-age=31536000';
+
+/** The headers of every answer; HSTS only where the service is reached over TLS (a proxy in front of it). */
+export function securityHeaderList(behindTls: boolean): [string, string][] {
+  const headers: [string, string][] = [
+    ['Content-Security-Policy', CONTENT_SECURITY_POLICY],
+    ['X-Content-Type-Options', 'nosniff'],
+    ['Referrer-Policy', 'no-referrer'],
+    ['Cross-Origin-Opener-Policy', 'same-origin'],
+    ['Cross-Origin-Resource-Policy', 'same-origin'],
+    ['Permissions-Policy', PERMISSIONS_POLICY],
+  ];
+  if (behindTls) headers.push(['Strict-Transport-Security', STRICT_TRANSPORT_SECURITY]);
+  return headers;
+}
+
+export function securityHeaders(response: ServerResponse, behindTls = false): void {
+  for (const [name, value] of securityHeaderList(behindTls)) response.setHeader(name, value);
 }
 
 /** Writes a JSON answer; HEAD gets the headers without the body. */

@@ -13,6 +13,8 @@ export interface ServiceSettings {
   dist: string;
   port: number;
   host: string;
+  /** Whether the service is reached over TLS (a proxy in front of it), so answers may ask for HTTPS only. */
+  behindTls: boolean;
   personalReadings: boolean;
   /** Languages in which new AI readings can be produced. */
   readingLanguages: string[];
@@ -84,6 +86,7 @@ export function readSettings(env: Environment = process.env, root: string = proc
     dist: resolve(root, text(env, 'NIGHTQUILL_DIST') ?? 'dist'),
     port: whole(env, 'PORT', 8080, 0, 65535),
     host: text(env, 'HOST') ?? '127.0.0.1',
+    behindTls: flag(env, 'NIGHTQUILL_BEHIND_TLS', false),
     personalReadings: flag(env, 'NIGHTQUILL_PERSONAL_READINGS', true),
     readingLanguages: locales(env, 'NIGHTQUILL_READING_LANGUAGES', BASELINE_LOCALES),
     consentVersion: text(env, 'NIGHTQUILL_CONSENT_VERSION') ?? '1',

@@ -1,8 +1,12 @@
-// The built app: three pages (/, /ritual/, /preview/) that share one set of files.
+// The built app: three pages (/, /ritual/, /preview/) that share one set of files, sent as the best
+// precompressed copy the request accepts.
 import { createReadStream, type Stats } from 'node:fs';
-import { realpath, stat } from 'node:fs/promises';
+import { lstat, realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, sep } from 'node:path';
+import { pipeline } from 'node:stream/promises';
+import { chooseCoding, COMPRESSED_COPIES, COMPRESSIBLE_EXTENSIONS, type Coding } from './encodings';
+import { noneMatch } from './entity-tags';
 import { sendEmpty, sendError } from './responses';
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -12,19 +16,26 @@ const CONTENT_TYPES: Record<string, string> = {
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
   '.map': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.webp': 'image/webp',
   '.woff2': 'font/woff2',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
   '.ico': 'image/x-icon',
   '.txt': 'text/plain; charset=utf-8',
+  '.xml': 'application/xml; charset=utf-8',
 };
 
 /** Pages other than the root one; their addresses reach the shared files through the page's own folder. */
-const PAGES = ['ritual', 'preview'] as const;
+const PAGES: readonly string[] = ['ritual', 'preview'];
+
+/** No file of a build lies this deep; longer addresses are never looked up on disk as a whole. */
+export const MAX_FILE_DEPTH = 8;
 
 // Vite names what it fingerprints "name-HASH.ext" directly in assets/; files copied from public/ keep their names.
 const HASHED_ASSET = /^assets\/[^/]+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
+// The compressed copies are reached through negotiation only.
+const COPY_SUFFIX = /\.(?:br|gz)$/i;
 
 export function contentType(path: string): string {
   return CONTENT_TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
@@ -34,46 +45,67 @@ export function cacheControl(relative: string): string {
   return HASHED_ASSET.test(relative) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
+const UNSAFE_IN_SEGMENT = /[/\\\0:]/;
+
 /** Path segments of an address, decoded; null for anything that could leave the folder or hide a file. */
 export function safeSegments(pathname: string): string[] | null {
+  if (!pathname.includes('%')) {
+    // Without escapes the address is its own decoding, and one look at the whole of it does.
+    const body = pathname.endsWith('/') ? pathname.slice(0, -1) : pathname;
+    if (/\/\/|\/\.|\/$|[\\\0:]/.test(body)) return null;
+    return body === '' ? [] : body.slice(1).split('/');
+  }
   const segments: string[] = [];
   const raw = pathname.split('/').slice(1);
   for (let i = 0; i < raw.length; i += 1) {
-    let segment: string;
-    try {
-      segment = decodeURIComponent(raw[i]);
-    } catch {
-      return null;
+    let segment = raw[i];
+    if (segment.includes('%')) {
+      try {
+        segment = decodeURIComponent(segment);
+      } catch {
+        return null;
+      }
     }
     if (segment === '') {
       if (i === raw.length - 1) continue;
       return null;
     }
-    if (segment.startsWith('.') || /[/\\\0:]/.test(segment)) return null;
+    if (segment.startsWith('.') || UNSAFE_IN_SEGMENT.test(segment)) return null;
     segments.push(segment);
   }
   return segments;
 }
 
-/** Candidate files, relative to the build folder, for an address, best first. */
+/**
+ * Candidate files, relative to the build folder, for an address, best first. Their number and length do not
+ * grow with the depth of the address: only the last few segments can name a shared file.
+ */
 export function candidates(segments: string[]): string[] {
   if (segments.length === 0) return ['index.html'];
   const [first, ...rest] = segments;
-  if ((PAGES as readonly string[]).includes(first)) {
-    if (rest.length === 0) return [`${first}/index.html`];
-    const found = [[first, ...rest].join('/'), rest.join('/')];
-    // A page reloaded at a deeper address asks for its files one folder further down; the shared files still answer.
-    if (extname(rest[rest.length - 1]) !== '.html') {
-      for (let k = 1; k < rest.length; k += 1) found.push(rest.slice(k).join('/'));
-    }
+  if (!PAGES.includes(first)) return segments.length <= MAX_FILE_DEPTH ? [segments.join('/')] : [];
+  if (rest.length === 0) return [`${first}/index.html`];
+  const found = segments.length <= MAX_FILE_DEPTH ? [segments.join('/')] : [];
+  // A page reloaded at a deeper address asks for its files some folders further down; the shared files still
+  // answer. Those all have a file extension; an HTML file is only looked for right below the page.
+  const extension = extname(rest[rest.length - 1]);
+  if (extension === '' || extension === '.html') {
+    if (rest.length <= MAX_FILE_DEPTH) found.push(rest.join('/'));
     return found;
   }
-  return [segments.join('/')];
+  for (let k = Math.max(0, rest.length - MAX_FILE_DEPTH); k < rest.length; k += 1) found.push(rest.slice(k).join('/'));
+  return found;
 }
 
 interface Found {
   file: string;
   relative: string;
+  stats: Stats;
+}
+
+interface Copy {
+  coding: Coding;
+  file: string;
   stats: Stats;
 }
 
@@ -91,6 +123,36 @@ async function findFile(root: string, relative: string): Promise<Found | null> {
   }
 }
 
+/** The compressed copies written beside a file by the build; links and copies older than the file are ignored. */
+async function compressedCopies(found: Found): Promise<Copy[]> {
+  if (!COMPRESSIBLE_EXTENSIONS.has(extname(found.file).toLowerCase())) return [];
+  const copies = await Promise.all(
+    COMPRESSED_COPIES.map(async ({ coding, suffix }): Promise<Copy | null> => {
+      const file = found.file + suffix;
+      try {
+        const stats = await lstat(file);
+        return stats.isFile() && stats.mtimeMs >= found.stats.mtimeMs ? { coding, file, stats } : null;
+      } catch {
+        return null;
+      }
+    }),
+  );
+  return copies.filter((copy): copy is Copy => copy !== null);
+}
+
+/** An entity tag per copy: the same file sent br, gzip or as it is is three different representations. */
+export function entityTag(stats: Stats, coding: Coding): string {
+  const suffix = coding === 'br' ? '-br' : coding === 'gzip' ? '-gz' : '';
+  return `"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}${suffix}"`;
+}
+
+function notModified(request: IncomingMessage, etag: string, modified: Date): boolean {
+  const match = request.headers['if-none-match'];
+  if (match !== undefined) return noneMatch(match, etag);
+  const since = Date.parse(request.headers['if-modified-since'] ?? '');
+  return Number.isFinite(since) && Math.floor(modified.getTime() / 1000) * 1000 <= since;
+}
+
 export interface StaticFiles {
   handle(request: IncomingMessage, response: ServerResponse, url: URL): Promise<void>;
 }
@@ -100,13 +162,14 @@ export function createStaticFiles(dist: string): StaticFiles {
   const root = () => (rootPromise ??= realpath(dist).catch(() => dist));
 
   async function resolveAddress(segments: string[]): Promise<Found | null> {
+    const last = segments[segments.length - 1] ?? '';
+    if (COPY_SUFFIX.test(last)) return null;
     const base = await root();
     for (const relative of candidates(segments)) {
       const found = await findFile(base, relative);
       if (found) return found;
     }
     // Deep addresses of the ritual page reload the page itself; a missing file below it stays missing.
-    const last = segments[segments.length - 1] ?? '';
     if (segments[0] === 'ritual' && !last.includes('.')) return findFile(base, 'ritual/index.html');
     return null;
   }
@@ -119,10 +182,10 @@ export function createStaticFiles(dist: string): StaticFiles {
     }
     const segments = safeSegments(url.pathname);
     if (segments === null) {
-      sendError(request, response, 404, 'not_found');
+      sendError(request, response, 400, 'invalid_input');
       return;
     }
-    if (segments.length === 1 && (PAGES as readonly string[]).includes(segments[0]) && !url.pathname.endsWith('/')) {
+    if (segments.length === 1 && PAGES.includes(segments[0]) && !url.pathname.endsWith('/')) {
       // The pages load their files by relative addresses, which only work from the folder address.
       sendEmpty(response, 301, { Location: `/${segments[0]}/${url.search}` });
       return;
@@ -132,31 +195,38 @@ export function createStaticFiles(dist: string): StaticFiles {
       sendError(request, response, 404, 'not_found');
       return;
     }
-    const tag = `"${found.stats.size.toString(16)}-${Math.floor(found.stats.mtimeMs).toString(16)}"`;
+    const copies = await compressedCopies(found);
+    if (copies.length > 0) response.setHeader('Vary', 'Accept-Encoding');
+    const coding = chooseCoding(request.headers['accept-encoding'], copies.map((copy) => copy.coding));
+    if (coding === null) {
+      sendError(request, response, 406, 'not_acceptable');
+      return;
+    }
+    const sent = copies.find((copy) => copy.coding === coding) ?? { coding, file: found.file, stats: found.stats };
+    const etag = entityTag(sent.stats, coding);
     response.setHeader('Cache-Control', cacheControl(found.relative));
-    response.setHeader('ETag', tag);
+    response.setHeader('ETag', etag);
     response.setHeader('Last-Modified', found.stats.mtime.toUTCString());
-    const conditional = request.headers['if-none-match'];
-    if (conditional !== undefined && conditional.split(',').some((item) => item.trim().replace(/^W\//, '') === tag)) {
+    // Ranges of a file are not offered; a Range header gets the whole file.
+    response.setHeader('Accept-Ranges', 'none');
+    if (notModified(request, etag, found.stats.mtime)) {
       sendEmpty(response, 304);
       return;
     }
     response.statusCode = 200;
     response.setHeader('Content-Type', contentType(found.file));
-    response.setHeader('Content-Length', String(found.stats.size));
+    if (coding !== 'identity') response.setHeader('Content-Encoding', coding);
+    response.setHeader('Content-Length', String(sent.stats.size));
     if (request.method === 'HEAD') {
       response.end();
       return;
     }
-    await new Promise<void>((done) => {
-      const stream = createReadStream(found.file);
-      stream.on('error', () => {
-        response.destroy();
-        done();
-      });
-      stream.on('end', done);
-      stream.pipe(response);
-    });
+    try {
+      await pipeline(createReadStream(sent.file), response);
+    } catch {
+      // The client went away or the file vanished mid-way; the connection is closed either way.
+      response.destroy();
+    }
   }
 
   return { handle };

@@ -1,0 +1,71 @@
+// The English horoscope templates.
+import type { HoroscopeTemplates } from './templates';
+
+export const EN: HoroscopeTemplates = {
+  signs: ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'],
+  bodies: { Sun: 'the Sun', Moon: 'the Moon', Mercury: 'Mercury', Venus: 'Venus', Mars: 'Mars' },
+  months: ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'],
+  monthsInDates: ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'],
+  date: '{d} {month}',
+  houses: [
+    'self and first impressions',
+    'money and possessions',
+    'conversations and short journeys',
+    'home and family',
+    'joy, creativity and romance',
+    'daily work and health',
+    'partnership and agreements',
+    'shared resources and deep change',
+    'learning and far horizons',
+    'career and reputation',
+    'friends and hopes',
+    'rest and quiet reflection',
+  ],
+  ordinals: ['1st', '2nd', '3rd', '4th', '5th', '6th', '7th', '8th', '9th', '10th', '11th', '12th'],
+  intro: {
+    day: '{sign}: your horoscope for {from}.',
+    week: '{sign}: your horoscope for the week from {from} to {to}.',
+    month: '{sign}: your horoscope for {month} {year}.',
+  },
+  fact: '{body} in your {nth} house, the house of {theme},',
+  short: '{body} in your {nth} house',
+  moveOn: 'From {day} {body} moves on to your {nth} house.',
+  aspect: 'On {day} {from} and {to} form {type} with an orb of {orb}°: {tone}',
+  aspectTypes: { conjunction: 'a conjunction', sextile: 'a sextile', square: 'a square', trine: 'a trine', opposition: 'an opposition' },
+  tones: {
+    conjunction: 'two forces pull in one direction, so give your attention to one thing at a time.',
+    sextile: 'a small opening appears, and it rewards whoever takes the first step.',
+    square: 'friction builds; use it as a push to act rather than as a reason to argue.',
+    trine: 'things fit together with little effort, so spend that ease on something that matters.',
+    opposition: 'two needs face each other; the answer lies in balance, not in choosing a side.',
+  },
+  closing: {
+    day: 'Keep the day simple and let one good decision carry it.',
+    week: 'Pace yourself: this week favours steady steps over sudden leaps.',
+    month: 'Over the month, small habits will count for more than grand plans.',
+  },
+  summary: {
+    Sun: 'puts this part of your life in the spotlight.',
+    Moon: 'colours your moods and makes you more sensitive to what happens there.',
+    Mercury: 'brings conversations, news and reasons to think twice.',
+    Venus: 'invites you to look for what is pleasant and worth keeping.',
+    Mars: 'gives you the drive to act, and a short fuse if you rush.',
+  },
+  relationships: {
+    Venus: 'asks for warmth: tell the people close to you plainly what you value in them.',
+    Moon: 'brings feelings closer to the surface, so listen first and answer afterwards.',
+    none: 'Give the people close to you a little more time than usual.',
+  },
+  work: {
+    Sun: 'shows where your effort is most visible, so put your best work there.',
+    Mercury: 'favours clear messages, careful reading and a second look at the details.',
+    Mars: 'lends energy to tasks you have put off; finish one before you start the next.',
+    none: 'Choose the task that matters most and give it your best hours.',
+  },
+  money: {
+    Venus: 'suggests spending on what truly pleases you and letting the rest go.',
+    Mercury: 'helps you compare offers and read the small print before you pay.',
+    Mars: 'warns against buying on impulse: wait a day before any larger purchase.',
+    none: 'Keep an eye on small expenses; they add up quickly.',
+  },
+};

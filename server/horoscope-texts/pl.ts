@@ -1,0 +1,71 @@
+// The Polish horoscope templates.
+import type { HoroscopeTemplates } from './templates';
+
+export const PL: HoroscopeTemplates = {
+  signs: ['Baran', 'Byk', 'Bliźnięta', 'Rak', 'Lew', 'Panna', 'Waga', 'Skorpion', 'Strzelec', 'Koziorożec', 'Wodnik', 'Ryby'],
+  bodies: { Sun: 'Słońce', Moon: 'Księżyc', Mercury: 'Merkury', Venus: 'Wenus', Mars: 'Mars' },
+  months: ['styczeń', 'luty', 'marzec', 'kwiecień', 'maj', 'czerwiec', 'lipiec', 'sierpień', 'wrzesień', 'październik', 'listopad', 'grudzień'],
+  monthsInDates: ['stycznia', 'lutego', 'marca', 'kwietnia', 'maja', 'czerwca', 'lipca', 'sierpnia', 'września', 'października', 'listopada', 'grudnia'],
+  date: '{d} {month}',
+  houses: [
+    'osobowości i pierwszego wrażenia',
+    'pieniędzy i dobytku',
+    'rozmów i krótkich podróży',
+    'rodziny i ogniska domowego',
+    'radości, twórczości i romansu',
+    'codziennej pracy i zdrowia',
+    'partnerstwa i umów',
+    'wspólnych zasobów i głębokich przemian',
+    'nauki i dalekich horyzontów',
+    'kariery i reputacji',
+    'przyjaciół i nadziei',
+    'odpoczynku i cichej refleksji',
+  ],
+  ordinals: ['1.', '2.', '3.', '4.', '5.', '6.', '7.', '8.', '9.', '10.', '11.', '12.'],
+  intro: {
+    day: '{sign}: horoskop na {from}.',
+    week: '{sign}: horoskop na tydzień od {from} do {to}.',
+    month: '{sign}: horoskop na {month} {year}.',
+  },
+  fact: '{body} w Twoim {nth} domu, domu {theme},',
+  short: '{body} w Twoim {nth} domu',
+  moveOn: 'Od {day} {body} przechodzi do Twojego {nth} domu.',
+  aspect: '{day} {from} i {to} tworzą {type} z orbem {orb}°: {tone}',
+  aspectTypes: { conjunction: 'koniunkcję', sextile: 'sekstyl', square: 'kwadraturę', trine: 'trygon', opposition: 'opozycję' },
+  tones: {
+    conjunction: 'dwie siły ciągną w tę samą stronę, więc zajmuj się jedną sprawą naraz.',
+    sextile: 'pojawia się mała szansa, a nagradza tego, kto zrobi pierwszy krok.',
+    square: 'narasta napięcie; lepiej zamienić je w bodziec do działania niż w powód do kłótni.',
+    trine: 'wszystko układa się bez wysiłku — wykorzystaj tę lekkość na coś ważnego.',
+    opposition: 'dwie potrzeby stają naprzeciw siebie; odpowiedzią jest równowaga, a nie wybór strony.',
+  },
+  closing: {
+    day: 'Nie komplikuj sobie dnia: niech jedna dobra decyzja nada mu kierunek.',
+    week: 'Rozkładaj siły: ten tydzień sprzyja równym krokom bardziej niż nagłym zrywom.',
+    month: 'W tym miesiącu drobne nawyki będą znaczyć więcej niż wielkie plany.',
+  },
+  summary: {
+    Sun: 'stawia tę dziedzinę życia w centrum uwagi.',
+    Moon: 'barwi Twój nastrój i wyczula Cię na wszystko, co dzieje się w tej sferze.',
+    Mercury: 'przynosi rozmowy, wiadomości i okazję, by wszystko jeszcze raz przemyśleć.',
+    Venus: 'zachęca, by szukać tego, co przyjemne i warte zachowania.',
+    Mars: 'dodaje zapału do działania, ale i skłonności do irytacji, gdy się spieszysz.',
+  },
+  relationships: {
+    Venus: 'prosi o ciepło: powiedz bliskim wprost, co w nich cenisz.',
+    Moon: 'sprawia, że uczucia są bliżej powierzchni, więc najpierw wysłuchaj, a potem odpowiadaj.',
+    none: 'Poświęć bliskim trochę więcej czasu niż zwykle.',
+  },
+  work: {
+    Sun: 'pokazuje, gdzie Twój wysiłek jest najbardziej widoczny — tam włóż to, co robisz najlepiej.',
+    Mercury: 'sprzyja jasnym komunikatom, uważnej lekturze i ponownemu sprawdzeniu szczegółów.',
+    Mars: 'dodaje energii do odkładanych zadań; skończ jedno, zanim zaczniesz następne.',
+    none: 'Wybierz zadanie, które liczy się najbardziej, i poświęć mu swoje najlepsze godziny.',
+  },
+  money: {
+    Venus: 'podpowiada, by wydawać na to, co naprawdę cieszy, a resztę sobie odpuścić.',
+    Mercury: 'pomaga porównać oferty i przeczytać drobny druk, zanim zapłacisz.',
+    Mars: 'ostrzega przed zakupami pod wpływem impulsu: przed większym wydatkiem odczekaj dzień.',
+    none: 'Pilnuj drobnych wydatków — szybko się sumują.',
+  },
+};
