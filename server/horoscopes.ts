@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { calendarDate, fmtDateKey, shiftDate } from '../src/device/date-input';
 import { sameForecastZone, zoneKey } from '../src/astrology/forecast-time-zone';
-import type { ForecastPeriod } from '../src/astrology/published-forecast';
+import type { Period } from '../src/device/date-input';
 import { SKY_RULE, type Forecast, type Sky } from '../src/astrology/sky';
 import { interfaceLocales } from '../src/localisation/locales';
 import { composeHoroscope } from './horoscope-texts/compose';
@@ -13,7 +13,7 @@ import type { ServiceSettings } from './settings';
 
 export interface HoroscopeQuery {
   date: string;
-  period: ForecastPeriod;
+  period: Period;
   sign: number;
   locale: string;
   zone: string;
