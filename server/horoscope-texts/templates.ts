@@ -1,8 +1,8 @@
 // The shape of one language's horoscope templates: plain data, so a table can go to translators as it is.
+import type { Period } from '../../src/device/date-input';
 import type { AspectType } from '../../src/astrology/sky';
 
 export type FiveBodies = 'Sun' | 'Moon' | 'Mercury' | 'Venus' | 'Mars';
-export type Periods = 'day' | 'week' | 'month';
 
 export interface HoroscopeTemplates {
   /** Sign names, Aries first. */
@@ -19,7 +19,7 @@ export interface HoroscopeTemplates {
   /** House ordinals as they appear in `fact` and `short` ({nth}). */
   ordinals: string[];
   /** Placeholders {sign}, {from}, {to}, {month}, {year}. */
-  intro: Record<Periods, string>;
+  intro: Record<Period, string>;
   /** A body in a house with its meaning; the sentence continues with an advice text. {body}, {nth}, {theme}. */
   fact: string;
   /** A body in a house, briefly; continues with an advice text. {body}, {nth}. */
@@ -32,7 +32,7 @@ export interface HoroscopeTemplates {
   aspectTypes: Record<AspectType, string>;
   /** What an aspect means, completing the aspect sentence. */
   tones: Record<AspectType, string>;
-  closing: Record<Periods, string>;
+  closing: Record<Period, string>;
   summary: Record<FiveBodies, string>;
   relationships: { Venus: string; Moon: string; none: string };
   work: { Sun: string; Mercury: string; Mars: string; none: string };
