@@ -1,10 +1,9 @@
 // The built app: three pages (/, /ritual/, /preview/) that share one set of files, sent as the best
 // precompressed copy the request accepts.
-import { createReadStream, type Stats } from 'node:fs';
-import { lstat, realpath, stat } from 'node:fs/promises';
+import { type Stats } from 'node:fs';
+import { lstat, readFile, realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, sep } from 'node:path';
-import { pipeline } from 'node:stream/promises';
 import { chooseCoding, COMPRESSED_COPIES, COMPRESSIBLE_EXTENSIONS, type Coding } from './encodings';
 import { noneMatch } from './entity-tags';
 import { sendEmpty, sendError } from './responses';
@@ -157,9 +156,49 @@ export interface StaticFiles {
   handle(request: IncomingMessage, response: ServerResponse, url: URL): Promise<void>;
 }
 
+/** What an address resolved to, with the bodies of its copies, kept while the file on disk is the same. */
+interface Resolved {
+  found: Found;
+  copies: Copy[];
+  bodies: Map<string, Promise<Buffer>>;
+}
+
+/** Files up to this size are kept in memory once read; a build is a few hundred kilobytes of text. */
+const MEMORY_LIMIT = 1 << 20;
+/** Addresses remembered; deep page addresses all resolve to the same few files, so this bounds them. */
+const RESOLVED_LIMIT = 512;
+
 export function createStaticFiles(dist: string): StaticFiles {
   let rootPromise: Promise<string> | null = null;
   const root = () => (rootPromise ??= realpath(dist).catch(() => dist));
+  const resolved = new Map<string, Resolved>();
+
+  /** The address's file and copies; one stat confirms a remembered answer, so a rebuild is seen at once. */
+  async function lookup(key: string, segments: string[]): Promise<Resolved | null> {
+    const known = resolved.get(key);
+    if (known) {
+      const now = await stat(known.found.file).catch(() => null);
+      if (now && now.mtimeMs === known.found.stats.mtimeMs && now.size === known.found.stats.size) return known;
+      resolved.delete(key);
+    }
+    const found = await resolveAddress(segments);
+    if (!found) return null;
+    const entry: Resolved = { found, copies: await compressedCopies(found), bodies: new Map() };
+    if (resolved.size >= RESOLVED_LIMIT) resolved.delete(resolved.keys().next().value!);
+    resolved.set(key, entry);
+    return entry;
+  }
+
+  function body(entry: Resolved, file: string, size: number): Promise<Buffer> {
+    if (size > MEMORY_LIMIT) return readFile(file);
+    let kept = entry.bodies.get(file);
+    if (!kept) {
+      kept = readFile(file);
+      entry.bodies.set(file, kept);
+      kept.catch(() => entry.bodies.delete(file));
+    }
+    return kept;
+  }
 
   async function resolveAddress(segments: string[]): Promise<Found | null> {
     const last = segments[segments.length - 1] ?? '';
@@ -190,12 +229,12 @@ export function createStaticFiles(dist: string): StaticFiles {
       sendEmpty(response, 301, { Location: `/${segments[0]}/${url.search}` });
       return;
     }
-    const found = await resolveAddress(segments);
-    if (!found) {
+    const entry = await lookup(segments.join('/'), segments);
+    if (!entry) {
       sendError(request, response, 404, 'not_found');
       return;
     }
-    const copies = await compressedCopies(found);
+    const { found, copies } = entry;
     if (copies.length > 0) response.setHeader('Vary', 'Accept-Encoding');
     const coding = chooseCoding(request.headers['accept-encoding'], copies.map((copy) => copy.coding));
     if (coding === null) {
@@ -222,9 +261,9 @@ export function createStaticFiles(dist: string): StaticFiles {
       return;
     }
     try {
-      await pipeline(createReadStream(sent.file), response);
+      response.end(await body(entry, sent.file, sent.stats.size));
     } catch {
-      // The client went away or the file vanished mid-way; the connection is closed either way.
+      // The file vanished since it was found; the connection is closed rather than sending a wrong length.
       response.destroy();
     }
   }

@@ -21,7 +21,8 @@ export function ageLimit(today: string): string {
   return utcDateKey(limit);
 }
 
-export function ageGateFeature(app: AgeGateHost, activate: () => void) {
+/** `inUse` runs at the first keystroke in the gate and when it is passed: what lies behind it can start loading. */
+export function ageGateFeature(app: AgeGateHost, activate: () => void, inUse: () => void = () => undefined) {
   function ageGate() {
     const { t, state } = app;
     const chosen = app.language.displayLanguageChoice();
@@ -49,6 +50,7 @@ ${app.views.submit('continueApp', 'arrow')}
       app.render();
       return;
     }
+    inUse();
     state.adult = true;
     state.ageDraft = '';
     state.ageError = '';
@@ -62,6 +64,7 @@ ${app.views.submit('continueApp', 'arrow')}
     inputsByForm: {
       age: (field) => {
         if (field.name !== 'date') return;
+        inUse();
         app.state.ageDraft = field.value;
         if (app.state.ageError) {
           app.state.ageError = '';

@@ -9,7 +9,7 @@ import type { Platform } from './platform';
 import type { Environment } from './environment';
 import type { AppState, JournalRecord, Prefs } from './state';
 import type { Translate, Views } from './views';
-import type { Translation } from '../localisation/i18n';
+import type { Translation } from '../localisation/translation';
 import type { DateFieldOptions } from './date-field';
 import type { SessionLayer } from './tarot/session';
 import type { DateDisplay } from './date-display';

@@ -1,7 +1,10 @@
 // @vitest-environment happy-dom
 import { describe, expect, test } from 'vitest';
 import { started, session, adult } from './testing/started-app';
-import { memoryStorage } from './testing/fake-platform';
+import { Window as HappyWindow } from 'happy-dom';
+import { createApp } from './create-app';
+import { html } from './html';
+import { fakePlatform, memoryStorage } from './testing/fake-platform';
 
 describe('start-up', () => {
   test('a deck that fails to load shows nothing and tells the host nothing', async () => {
@@ -127,5 +130,52 @@ describe('host language', () => {
     });
     expect(app.lang()).toBe(shown);
     expect(calls).toEqual(told);
+  });
+});
+
+describe('feature code', () => {
+  async function withFeatures(storage: ReturnType<typeof memoryStorage>) {
+    const window = new HappyWindow({ url: 'https://nightquill.test/' }) as unknown as Window & typeof globalThis;
+    const fake = fakePlatform(window, { storage });
+    let loads = 0;
+    let arrive: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    const feature = () => ({ screens: { tarot: () => html`<section class="screen" data-screen="tarot"><p id="real">real</p></section>` } });
+    const created = createApp(fake.platform, {
+      features: async () => {
+        loads += 1;
+        await arrived;
+        return [feature];
+      },
+    });
+    const started = created.start();
+    return { window, fake, started, created, loads: () => loads, arrive };
+  }
+
+  test('the gate loads none; the first keystroke in it starts the load, and a screen the code provides is redrawn when it arrives', async () => {
+    const { window, started, created, loads, arrive } = await withFeatures(memoryStorage());
+    expect(await started).toBe(true);
+    expect(loads()).toBe(0);
+    const doc = window.document;
+    const field = doc.querySelector<HTMLInputElement>('input[name="date"]')!;
+    field.value = '1';
+    field.dispatchEvent(new window.Event('input', { bubbles: true }));
+    expect(loads()).toBe(1);
+    field.value = '01.01.1990';
+    doc.querySelector<HTMLFormElement>('form[data-form="age"]')!.requestSubmit();
+    created.app()!.setScreen('tarot');
+    expect(doc.getElementById('real')).toBeNull();
+    arrive();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(doc.getElementById('real')).not.toBeNull();
+    expect(loads()).toBe(1);
+  });
+
+  test('behind a passed gate the first screen waits for the feature code', async () => {
+    const { started, arrive, loads, window } = await withFeatures(memoryStorage({ ...adult, 'ombrel-v1.route': null }));
+    expect(loads()).toBe(1);
+    arrive();
+    expect(await started).toBe(true);
+    expect(window.document.querySelector('#view [data-screen]')?.getAttribute('data-screen')).toBe('today');
   });
 });

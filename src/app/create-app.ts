@@ -2,7 +2,7 @@ import { callHost, hostHas } from '../device/host-bridge';
 import { fmtDateKey } from '../device/date-input';
 import { localData, type BrowserStore, type LocalData } from '../device/local-data';
 import { ADULT_KEY, DAY_PREFIX, PREFS_KEY, READING_KEY, ROUTE_KEY } from '../device/store-keys';
-import { translation } from '../localisation/i18n';
+import { translation } from '../localisation/translation';
 import { isComplete, type TarotSession } from '../tarot/domain';
 import type { DeckCard } from '../tarot/card-text';
 import type { App, HostCaller, Navigation, Rendering, Services } from './app';
@@ -92,8 +92,7 @@ export function createApp(platform: Platform, options: AppOptions = {}) {
     // order of the steps below is unchanged by it.
     const deckRequest = fetchJson<DeckCard[]>('data/deck.json');
     deckRequest.catch(() => undefined);
-    // Behind the gate the feature code loads while the deck is on its way; before it, the gate's own code and
-    // the deck go first and the features follow once the gate is drawn.
+    // Behind the gate the feature code loads while the deck is on its way.
     const loadFeatures = () => Promise.resolve(typeof options.features === 'function' ? options.features() : options.features ?? []);
     const adultAtStart = store.read<unknown>(ADULT_KEY, false) === true;
     const earlyFeatures = adultAtStart ? loadFeatures() : null;
@@ -202,7 +201,17 @@ export function createApp(platform: Platform, options: AppOptions = {}) {
     app = record;
 
     const lifecycle = createLifecycle(record, () => restored.resumed);
-    const gate = ageGateFeature(record, () => lifecycle.activate());
+    let featuresAfterGate: Promise<void> | null = null;
+    // Before the gate is passed nothing but the gate is needed: the rest loads once the user starts on it.
+    const loadAfterGate = () => {
+      featuresAfterGate ??= loadFeatures().then(
+        (list) => {
+          if (addFeatures(list).has(state.screen) && state.adult) record.render();
+        },
+        () => undefined,
+      );
+    };
+    const gate = ageGateFeature(record, () => lifecycle.activate(), loadAfterGate);
     const tables = mergeFeatures([{ screens: pendingScreens(record), actions: sessions.actions }, shellFeature(record), gate.feature]);
     /** Joins features to the tables in use; gives the names of the screens they provide. */
     const addFeatures = (list: FeatureList): Set<string> => {
@@ -211,18 +220,9 @@ export function createApp(platform: Platform, options: AppOptions = {}) {
       mergeFeatures(made, tables);
       return new Set(made.flatMap((feature) => Object.keys(feature.screens ?? {})));
     };
-    // The gate needs no feature code; every screen behind it does. Feature code that arrives after the gate
-    // was drawn joins the tables and redraws a screen it now provides.
+    // Every screen behind the gate needs feature code; feature code that arrives after the gate was passed
+    // joins the tables and redraws a screen it now provides.
     if (state.adult) addFeatures(await (earlyFeatures ?? loadFeatures()).catch(() => []));
-    else {
-      const later = new Promise<void>((resolve) => platform.setTimeout(resolve, 0)).then(loadFeatures);
-      void later.then(
-        (list) => {
-          if (addFeatures(list).has(state.screen) && state.adult) record.render();
-        },
-        () => undefined,
-      );
-    }
     router = createRouter(record, { screens: tables.screens, ageGate: gate.ageGate, write });
     installDispatch(record, tables);
     lifecycle.install();

@@ -10,7 +10,7 @@ import {
   type HostLanguageState,
 } from '../localisation/language-state';
 import { INTERFACE_LANGUAGES_KEY } from '../device/store-keys';
-import type { Translation } from '../localisation/i18n';
+import type { Translation } from '../localisation/translation';
 import type { App, Language } from './app';
 import type { Platform } from './platform';
 import { restoreControls, snapshotControls } from './in-place';

@@ -1,5 +1,5 @@
 // The question form: topic, prompts, the question draft, the spread and the reversed-cards preference.
-import { translation } from '../../localisation/i18n';
+import { translation } from '../../localisation/translation';
 import type { Mode } from '../../tarot/domain';
 import { html, type Html } from '../html';
 import { icon } from '../icons';

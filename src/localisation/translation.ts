@@ -1,0 +1,350 @@
+// The translation runtime: the base languages' words, each loaded when its language is first shown (English
+// always, as every other language falls back on it), the catalog keys of the words, and the per-locale
+// translation object through which every screen gets its texts.
+// A lookup tries the published catalog of the locale, then the built-in row of a base language or the English
+// row translated through the generated dictionaries, then the key itself.
+
+import { catalogWordFormat, catalogWordKey } from './catalog-keys';
+import type { CatalogFormat } from './catalog-packet';
+import { commercialWords, type WordRow } from './commercial-text';
+import { aspectNames, phaseKeys, phases, planetNames, prompts, signKeys, signs } from './interface-terms';
+import { dictionaryFor, localValues, type Dictionary } from './interface-translation';
+import * as en from './interface-words/en';
+import type { BaseLanguageWords, InterfaceWordKey, PluralForms, PluralWordKey } from './interface-words/types';
+import { interfaceLocales, LOCALES } from './locales';
+
+export type { WordRow } from './commercial-text';
+export type { InterfaceWordKey, PluralForms } from './interface-words/types';
+export {
+  aspectNames,
+  phaseKeys,
+  phases,
+  planetNames,
+  prompts,
+  SIGN_GLYPHS,
+  signKeys,
+  signs,
+  type PromptTopic,
+} from './interface-terms';
+
+/** The order of every built-in row: Russian, Polish, English. Not the registry's order. */
+export const LANGUAGES = Object.freeze(['ru', 'pl', 'en'] as const);
+export type BaseLanguage = (typeof LANGUAGES)[number];
+export type LanguageIndex = 0 | 1 | 2;
+
+export const LANG_NAMES: Readonly<Record<BaseLanguage, string>> = Object.freeze({
+  ru: LOCALES.ru.selfName,
+  pl: LOCALES.pl.selfName,
+  en: LOCALES.en.selfName,
+});
+
+// Each base language's words are a module of their own; Russian and Polish arrive when first needed.
+const columns: Record<BaseLanguage, BaseLanguageWords | null> = { ru: null, pl: null, en };
+const COLUMN_LOADERS: Record<'ru' | 'pl', () => Promise<BaseLanguageWords>> = {
+  ru: () => import('./interface-words/ru'),
+  pl: () => import('./interface-words/pl'),
+};
+
+/** Makes a base language's words available at once (tools and tests that hold every table). */
+export function registerBaseLanguage(tag: BaseLanguage, column: BaseLanguageWords): void {
+  columns[tag] = column;
+}
+
+/** Loads the words of a base language that is about to be shown; other tags need nothing. */
+export async function loadBaseLanguage(tag: string): Promise<void> {
+  if ((tag === 'ru' || tag === 'pl') && !columns[tag]) columns[tag] = await COLUMN_LOADERS[tag]();
+}
+
+const columnAt = (index: LanguageIndex): BaseLanguageWords => columns[LANGUAGES[index]] ?? en;
+export { commercialWords };
+
+export type PluralRow = readonly [ru: PluralForms, pl: PluralForms, en: PluralForms];
+
+export type WordKey = InterfaceWordKey | keyof typeof commercialWords | PluralWordKey;
+
+/** Words a published catalog may lack: catalogs published before them must stay acceptable. */
+export const FORECAST_WORDS: readonly string[] = Object.freeze([
+  'forecastUnavailable',
+  'forecastOffline',
+  'forecastInvalid',
+  'forecastRetry',
+  'forecastFallback',
+]);
+
+// ---------------------------------------------------------------------------------------------------------
+// Terms
+
+/** The term tables of one language as one record; `englishInterfaceTerms` gives the English one. */
+export interface InterfaceTerms {
+  signs: string[];
+  planets: Record<string, string>;
+  aspects: Record<string, string>;
+  phases: string[];
+  prompts: Record<string, string[]>;
+}
+
+function mapValues<T, U>(record: Readonly<Record<string, T>>, pick: (value: T) => U): Record<string, U> {
+  const copy: Record<string, U> = {};
+  for (const key of Object.keys(record)) copy[key] = pick(record[key]);
+  return copy;
+}
+
+function termsAt(index: LanguageIndex): InterfaceTerms {
+  return {
+    signs: [...signs[index]],
+    planets: mapValues(planetNames, (row) => row[index]),
+    aspects: mapValues(aspectNames, (row) => row[index]),
+    phases: [...phases[index]],
+    prompts: mapValues(prompts, (rows) => rows.map((row) => row[index])),
+  };
+}
+
+export function englishInterfaceTerms(): InterfaceTerms {
+  return termsAt(2);
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Catalog keys
+
+export type { CatalogFormat };
+export { STRUCTURED_WORDS, catalogWordKey, catalogWordFormat } from './catalog-keys';
+
+/** A locale's words: every key of `commercialWords`, `words` and `plurals`, as a text or as plural forms. */
+export type LocaleCatalog = Readonly<Record<string, string | PluralForms>>;
+
+function baseCatalog(index: LanguageIndex): Record<string, string | PluralForms> {
+  const catalog: Record<string, string | PluralForms> = {};
+  const column = columnAt(index);
+  for (const key of Object.keys(commercialWords)) catalog[key] = commercialWords[key as keyof typeof commercialWords][index];
+  for (const key of Object.keys(en.words)) catalog[key] = column.words[key as InterfaceWordKey];
+  for (const key of Object.keys(en.plurals)) catalog[key] = { ...column.plurals[key as PluralWordKey] };
+  return catalog;
+}
+
+/** The catalog keys and formats a published catalog must carry. */
+export function requiredInterfaceCatalog(): [key: string, format: CatalogFormat][] {
+  const optional = new Set(FORECAST_WORDS);
+  return Object.keys(baseCatalog(2))
+    .filter((word) => !optional.has(word))
+    .map((word) => [catalogWordKey(word), catalogWordFormat(word)]);
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Published catalogs
+
+/** The published-catalog lookups; the catalog runtime provides them once it is running. */
+export interface CatalogSource {
+  catalogText(locale: string, key: string): string | null | undefined;
+  catalogMessage(
+    locale: string,
+    key: string,
+    parameters: Readonly<Record<string, unknown>>,
+    format: CatalogFormat,
+  ): string | null | undefined;
+}
+
+let catalogSource: CatalogSource | null = null;
+
+/** Connects the published catalogs; null disconnects them. Cached translation objects follow at once. */
+export function setCatalogSource(source: CatalogSource | null): void {
+  catalogSource = source;
+}
+
+function publishedText(locale: string, key: string): string | null {
+  if (!catalogSource) return null;
+  try {
+    const text = catalogSource.catalogText(locale, key);
+    return typeof text === 'string' ? text : null;
+  } catch {
+    return null;
+  }
+}
+
+function publishedMessage(locale: string, word: string, vars: Readonly<Record<string, unknown>>): string | null {
+  if (!catalogSource) return null;
+  try {
+    const text = catalogSource.catalogMessage(locale, catalogWordKey(word), vars, catalogWordFormat(word));
+    return typeof text === 'string' ? text : null;
+  } catch {
+    return null;
+  }
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Translation objects
+
+export type WordVars = Readonly<Record<string, unknown>>;
+
+export interface Translation {
+  readonly locale: string;
+  /** The column of the built-in rows: the locale's own for "ru", "pl", "en", English (2) for every other. */
+  readonly index: LanguageIndex;
+  word(key: string, vars?: WordVars | null): string;
+  sign(position: number): string;
+  readonly signNames: string[];
+  planet(id: string): string;
+  aspect(id: string): string;
+  phase(position: number): string;
+  prompts(topic: string): string[];
+}
+
+interface LocaleTexts {
+  readonly dictionary: Dictionary | null;
+  readonly catalog: LocaleCatalog;
+  readonly terms: InterfaceTerms;
+}
+
+const PLACEHOLDER = /\{([\p{L}\p{Nd}_]+)\}/gu;
+const EMPTY_VARS: WordVars = Object.freeze({});
+
+function deepFreeze<T>(value: T): T {
+  if (value && typeof value === 'object') {
+    for (const item of Object.values(value)) deepFreeze(item);
+    Object.freeze(value);
+  }
+  return value;
+}
+
+function sameForms(forms: PluralForms): boolean {
+  return Object.values(forms).every((text) => text === forms.other);
+}
+
+function translatedTexts(tag: string, dictionary: Dictionary | null): LocaleTexts {
+  const catalog = localValues(baseCatalog(2), tag);
+  // Dictionaries often translate every form of a plural word alike; the word then no longer needs the count.
+  for (const key of Object.keys(en.plurals)) {
+    const forms = catalog[key] as PluralForms;
+    if (sameForms(forms)) catalog[key] = forms.other;
+  }
+  return { dictionary, catalog: deepFreeze(catalog), terms: deepFreeze(localValues(englishInterfaceTerms(), tag)) };
+}
+
+function createTranslation(tag: string): Translation {
+  const base = (LANGUAGES as readonly string[]).indexOf(tag);
+  const index = (base < 0 ? 2 : base) as LanguageIndex;
+  // The first Intl object of a page loads locale data, which a screen without numbers need not wait for.
+  let numberFormat: Intl.NumberFormat | null = null;
+  let pluralRules: Intl.PluralRules | null = null;
+  const numbers = () => (numberFormat ??= new Intl.NumberFormat(tag));
+  let asciiDigits: boolean | null = null;
+  const ownTexts = (): LocaleTexts => ({ dictionary: null, catalog: deepFreeze(baseCatalog(index)), terms: deepFreeze(termsAt(index)) });
+  let column = base < 0 ? null : columnAt(index);
+  let texts: LocaleTexts = base < 0 ? translatedTexts(tag, dictionaryFor(tag)) : ownTexts();
+
+  // A dictionary, or a base language's own words, arriving after the object was made replace the English texts once.
+  function current(): LocaleTexts {
+    if (base < 0) {
+      const dictionary = dictionaryFor(tag);
+      if (dictionary !== texts.dictionary) texts = translatedTexts(tag, dictionary);
+    } else if (column !== columnAt(index)) {
+      column = columnAt(index);
+      texts = ownTexts();
+    }
+    return texts;
+  }
+
+  // Catalog texts are split once into literal and placeholder parts, so a lookup is one pass over them.
+  const templates = new Map<string, readonly string[]>();
+  // Small whole numbers print as their digits in every locale whose digits are the ASCII ones.
+  const plainDigits = () => (asciiDigits ??= numbers().format(9876543210.5).replace(/[^0-9]/g, '') === '98765432105');
+
+  function formatted(value: unknown): string {
+    if (value === undefined || value === null) return '';
+    if (typeof value === 'number') {
+      return (value > 0 || Object.is(value, 0)) && value < 1000 && Number.isInteger(value) && plainDigits()
+        ? String(value)
+        : numbers().format(value);
+    }
+    if (typeof value === 'bigint') return numbers().format(value);
+    return String(value);
+  }
+
+  function fill(text: string, vars: WordVars, cache: boolean): string {
+    if (!text.includes('{')) return text;
+    let parts = templates.get(text);
+    if (!parts) {
+      parts = text.split(PLACEHOLDER);
+      if (cache) templates.set(text, parts);
+    }
+    let result = parts[0];
+    for (let i = 1; i < parts.length; i += 2) {
+      const name = parts[i];
+      result += formatted(Object.hasOwn(vars, name) ? vars[name] : undefined) + parts[i + 1];
+    }
+    return result;
+  }
+
+  function word(key: string, vars?: WordVars | null): string {
+    const values = vars ?? EMPTY_VARS;
+    const published = publishedMessage(tag, key, values);
+    if (published !== null) return published;
+    const { catalog } = current();
+    if (!Object.hasOwn(catalog, key)) return fill(key, values, false);
+    const entry = catalog[key];
+    if (typeof entry === 'string') return fill(entry, values, true);
+    const count = Object.hasOwn(values, 'count') && values.count != null ? Number(values.count) : 0;
+    const category = (pluralRules ??= new Intl.PluralRules(tag)).select(count);
+    return fill(Object.hasOwn(entry, category) ? (entry[category] as string) : entry.other, values, true);
+  }
+
+  function sign(position: number): string {
+    const key = signKeys[position];
+    if (key === undefined || !Number.isInteger(position)) return '';
+    return publishedText(tag, `content.astrology.sign.${key}.name`) ?? current().terms.signs[position];
+  }
+
+  function named(table: 'planets' | 'aspects', prefix: string, id: string): string {
+    const name = String(id);
+    const published = publishedText(tag, `${prefix}${table === 'planets' ? name.toLowerCase() : name}.name`);
+    if (published !== null) return published;
+    const names = current().terms[table];
+    return Object.hasOwn(names, name) ? names[name] : name;
+  }
+
+  function phase(position: number): string {
+    const key = phaseKeys[position];
+    if (key === undefined || !Number.isInteger(position)) return '';
+    return publishedText(tag, `content.astrology.moon_phase.${key}.name`) ?? current().terms.phases[position];
+  }
+
+  function topicPrompts(topic: string): string[] {
+    const table = current().terms.prompts;
+    if (!Object.hasOwn(table, topic)) return [];
+    return table[topic].map((prompt, n) => publishedText(tag, `content.tarot.prompt.${topic}.${n + 1}`) ?? prompt);
+  }
+
+  return Object.freeze({
+    locale: tag,
+    index,
+    word,
+    sign,
+    get signNames() {
+      return signKeys.map((_, position) => sign(position));
+    },
+    planet: (id: string) => named('planets', 'content.astrology.planet.', id),
+    aspect: (id: string) => named('aspects', 'content.astrology.aspect.', id),
+    phase,
+    prompts: topicPrompts,
+  });
+}
+
+const translations = new Map<string, Translation>();
+
+/** The translation object of an interface locale (a canonical tag); any other tag gets the English one. */
+export function translation(tag: string): Translation {
+  const locale = interfaceLocales.includes(tag) ? tag : 'en';
+  let object = translations.get(locale);
+  if (!object) {
+    object = createTranslation(locale);
+    translations.set(locale, object);
+  }
+  return object;
+}
+
+/** The words of an interface locale, or null for any other tag. */
+export function localeCatalog(tag: string): LocaleCatalog | null {
+  if (!interfaceLocales.includes(tag)) return null;
+  const base = (LANGUAGES as readonly string[]).indexOf(tag);
+  if (base >= 0) return deepFreeze(baseCatalog(base as LanguageIndex));
+  return translatedTexts(tag, dictionaryFor(tag)).catalog;
+}
