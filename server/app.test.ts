@@ -158,7 +158,10 @@ describe('service configuration', () => {
       languages: ['en', 'pl', 'ru'],
       consent_version: '1',
       android_update: { version_code: 0, note: '', required: false },
-      i18n: { schema_version: 1, locales: [], catalogs: {} },
+      i18n: {
+        schema_version: 1,
+        locales: ['en', 'pl', 'ru'].map((id) => ({ id, active: true, channels: ['android', 'site'] })),
+      },
     });
     expect(config.interface_languages).toHaveLength(40);
   });

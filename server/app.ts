@@ -3,7 +3,8 @@ import { createServer as createHttpServer, type IncomingMessage, type Server, ty
 import * as Astronomy from 'astronomy-engine';
 import { createSky, type Sky } from '../src/astrology/sky';
 import { API_PATH } from '../src/readings/service-path';
-import { serviceConfiguration } from './config';
+import { publishedCatalogs, readDeck } from './catalogs';
+import { serviceConfiguration, type CatalogManifest } from './config';
 import { createHoroscopes } from './horoscopes';
 import { answerClientError, BodyTooLarge, LIMITS, refuseRequest, type RequestLimits } from './limits';
 import { securityHeaderList, securityHeaders, sendError, sendJson } from './responses';
@@ -31,11 +32,11 @@ export interface ServerOptions {
   limits?: Partial<RequestLimits>;
 }
 
-function configRoute(settings: ServiceSettings): ApiRoute {
+function configRoute(settings: ServiceSettings, manifest: CatalogManifest): ApiRoute {
   return {
     methods: ['GET', 'HEAD'],
     handle(request, response) {
-      sendJson(request, response, 200, serviceConfiguration(settings), { 'Cache-Control': 'no-store' });
+      sendJson(request, response, 200, serviceConfiguration(settings, manifest), { 'Cache-Control': 'no-store' });
     },
   };
 }
@@ -55,8 +56,10 @@ export function createServer(options: ServerOptions = {}): Server {
   const limits: RequestLimits = { ...LIMITS, ...options.limits };
   const files = createStaticFiles(settings.dist);
   const horoscopes = createHoroscopes({ settings, sky: options.sky ?? createSky(Astronomy), now: options.now });
+  const catalogs = publishedCatalogs(settings.catalogRevision, readDeck());
   const routes: Record<string, ApiRoute> = {
-    '/config': configRoute(settings),
+    ...catalogs.routes,
+    '/config': configRoute(settings, catalogs.manifest),
     '/horoscopes': { methods: ['GET', 'HEAD'], handle: horoscopes.handle },
     ...options.routes,
   };

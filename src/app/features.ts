@@ -7,6 +7,7 @@ export type FeatureMaker = (app: App) => Feature;
  * the gate never waits for them, any other first screen does. The order is the order their tables merge in.
  */
 export const FEATURE_LOADERS: readonly (() => Promise<FeatureMaker>)[] = Object.freeze([
+  () => import('./services').then((module) => module.serviceConnections as FeatureMaker),
   () => import('./tarot').then((module) => module.tarotFeature as FeatureMaker),
 ]);
 

@@ -1,0 +1,77 @@
+// The interface catalogs this service publishes: the app's own texts of the base languages as release
+// packets, each with its digest in the manifest of the configuration. A few texts differ from the built-in
+// ones, so that an installed catalog can be seen on the screen.
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { catalogCardFields, catalogCardKey } from '../src/localisation/catalog-runtime';
+import { localeCatalog, requiredInterfaceCatalog, type PluralForms } from '../src/localisation/i18n';
+import { cardText, type DeckCard } from '../src/tarot/card-text';
+import { API_PATH } from '../src/readings/service-path';
+import type { CatalogManifest } from './config';
+import { sendJson } from './responses';
+import type { ApiRoute } from './app';
+
+export const PUBLISHED_LOCALES = Object.freeze(['en', 'pl', 'ru'] as const);
+export const CATALOG_CHANNELS = Object.freeze(['android', 'site'] as const);
+
+/** Texts the published catalogs word differently from the app, by word and locale. */
+export const PUBLISHED_CHANGES: Readonly<Record<string, Readonly<Record<string, string>>>> = Object.freeze({
+  dailySub: { en: 'A fresh card for every local day', pl: 'Nowa karta na każdy dzień', ru: 'Новая карта на каждый день' },
+});
+
+function pluralMessage(forms: PluralForms): string {
+  const cases = Object.entries(forms).map(([category, text]) => `${category} {${text}}`);
+  return `{count, plural, ${cases.join(' ')}}`;
+}
+
+/** Every value a catalog must carry, for one locale, with the published changes applied. */
+export function catalogValues(locale: string, deck: readonly DeckCard[]): Record<string, string> {
+  const words = localeCatalog(locale);
+  if (!words) throw new RangeError(`No interface locale ${locale}`);
+  const values: Record<string, string> = {};
+  for (const [key] of requiredInterfaceCatalog()) {
+    const word = key.slice(key.indexOf('.', 4) + 1);
+    const text = PUBLISHED_CHANGES[word]?.[locale] ?? words[word];
+    values[key] = typeof text === 'string' ? text : pluralMessage(text);
+  }
+  for (const card of deck) {
+    const texts = cardText(card, locale);
+    for (const field of catalogCardFields) values[catalogCardKey(card.id, field)] = texts[field];
+  }
+  return values;
+}
+
+export interface PublishedCatalogs {
+  manifest: CatalogManifest;
+  routes: Record<string, ApiRoute>;
+}
+
+/** The manifest and one route per published packet, built once when the service starts. */
+export function publishedCatalogs(revision: string, deck: readonly DeckCard[]): PublishedCatalogs {
+  const manifest: CatalogManifest = {
+    schema_version: 1,
+    revision,
+    locales: PUBLISHED_LOCALES.map((id) => ({ id, active: true, channels: [...CATALOG_CHANNELS] })),
+    catalogs: {},
+  };
+  const routes: Record<string, ApiRoute> = {};
+  for (const locale of PUBLISHED_LOCALES) {
+    const values = catalogValues(locale, deck);
+    for (const channel of CATALOG_CHANNELS) {
+      const packet = { schema_version: 1, revision, channel, locale, values };
+      const sha256 = createHash('sha256').update(JSON.stringify(packet), 'utf8').digest('hex');
+      const path = `/i18n/releases/${revision}/${channel}/${locale}`;
+      (manifest.catalogs[channel] ??= {})[locale] = { url: API_PATH + path, sha256 };
+      routes[path] = {
+        methods: ['GET', 'HEAD'],
+        // A release never changes under its revision; the app still checks its digest.
+        handle: (request, response) => sendJson(request, response, 200, packet, { 'Cache-Control': 'public, max-age=300' }),
+      };
+    }
+  }
+  return { manifest, routes };
+}
+
+export function readDeck(file = new URL('../public/data/deck.json', import.meta.url)): DeckCard[] {
+  return JSON.parse(readFileSync(file, 'utf8')) as DeckCard[];
+}
