@@ -120,6 +120,8 @@ test('in the host app the store lives with the host and the launch section opens
 });
 
 test('the home screen rows read as our own controls, with their real words', async ({ page }) => {
+  // The built-in words, not a published catalog's.
+  await page.route('**/api/v1/**', (route) => route.abort());
   await seedStore(page, ADULT);
   await page.goto('/?lang=en');
   const row = page.locator('#view .row[data-act="daily"]');
