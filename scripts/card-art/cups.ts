@@ -1,5 +1,5 @@
 // Ace to ten of cups: each scene holds exactly its number of cups and the moment its meaning rests on.
-import { type Figure, SKIN, bird, cloth, fist, hair, hood, person, place, standing } from './figures';
+import { type Figure, hand, handOf, bird, cloth, fist, hair, hood, person, place, standing } from './figures';
 import { suitAt } from './pips';
 import {
   type CardArt, FINE, GOLDFINE, GREEN, LINE, RED, cloud, drop, glow, ground, hills, leaf, tower, waves,
@@ -7,13 +7,11 @@ import {
 import { GOLD, INK, IVORY, circle, crescent, path, rect, star } from './svg';
 
 const art = (draw: (accent: string) => string, en: string, pl: string, ru: string): CardArt => ({ draw, detail: { en, pl, ru } });
-const hand = (x: number, y: number) => circle(x, y, 3.1, { fill: SKIN, stroke: IVORY, 'stroke-width': 1.4 });
-const handOf = (f: Figure, which: 0 | 1) => f.arms[which][f.arms[which].length - 1];
 const wearer = (f: Figure, long = false, colour = GOLD) => person(f) + hair(f.head, f.radius ?? 8.5, colour, long);
 /** A cup held up in a hand: the cup's foot sits in the hand. */
 const heldCup = (f: Figure, which: 0 | 1, scale = 0.9) => {
   const [x, y] = handOf(f, which);
-  return suitAt('cups', x, y - 12 * scale, scale) + hand(x, y);
+  return suitAt('cups', x, y - 12 * scale, scale) + hand(x, y, f.weight);
 };
 
 const ace = (accent: string): string => {
@@ -78,7 +76,7 @@ const four = (accent: string): string => {
     head: [-56, 30], neck: [-56, 43], hip: [-58, 92], radius: 10.5,
     arms: [[[-40, 68], [-72, 68]], [[-72, 66], [-40, 70]]],
     legs: [[[-26, 84], [-24, 112]], [[-30, 90], [-28, 116]]],
-    colour: cloth(accent, 0.5), breadth: 13,
+    colour: cloth(accent, 0.5), breadth: 13, weight: 1.2,
   });
   return (
     path('M-96 110 V-20', { ...LINE, stroke: '#8a6a44', 'stroke-width': 12 }) +
@@ -120,7 +118,7 @@ const six = (accent: string): string => {
     cupWith(-100, 108) + cupWith(-68, 108) +
     cupWith(78, 130) + cupWith(104, 150) + cupWith(58, 160) +
     wearer(boy) + wearer(girl, true) +
-    cupWith(0, 70, 0.85) + hand(-9, 81) + hand(7, 83)
+    cupWith(0, 70, 0.85) + hand(-9, 81, 0.85) + hand(7, 83, 0.85)
   );
 };
 
@@ -138,7 +136,7 @@ const seven = (accent: string): string => {
   const dreamer = person({
     head: [0, 104], neck: [0, 116], hip: [0, 170], radius: 12,
     arms: [[[-18, 132], [-22, 112]], [[18, 132], [30, 108]]],
-    colour: '#111232', breadth: 16,
+    colour: '#111232', breadth: 16, weight: 1.5,
   });
   return (
     cloud(-118, 118, -40, 24) + cloud(-104, 104, 30, 22) +
@@ -170,7 +168,7 @@ const nine = (accent: string): string => {
     head: [0, 38], neck: [0, 52], hip: [0, 100], radius: 12,
     arms: [[[-20, 76], [14, 80]], [[20, 76], [-14, 80]]],
     legs: [[[-16, 108], [-20, 140]], [[16, 108], [20, 140]]],
-    colour: cloth(RED, 0.35), breadth: 16,
+    colour: cloth(RED, 0.35), breadth: 16, weight: 1.35,
   });
   let row = '';
   for (let i = 0; i < 9; i += 1) {

@@ -278,7 +278,7 @@ const hangedMan = (accent: string): string => {
       head: [0, 60], neck: [0, 46], hip: [0, -24], radius: 12,
       arms: [[[-20, 22], [-4, 10]], [[20, 22], [4, 10]]],
       legs: [[[-26, -48], [-4, -66]], [[0, -62], [0, -98]]],
-      colour: cloth(accent, 0.5), breadth: 14,
+      colour: cloth(accent, 0.5), breadth: 14, weight: 1.35,
     }) +
     path('M-12 72 Q-14 84 -9 92 M0 73 V96 M12 72 Q14 84 9 92', { ...GOLDFINE, 'stroke-opacity': 0.8 })
   );

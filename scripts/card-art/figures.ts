@@ -43,6 +43,8 @@ export interface Figure {
   skin?: string;
   /** Markup drawn on the head (hair, cap, crown, bandage, blindfold). */
   headwear?: string;
+  /** How heavy the limbs are drawn; placing a figure at a scale scales this too. */
+  weight?: number;
   /** Markup between the far limbs and the body, for things held behind. */
   behind?: string;
   radius?: number;
@@ -70,18 +72,29 @@ function torso(f: Figure): string {
   return path(body, { fill: f.colour, stroke: IVORY, 'stroke-width': OUTLINE, 'stroke-linejoin': 'round' });
 }
 
+/** A hand as a small round, at a figure's weight. */
+export function hand(x: number, y: number, weight = 1, skin = SKIN): string {
+  return circle(x, y, 3.1 * weight, { fill: skin, stroke: IVORY, 'stroke-width': 1.4 });
+}
+
+/** Where a figure's hand is: the far arm's (0) or the near arm's (1). */
+export const handOf = (f: Figure, which: 0 | 1): P => f.arms[which][f.arms[which].length - 1];
+
+/** Both hands drawn again, over something the figure holds that was drawn after it. */
+export const hands = (f: Figure): string => ([0, 1] as const).map((which) => hand(...handOf(f, which), f.weight ?? 1, f.skin)).join('');
+
 /** A person posed by its joints, in the picture's own units. */
 export function person(f: Figure): string {
-  const skin = f.skin ?? SKIN;
+  const w = f.weight ?? 1;
   const limbs = (which: 0 | 1) =>
-    (f.legs ? tube([f.hip, ...f.legs[which]], 6.4, f.colour) : '') + tube([f.neck, ...f.arms[which]], 5.2, f.colour);
-  const hand = (arm: readonly P[]) => circle(arm[arm.length - 1][0], arm[arm.length - 1][1], 3.1, { fill: skin, stroke: IVORY, 'stroke-width': 1.4 });
+    (f.legs ? tube([f.hip, ...f.legs[which]], 6.4 * w, f.colour) : '') + tube([f.neck, ...f.arms[which]], 5.2 * w, f.colour);
+  const handFor = (which: 0 | 1) => hand(...handOf(f, which), w, f.skin);
   return g(
-    limbs(0) + hand(f.arms[0]) +
+    limbs(0) + handFor(0) +
       (f.behind ?? '') +
       torso(f) +
-      limbs(1) + hand(f.arms[1]) +
-      circle(f.head[0], f.head[1], f.radius ?? 8.5, { fill: skin, stroke: IVORY, 'stroke-width': OUTLINE }) +
+      limbs(1) + handFor(1) +
+      circle(f.head[0], f.head[1], f.radius ?? 8.5, { fill: f.skin ?? SKIN, stroke: IVORY, 'stroke-width': OUTLINE }) +
       (f.headwear ?? ''),
   );
 }
@@ -112,6 +125,7 @@ export function place(f: Figure, x: number, y: number, scale = 1, flip = false):
     hem: f.hem ? { at: m(f.hem.at), half: f.hem.half * scale } : undefined,
     breadth: (f.breadth ?? 11) * scale,
     radius: (f.radius ?? 8.5) * scale,
+    weight: (f.weight ?? 1) * scale,
   };
 }
 

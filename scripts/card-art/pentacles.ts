@@ -1,5 +1,5 @@
 // Ace to ten of pentacles: each scene holds exactly its number of pentacles and the moment its meaning rests on.
-import { type Figure, SKIN, bird, cloth, crownOn, dog, hair, hood, palm, person, place, standing } from './figures';
+import { type Figure, hand, handOf, hands, bird, cloth, crownOn, dog, hair, hood, palm, person, place, standing } from './figures';
 import { suitAt } from './pips';
 import {
   type CardArt, EARTH, FINE, GOLDFINE, GOLDLINE, GREEN, LINE, RED, STONE, cloud, flower, glow, ground, hills, leaf, ship, tower, wall, waves,
@@ -7,8 +7,6 @@ import {
 import { GOLD, INK, IVORY, circle, n, path, rect, star } from './svg';
 
 const art = (draw: (accent: string) => string, en: string, pl: string, ru: string): CardArt => ({ draw, detail: { en, pl, ru } });
-const hand = (x: number, y: number) => circle(x, y, 3.1, { fill: SKIN, stroke: IVORY, 'stroke-width': 1.4 });
-const handOf = (f: Figure, which: 0 | 1) => f.arms[which][f.arms[which].length - 1];
 const wearer = (f: Figure, long = false, colour = GOLD) => person(f) + hair(f.head, f.radius ?? 8.5, colour, long);
 const coin = (x: number, y: number, scale = 1) => suitAt('pentacles', x, y, scale);
 
@@ -47,7 +45,7 @@ const two = (accent: string): string => {
     wearer(juggler) + path(`M${juggler.head[0] - 12} ${juggler.head[1] - 6} L${juggler.head[0]} ${juggler.head[1] - 34} L${juggler.head[0] + 12} ${juggler.head[1] - 6} Z`, { ...LINE, fill: RED, 'fill-opacity': 0.8 }) +
     path(loop, { fill: 'none', stroke: GREEN, 'stroke-width': 3.2 }) +
     coin(lx, ly - 18, 1.3) + coin(rx, ry - 18, 1.3) +
-    hand(lx, ly) + hand(rx, ry)
+    hands(juggler)
   );
 };
 
@@ -75,7 +73,7 @@ const four = (accent: string): string => {
     head: [0, -10], neck: [0, 4], hip: [0, 60], radius: 12,
     arms: [[[-22, 30], [-6, 30]], [[22, 30], [6, 30]]],
     legs: [[[-16, 70], [-22, 114]], [[16, 70], [22, 114]]],
-    colour: cloth(RED, 0.4), breadth: 17,
+    colour: cloth(RED, 0.4), breadth: 17, weight: 1.4,
   });
   return (
     [[-110, -20, 30], [-84, -40, 22], [-60, -10, 26], [70, -30, 24], [96, -6, 30], [116, -44, 22]].map(([x, y, w]) => path(`M${x - w / 2} 60 V${y} H${x + w / 2} V60 Z`, { ...FINE, fill: INK })).join('') +
@@ -84,7 +82,7 @@ const four = (accent: string): string => {
     miser +
     crownOn([0, -10], 12) +
     coin(0, -50, 1.1) +
-    coin(0, 30, 1.3) + hand(-6, 30) + hand(6, 30) +
+    coin(0, 30, 1.3) + hand(-6, 30, 1.4) + hand(6, 30, 1.4) +
     coin(-26, 128, 1.1) + coin(26, 128, 1.1) +
     ground(142, INK, 1)
   );
@@ -144,8 +142,8 @@ const six = (accent: string): string => {
     coins +
     ground(140, INK, 2) +
     kneeler(66, true, cloth(accent, 0.6), true) + kneeler(-66, false, '#3a2d6a', false) +
-    wearer(merchant) + scales + hand(sx, sy) +
-    [0, 9, 18].map((d) => circle(gx + 8 + d * 0.4, gy + 12 + d, 2.4, { fill: GOLD })).join('') + hand(gx, gy)
+    wearer(merchant) + scales + hand(sx, sy, merchant.weight) +
+    [0, 9, 18].map((d) => circle(gx + 8 + d * 0.4, gy + 12 + d, 2.4, { fill: GOLD })).join('') + hand(gx, gy, merchant.weight)
   );
 };
 
@@ -166,7 +164,7 @@ const seven = (accent: string): string => {
     ground(142, INK, 2) +
     wearer(farmer) +
     path(`M${hx + 6} ${hy - 12} L${hx - 14} 156`, { ...LINE, stroke: EARTH, 'stroke-width': 3.4 }) + path(`M${hx - 14} 156 l-14 -4`, { ...LINE, stroke: IVORY, 'stroke-width': 3 }) +
-    hand(hx, hy) + hand(handOf(farmer, 1)[0], handOf(farmer, 1)[1]) +
+    hands(farmer) +
     coin(-10, 156, 1)
   );
 };
@@ -176,7 +174,7 @@ const eight = (accent: string): string => {
     head: [-30, 20], neck: [-26, 32], hip: [-38, 80], radius: 10,
     arms: [[[-8, 52], [8, 60]], [[-10, 40], [-2, 26]]],
     legs: [[[-12, 86], [-14, 120]], [[-8, 82], [-6, 118]]],
-    colour: cloth(accent, 0.5), breadth: 12,
+    colour: cloth(accent, 0.5), breadth: 12, weight: 1.15,
   });
   const post = path('M84 150 V-140', { ...LINE, stroke: EARTH, 'stroke-width': 7 });
   return (
@@ -189,7 +187,7 @@ const eight = (accent: string): string => {
     coin(30, 60, 1.05) +
     smith + hair([-30, 20], 10, '#8a6a44') +
     path('M-2 26 L18 12', { ...LINE, stroke: EARTH, 'stroke-width': 3 }) + rect(14, 2, 10, 14, { ...FINE, fill: IVORY, 'fill-opacity': 0.8, transform: 'rotate(-34 19 9)' }) +
-    hand(-2, 26) +
+    hand(-2, 26, 1.15) +
     coin(-90, 144, 1.05)
   );
 };
@@ -222,7 +220,7 @@ const ten = (accent: string): string => {
     head: [-60, 40], neck: [-60, 52], hip: [-62, 100], radius: 11,
     arms: [[[-44, 74], [-36, 86]], [[-76, 76], [-84, 92]]],
     legs: [[[-40, 104], [-40, 140]], [[-46, 108], [-46, 142]]],
-    colour: cloth(RED, 0.4), breadth: 14,
+    colour: cloth(RED, 0.4), breadth: 14, weight: 1.3,
   });
   const pattern = [[-50, -130], [50, -130], [0, -110], [-50, -70], [50, -70], [0, -40], [-50, -10], [50, -10], [0, 20], [0, 60]] as const;
   const couple =

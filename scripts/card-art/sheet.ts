@@ -1,10 +1,11 @@
 // Lays drawn faces side by side in one PNG for looking the deck over (not committed):
 //   npx tsx scripts/card-art/sheet.ts [out.png] [--cols=13] [--width=300] [id-prefix …]
-// With prefixes only the matching cards are drawn ("swords-" for a suit, "major-1" for majors 10 to 19).
+// Without prefixes it holds the 78 faces; with them only the matching images ("swords-" for a suit, "major-1"
+// for majors 10 to 19, "back" for the back).
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
-import { artworks, rasterise } from '../card-art';
+import { BACK_ID, artworks, rasterise } from '../card-art';
 import { HEIGHT, WIDTH } from './draw';
 
 export interface SheetOptions {
@@ -14,7 +15,7 @@ export interface SheetOptions {
 }
 
 export async function contactSheet(out: string, { columns = 13, width = WIDTH, prefixes = [] }: SheetOptions = {}): Promise<number> {
-  const chosen = artworks().filter(({ id }) => prefixes.length === 0 || prefixes.some((prefix) => id.startsWith(prefix)));
+  const chosen = artworks().filter(({ id }) => (prefixes.length === 0 ? id !== BACK_ID : prefixes.some((prefix) => id.startsWith(prefix))));
   const height = Math.round((width * HEIGHT) / WIDTH);
   const gap = 8;
   const cols = Math.min(columns, chosen.length);

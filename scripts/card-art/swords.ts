@@ -65,7 +65,7 @@ const four = (accent: string): string => {
     head: [-80, 42], neck: [-62, 46], hip: [16, 47], radius: 11,
     arms: [[[-40, 36], [-30, 22]], [[-38, 42], [-28, 22]]],
     legs: [[[56, 47], [96, 46]], [[56, 50], [97, 50]]],
-    colour: cloth(accent, 0.45), breadth: 13,
+    colour: cloth(accent, 0.45), breadth: 13, weight: 1.2,
   });
   return (
     rect(-130, -200, 260, 400, { fill: '#0d0f2e' }) +
@@ -187,7 +187,7 @@ const nine = (accent: string): string => {
   const sleeper = person({
     head: [-16, 12], neck: [-30, 22], hip: [-44, 76], radius: 11,
     arms: [[[-2, 50], [-8, 16]], [[0, 44], [-6, 8]]],
-    colour: cloth(accent, 0.3), breadth: 13,
+    colour: cloth(accent, 0.3), breadth: 13, weight: 1.25,
   });
   const quilt =
     path('M-58 74 Q-40 52 -6 48 Q10 46 22 64 L96 66 V102 H-60 Z', { ...LINE, fill: cloth(accent, 0.6) }) +
@@ -213,7 +213,7 @@ const ten = (accent: string): string => {
     head: [-98, 120], neck: [-80, 122], hip: [14, 124], radius: 11,
     arms: [[[-100, 134], [-118, 136]], [[-86, 136], [-106, 142]]],
     legs: [[[56, 124], [104, 124]], [[56, 130], [106, 132]]],
-    colour: cloth(accent, 0.75), breadth: 13,
+    colour: cloth(accent, 0.75), breadth: 13, weight: 1.45,
   });
   let swords = '';
   for (let i = 0; i < 10; i += 1) {

@@ -1,5 +1,5 @@
 // Ace to ten of wands: each scene holds exactly its number of wands and the moment its meaning rests on.
-import { type Figure, SKIN, bandage, cloth, fist, hair, horse, person, place, standing } from './figures';
+import { type Figure, SKIN, hand, hands, bandage, cloth, fist, hair, horse, person, place, standing } from './figures';
 import { staff } from './pips';
 import {
   type CardArt, FINE, GOLDFINE, GREEN, LINE, RED, cloud, glow, ground, hills, leaf, ship, tower, wall, waves,
@@ -7,9 +7,6 @@ import {
 import { GOLD, INK, IVORY, circle, path, rect } from './svg';
 
 const art = (draw: (accent: string) => string, en: string, pl: string, ru: string): CardArt => ({ draw, detail: { en, pl, ru } });
-const hand = (x: number, y: number) => circle(x, y, 3.1, { fill: SKIN, stroke: IVORY, 'stroke-width': 1.4 });
-/** Hands drawn again on top, for a figure holding something drawn after it. */
-const hands = (f: Figure) => f.arms.map((arm) => hand(arm[arm.length - 1][0], arm[arm.length - 1][1])).join('');
 const wearer = (f: Figure, long = false) => person(f) + hair(f.head, f.radius ?? 8.5, GOLD, long);
 
 const ace = (accent: string): string =>
@@ -24,15 +21,15 @@ const ace = (accent: string): string =>
 
 const two = (accent: string): string => {
   const lord = place(standing(cloth(accent, 0.5), {
-    arms: [[[-16, -66], [-20, -54]], [[16, -64], [24, -72]]],
+    arms: [[[-16, -66], [-20, -54]], [[18, -66], [26, -94]]],
   }), 4, 100, 1.15);
   return (
     waves(20, -130, 130, 3, 24, { ...FINE, stroke: accent, 'stroke-opacity': 0.5 }) +
     hills(6, [[-80, 20], [-20, 8], [70, 26]]) +
     staff(-26, 70, -26, -110, accent, 6) +
     wearer(lord) +
-    circle(32, -18, 11, { ...LINE, fill: '#2c5a7a' }) + path('M21 -18 H43 M32 -29 Q24 -18 32 -7 Q40 -18 32 -29', FINE) +
-    hand(28, -7) +
+    circle(35, -21, 11, { ...LINE, fill: '#2c5a7a' }) + path('M24 -21 H46 M35 -32 Q27 -21 35 -10 Q43 -21 35 -32', FINE) +
+    hands(lord) +
     staff(80, 100, 80, -120, accent, 6) +
     wall(-130, 130, 60, 190, true)
   );
@@ -54,7 +51,7 @@ const three = (accent: string): string => {
     staff(-96, 74, -98, -104, accent) + staff(-64, 70, -68, -96, accent) +
     wearer(watcher) +
     staff(-4, 74, -2, -60, accent) +
-    hand(-6, -6)
+    hands(watcher)
   );
 };
 
@@ -103,7 +100,7 @@ const five = (accent: string): string => {
     people += wearer(f);
     const [hx, hy] = f.arms[1][f.arms[1].length - 1];
     const rad = (tilt * Math.PI) / 180;
-    wands += staff(hx - Math.sin(rad) * 40, hy + Math.cos(rad) * 40, hx + Math.sin(rad) * 150, hy - Math.cos(rad) * 150, accent, 5.6) + hand(hx, hy);
+    wands += staff(hx - Math.sin(rad) * 40, hy + Math.cos(rad) * 40, hx + Math.sin(rad) * 150, hy - Math.cos(rad) * 150, accent, 5.6) + hand(hx, hy, f.weight);
   });
   return glow(0, -40, 110) + ground(112, INK, 3) + people + wands;
 };
