@@ -69,11 +69,11 @@ describe('card images', () => {
     expect(meanDifference(upright, turned)).toBeLessThan(1.5);
   });
 
-  test('no image is over 40 KB and the full-size set stays as small as it was', () => {
+  test('no image is over 40 KB and the full-size set stays under 1.4 MB', () => {
     const sizes = artworks().flatMap(({ id }) => ALL_WIDTHS.map((width) => ({ file: imageFile(id, width), bytes: readFileSync(fileOf(id, width)).length })));
     expect(sizes.filter(({ bytes }) => bytes > 40_000)).toEqual([]);
     const full = sizes.filter(({ file }) => !file.includes('/')).reduce((sum, { bytes }) => sum + bytes, 0);
-    expect(full).toBeLessThan(1.5 * 1024 * 1024);
+    expect(full).toBeLessThan(1_400_000);
   });
 
   test('no two cards share a picture', () => {

@@ -24,7 +24,7 @@ export const PROVENANCE = {
     "Nightquill's own deck: 78 card faces and a card back drawn as SVG line art by scripts/card-art.ts and rendered to 300 × 527 WebP with sharp, following the card list of the 1909 deck; each numbered card shows its suit objects counted exactly in a scene of its own, and every card shows the element its illustration detail names. Smaller copies 120 and 240 pixels wide, drawn from the same art, are listed under scaled_images.",
   source: DECK_FILE,
   source_repository: GENERATOR,
-  source_version: '1.0.0',
+  source_version: '1.1.0',
   rights:
     "The card list and designs of the 1909 deck are in the public domain; these drawings are Nightquill's own work, made for this app.",
   source_data_attribution: 'Deck data by Nightquill, our own work, released by Nightquill under CC BY 4.0.',
