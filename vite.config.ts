@@ -26,5 +26,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
     pool: 'threads',
+    // The app tests load every feature chunk on first use, which takes seconds while the card images render beside them.
+    testTimeout: 20_000,
   },
 });

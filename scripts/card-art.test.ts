@@ -2,14 +2,18 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp, { type Sharp } from 'sharp';
 import { describe, expect, test } from 'vitest';
-import { BACK_ID, artworks, rasterise, renderWebp } from './card-art';
-import { CARDS_DIR, DECK_PATH } from './card-art/cards';
-import { MAJOR_EMBLEMS } from './card-art/emblems';
+import { builtInCardText, type DeckCard } from '../src/tarot/card-text';
+import { SCALED_FACE_WIDTHS, scaledHeight, scaledImage } from '../src/tarot/card-images';
+import { ALL_WIDTHS, BACK_ID, artworks, imageFile, rasterise, renderWebp } from './card-art';
+import { cardArt } from './card-art/art';
+import { CARDS_DIR, DECK_PATH, cardList } from './card-art/cards';
+import { ACCENTS } from './card-art/pips';
 import { MANIFEST_PATH, sha256File } from './deck-manifest';
 
-const deck: Record<string, unknown>[] = JSON.parse(readFileSync(DECK_PATH, 'utf8'));
+const deck: DeckCard[] = JSON.parse(readFileSync(DECK_PATH, 'utf8'));
 const manifest = JSON.parse(readFileSync(MANIFEST_PATH, 'utf8'));
-const fileOf = (id: string) => join(CARDS_DIR, `${id}.webp`);
+const fileOf = (id: string, width = 300) => join(CARDS_DIR, imageFile(id, width));
+const suits = ['wands', 'cups', 'swords', 'pentacles'] as const;
 
 async function pixels(image: Sharp): Promise<Buffer> {
   return image.removeAlpha().raw().toBuffer();
@@ -21,28 +25,42 @@ function meanDifference(a: Buffer, b: Buffer): number {
   return sum / a.length;
 }
 
+/** How many suit objects of each suit a picture draws, read from the marks every suit object carries. */
+function suitObjects(svg: string): Record<string, number> {
+  const counts: Record<string, number> = {};
+  for (const [, suit] of svg.matchAll(/data-suit="([a-z]+)"/g)) counts[suit] = (counts[suit] ?? 0) + 1;
+  return counts;
+}
+
 describe('card images', () => {
-  test('every face and the back is a 300 × 527 WebP file', async () => {
-    const ids = [...deck.map((card) => String(card.id)), BACK_ID];
+  test.each(ALL_WIDTHS)('every face and the back is a WebP file %i pixels wide in the face proportions', async (width) => {
+    const ids = [...deck.map((card) => card.id), BACK_ID];
+    const height = width === 300 ? 527 : scaledHeight(width);
     const found = await Promise.all(
       ids.map(async (id) => {
-        const { format, width, height } = await sharp(fileOf(id)).metadata();
-        return { id, format, width, height };
+        const { format, width: w, height: h } = await sharp(fileOf(id, width)).metadata();
+        return { id, format, width: w, height: h };
       }),
     );
-    expect(found).toEqual(ids.map((id) => ({ id, format: 'webp', width: 300, height: 527 })));
+    expect(found).toEqual(ids.map((id) => ({ id, format: 'webp', width, height })));
   });
 
-  test('each committed image is what the generator draws for that card now', async () => {
+  test.each(ALL_WIDTHS)('each committed image %i pixels wide is what the generator draws for that card now', async (width) => {
     const all = artworks();
-    const drawn = await Promise.all(all.map(async ({ svg }) => pixels(sharp(await renderWebp(svg)))));
-    const stored = await Promise.all(all.map(({ id }) => pixels(sharp(fileOf(id)))));
+    const drawn = await Promise.all(all.map(async ({ svg }) => pixels(sharp(await renderWebp(svg, width)))));
+    const stored = await Promise.all(all.map(({ id }) => pixels(sharp(fileOf(id, width)))));
     const stale = all.filter((_, i) => meanDifference(drawn[i], stored[i]) >= 1).map(({ id }) => id);
     expect(stale).toEqual([]);
-    // Two neighbouring cards that differ only in one pip are far apart on this measure.
+    // Neighbouring cards of one suit are far apart on this measure, so a swapped or stale file shows.
     const nine = all.findIndex(({ id }) => id === 'wands-09');
     expect(meanDifference(drawn[nine], stored[nine + 1])).toBeGreaterThan(3);
-  }, 60_000);
+  }, 120_000);
+
+  test('the app finds each smaller copy where the generator writes it', () => {
+    for (const card of deck) {
+      for (const width of SCALED_FACE_WIDTHS) expect(join('public', scaledImage(card.image, width))).toBe(join('public/assets/cards', imageFile(card.id, width)));
+    }
+  });
 
   test('the back looks the same upside down', async () => {
     const back = artworks().find(({ id }) => id === BACK_ID)!;
@@ -51,13 +69,48 @@ describe('card images', () => {
     expect(meanDifference(upright, turned)).toBeLessThan(1.5);
   });
 
-  test('the total size of the card images stays small', () => {
-    const bytes = artworks().reduce((sum, { id }) => sum + readFileSync(fileOf(id)).length, 0);
-    expect(bytes).toBeLessThan(3 * 1024 * 1024);
+  test('no image is over 40 KB and the full-size set stays under 1.4 MB', () => {
+    const sizes = artworks().flatMap(({ id }) => ALL_WIDTHS.map((width) => ({ file: imageFile(id, width), bytes: readFileSync(fileOf(id, width)).length })));
+    expect(sizes.filter(({ bytes }) => bytes > 40_000)).toEqual([]);
+    const full = sizes.filter(({ file }) => !file.includes('/')).reduce((sum, { bytes }) => sum + bytes, 0);
+    expect(full).toBeLessThan(1_400_000);
   });
 
-  test('no two Major Arcana share an emblem', () => {
-    expect(new Set(MAJOR_EMBLEMS.map((draw) => draw('#abcdef'))).size).toBe(22);
+  test('no two cards share a picture', () => {
+    const pictures = cardList().map((card) => cardArt(card).draw(ACCENTS[card.suit ?? 'major']));
+    expect(new Set(pictures).size).toBe(deck.length);
+  });
+});
+
+describe('what each card shows', () => {
+  test('every card names, in all three languages, the detail its drawing stands beside', () => {
+    const mismatched = cardList().flatMap((card) => {
+      const named = cardArt(card).detail;
+      const record = deck.find(({ id }) => id === card.id)!;
+      return (['ru', 'pl', 'en'] as const)
+        .filter((language) => builtInCardText(record, language).symbol !== named[language])
+        .map((language) => `${card.id} ${language}: the art names "${named[language]}"`);
+    });
+    expect(mismatched).toEqual([]);
+  });
+
+  test('every detail is a short phrase in its language form', () => {
+    for (const card of cardList()) {
+      const { ru, pl, en } = cardArt(card).detail;
+      expect(en).toMatch(/^(a|an|the) [^.]{8,70}[^.\s]$/);
+      expect(pl).toMatch(/^[a-ząćęłńóśźż][^.]{8,80}[^.\s]$/);
+      expect(ru).toMatch(/^[А-ЯЁ][^.]{8,80}[^.\s]$/);
+    }
+  });
+
+  test.each(suits)('the ace to ten of %s draw exactly their number of suit objects and none of another suit', (suit) => {
+    const numbered = cardList().filter((card) => card.suit === suit && card.rank <= 10);
+    expect(numbered.map((card) => suitObjects(cardArt(card).draw(ACCENTS[suit])))).toEqual(numbered.map((card) => ({ [suit]: card.rank })));
+  });
+
+  test('each court card carries one sign of its own suit', () => {
+    const courts = cardList().filter((card) => card.suit !== null && card.rank > 10);
+    expect(courts.map((card) => suitObjects(cardArt(card).draw(ACCENTS[card.suit!])))).toEqual(courts.map((card) => ({ [card.suit!]: 1 })));
   });
 });
 
@@ -77,5 +130,24 @@ describe('deck manifest', () => {
       })),
     );
     expect(manifest.cards[0].sha256).toMatch(/^[0-9a-f]{64}$/);
+  });
+
+  test('lists every smaller copy of the faces and the back with its size and digest', () => {
+    const expected = [...deck.map(({ id }) => id), BACK_ID].flatMap((id) =>
+      SCALED_FACE_WIDTHS.map((width) => ({
+        id,
+        width,
+        height: scaledHeight(width),
+        path: `public/assets/cards/${width}/${id}.webp`,
+        sha256: sha256File(fileOf(id, width)),
+      })),
+    );
+    expect(manifest.scaled_images).toEqual(expected);
+  });
+
+  test("states that the images are Nightquill's own drawings", () => {
+    expect(manifest.artist).toMatch(/Nightquill/);
+    expect(manifest.scan_credit).toMatch(/no scans/i);
+    expect(manifest.rights).toMatch(/Nightquill's own work/);
   });
 });

@@ -3,7 +3,9 @@ import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { SCALED_FACE_WIDTHS, scaledHeight } from '../src/tarot/card-images';
 import { DECK_VERSION } from '../src/tarot/domain';
+import { BACK_ID, imageFile } from './card-art';
 import { CARDS_DIR, DECK_PATH, readDeckFile } from './card-art/cards';
 import { HEIGHT, WIDTH } from './card-art/draw';
 
@@ -19,10 +21,10 @@ export const PROVENANCE = {
   first_publication_year: 1909,
   scan_credit: 'None: no scans were used; every image is drawn by the generator.',
   image_set:
-    "Nightquill's own deck: 78 card faces and a card back drawn as SVG line art by scripts/card-art.ts and rendered to 300 × 527 WebP with sharp, following the card list of the 1909 deck.",
+    "Nightquill's own deck: 78 card faces and a card back drawn as SVG line art by scripts/card-art.ts and rendered to 300 × 527 WebP with sharp, following the card list of the 1909 deck; each numbered card shows its suit objects counted exactly in a scene of its own, and every card shows the element its illustration detail names. Smaller copies 120 and 240 pixels wide, drawn from the same art, are listed under scaled_images.",
   source: DECK_FILE,
   source_repository: GENERATOR,
-  source_version: '1.0.0',
+  source_version: '1.1.0',
   rights:
     "The card list and designs of the 1909 deck are in the public domain; these drawings are Nightquill's own work, made for this app.",
   source_data_attribution: 'Deck data by Nightquill, our own work, released by Nightquill under CC BY 4.0.',
@@ -45,7 +47,14 @@ export function deckManifest(deck: Record<string, unknown>[], cardsDir = CARDS_D
       original_image_url: `public/assets/cards/${id}.webp`,
     };
   });
-  return { ...PROVENANCE, cards };
+  // The smaller copies sit in a list of their own, so each card record keeps exactly the fields it always had.
+  const scaled_images = [...deck.map(({ id }) => String(id)), BACK_ID].flatMap((id) =>
+    SCALED_FACE_WIDTHS.map((width) => {
+      const file = imageFile(id, width);
+      return { id, width, height: scaledHeight(width), path: `public/assets/cards/${file}`, sha256: sha256File(join(cardsDir, file)) };
+    }),
+  );
+  return { ...PROVENANCE, cards, scaled_images };
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === resolve(process.argv[1])) {

@@ -1,12 +1,11 @@
 // Card faces and the card back as SVG documents of 300 × 527 units: a double gold border, the number at the
 // top, an arched night-sky picture and the English name on a plate at the bottom.
 import { ROMAN } from '../../src/tarot/domain';
-import type { ArtCard, SuitName } from './cards';
-import { court } from './courts';
-import { MAJOR_EMBLEMS } from './emblems';
-import { ACCENTS, pip, pipField } from './pips';
+import { cardArt } from './art';
+import type { ArtCard } from './cards';
+import { ACCENTS } from './pips';
 import {
-  GOLD, INK, IVORY, NIGHT, at, circle, crescent, ellipse, g, line, n, path, polar, rays, rect, seeded, star, text,
+  GOLD, INK, IVORY, NIGHT, at, circle, crescent, g, line, n, path, polar, rays, rect, seeded, star, text,
 } from './svg';
 
 export const WIDTH = 300;
@@ -94,34 +93,6 @@ function namePlate(name: string, accent: string): string {
   );
 }
 
-function ace(suit: SuitName, accent: string): string {
-  return (
-    circle(0, 0, 112, { fill: 'url(#glow)' }) +
-    circle(0, 0, 92, { fill: 'none', stroke: GOLD, 'stroke-width': 0.8, 'stroke-dasharray': '1.5 5', 'stroke-linecap': 'round' }) +
-    rays(0, 0, 24, 100, 116, { stroke: GOLD, 'stroke-width': 1, 'stroke-opacity': 0.7 }, 7.5) +
-    rays(0, 0, 8, 98, 128, { stroke: accent, 'stroke-width': 1.4 }, -90) +
-    at(0, 0, pip(suit, accent), 3.6)
-  );
-}
-
-function numbered(suit: SuitName, count: number, accent: string): string {
-  return (
-    ellipse(0, 0, 96, 150, { fill: 'url(#glow)', 'fill-opacity': 0.6 }) +
-    ellipse(0, 0, 92, 152, { fill: 'none', stroke: GOLD, 'stroke-width': 0.7, 'stroke-opacity': 0.45 }) +
-    ellipse(0, 0, 86, 146, { fill: 'none', stroke: GOLD, 'stroke-width': 0.6, 'stroke-opacity': 0.35, 'stroke-dasharray': '1.2 4', 'stroke-linecap': 'round' }) +
-    star(0, -160, 4, 6, 1.6, { fill: GOLD }) + star(0, 160, 4, 6, 1.6, { fill: GOLD }) +
-    star(-96, 0, 4, 4.5, 1.3, { fill: accent }) + star(96, 0, 4, 4.5, 1.3, { fill: accent }) +
-    pipField(suit, count)
-  );
-}
-
-function picture(card: ArtCard, accent: string): string {
-  if (card.suit === null) return MAJOR_EMBLEMS[card.rank](accent);
-  if (card.rank === 1) return ace(card.suit, accent);
-  if (card.rank <= 10) return numbered(card.suit, card.rank, accent);
-  return court(card.suit, card.rank, accent);
-}
-
 export function topLabel(card: ArtCard): string {
   return card.suit === null ? ROMAN[card.rank] : RANK_LABELS[card.rank - 1];
 }
@@ -130,7 +101,7 @@ export function faceSvg(card: ArtCard): string {
   const accent = ACCENTS[card.suit ?? 'major'];
   return document(
     frame() +
-      panel(card.id, accent, at(CENTRE_X, CENTRE_Y, picture(card, accent))) +
+      panel(card.id, accent, at(CENTRE_X, CENTRE_Y, cardArt(card).draw(accent))) +
       numeral(topLabel(card), accent) +
       namePlate(card.name_en, accent),
     accent,

@@ -1,19 +1,15 @@
 // One emblem per Major Arcana card, drawn as line work around the picture's centre (about ±105 across and
 // -150 to 170 down).
+import { cloth, person } from './figures';
 import { ACCENTS, pip } from './pips';
+import {
+  type CardArt, FINE, GOLDFINE, GOLDLINE, LINE, drop, glow, leaf, sun, tint, tower, waves,
+} from './scenery';
 import {
   GOLD, INK, IVORY, type Attrs, at, circle, crescent, ellipse, g, line, n, path, polar, polygon, rays, rect, rose, star, text,
 } from './svg';
 
 const NIGHTCLOUD = '#2a2d66';
-const LINE: Attrs = { fill: 'none', stroke: IVORY, 'stroke-width': 2, 'stroke-linejoin': 'round', 'stroke-linecap': 'round' };
-const FINE: Attrs = { ...LINE, 'stroke-width': 1.2 };
-const GOLDLINE: Attrs = { ...LINE, stroke: GOLD };
-const GOLDFINE: Attrs = { ...FINE, stroke: GOLD };
-
-const tint = (accent: string, opacity = 0.3): Attrs => ({ ...LINE, fill: accent, 'fill-opacity': opacity });
-const glow = (cx: number, cy: number, r: number, gold = false): string =>
-  circle(cx, cy, r, { fill: gold ? 'url(#goldglow)' : 'url(#glow)' });
 
 function lemniscate(cx: number, cy: number, w: number, a: Attrs = GOLDLINE): string {
   const h = w * 0.5;
@@ -24,47 +20,6 @@ function lemniscate(cx: number, cy: number, w: number, a: Attrs = GOLDLINE): str
       `C${n(cx - w)} ${n(cy + h)} ${n(cx - w * 0.3)} ${n(cy + h)} ${n(cx)} ${n(cy)} Z`,
     a,
   );
-}
-
-function waves(y: number, x0: number, x1: number, amp: number, step: number, a: Attrs = FINE): string {
-  let d = `M${n(x0)} ${n(y)}`;
-  for (let x = x0; x < x1; x += step) d += ` q${n(step / 4)} ${n(-amp)} ${n(step / 2)} 0 t${n(step / 2)} 0`;
-  return path(d, a);
-}
-
-function sun(cx: number, cy: number, r: number, count: number, accent: string): string {
-  return (
-    glow(cx, cy, r * 2.2, true) +
-    rays(cx, cy, count, r * 1.25, r * 1.7, { ...GOLDLINE, 'stroke-width': 1.6 }) +
-    circle(cx, cy, r, { ...GOLDLINE, fill: accent, 'fill-opacity': 0.25 })
-  );
-}
-
-function tower(x: number, base: number, top: number, w: number): string {
-  const half = w / 2;
-  const merlon = w / 5;
-  let crenel = `M${n(x - half)} ${n(top)}`;
-  for (let i = 0; i < 5; i += 1) {
-    const x0 = x - half + i * merlon;
-    crenel += i % 2 === 0 ? ` V${n(top - 6)} H${n(x0 + merlon)} V${n(top)}` : ` H${n(x0 + merlon)}`;
-  }
-  return (
-    path(`${crenel} V${n(base)} H${n(x - half)} Z`, { ...LINE, fill: INK }) +
-    path(`M${n(x - 3)} ${n(top + 22)} V${n(top + 14)} Q${n(x)} ${n(top + 9)} ${n(x + 3)} ${n(top + 14)} V${n(top + 22)} Z`, { ...FINE, fill: GOLD })
-  );
-}
-
-function leaf(cx: number, cy: number, len: number, deg: number, a: Attrs): string {
-  return g(path(`M0 0 Q${n(len / 2)} ${n(-len * 0.32)} ${n(len)} 0 Q${n(len / 2)} ${n(len * 0.32)} 0 0 Z`, a), {
-    transform: `translate(${n(cx)} ${n(cy)}) rotate(${n(deg)})`,
-  });
-}
-
-function drop(cx: number, cy: number, size: number, fill: string): string {
-  return path(`M${n(cx)} ${n(cy - size)} Q${n(cx + size * 0.8)} ${n(cy + size * 0.2)} ${n(cx)} ${n(cy + size * 0.6)} Q${n(cx - size * 0.8)} ${n(cy + size * 0.2)} ${n(cx)} ${n(cy - size)} Z`, {
-    fill,
-    stroke: 'none',
-  });
 }
 
 const fool = (accent: string): string =>
@@ -316,15 +271,16 @@ const hangedMan = (accent: string): string => {
     path('M-70 -116 V150 M70 -116 V150', { ...FINE, stroke: GOLD }) +
     leaves +
     path('M0 -116 V-98', { ...GOLDLINE, 'stroke-dasharray': '2.5 2' }) +
-    path('M0 -98 L0 -22', { ...LINE, 'stroke-width': 5.5 }) +
-    path('M0 -40 L-28 -62 L-4 -86', { ...LINE, 'stroke-width': 5.5 }) +
-    path('M-14 -22 H14 L16 44 H-16 Z', { ...LINE, fill: accent, 'fill-opacity': 0.45 }) +
-    path('M-14 -6 L-30 26 L-12 40 M14 -6 L30 26 L12 40', { ...LINE, 'stroke-width': 3 }) +
-    glow(0, 66, 46, true) +
-    rays(0, 66, 16, 24, 36, GOLDFINE) +
-    circle(0, 66, 20, { ...GOLDFINE, 'stroke-opacity': 0.8 }) +
-    circle(0, 64, 13, { ...LINE, fill: GOLD, 'fill-opacity': 0.35 }) +
-    path('M-8 77 Q-10 88 -6 96 M0 77 V98 M8 77 Q10 88 6 96', { ...GOLDFINE, 'stroke-opacity': 0.8 })
+    glow(0, 62, 50, true) +
+    rays(0, 62, 16, 22, 36, GOLDFINE) +
+    circle(0, 62, 19, { ...GOLDFINE, 'stroke-opacity': 0.8 }) +
+    person({
+      head: [0, 60], neck: [0, 46], hip: [0, -24], radius: 12,
+      arms: [[[-20, 22], [-4, 10]], [[20, 22], [4, 10]]],
+      legs: [[[-26, -48], [-4, -66]], [[0, -62], [0, -98]]],
+      colour: cloth(accent, 0.5), breadth: 14, weight: 1.35,
+    }) +
+    path('M-12 72 Q-14 84 -9 92 M0 73 V96 M12 72 Q14 84 9 92', { ...GOLDFINE, 'stroke-opacity': 0.8 })
   );
 };
 
@@ -541,7 +497,30 @@ const world = (accent: string): string => {
   );
 };
 
-export const MAJOR_EMBLEMS: ((accent: string) => string)[] = [
-  fool, magician, highPriestess, empress, emperor, hierophant, lovers, chariot, strength, hermit, wheelOfFortune,
-  justice, hangedMan, death, temperance, devil, towerCard, starCard, moon, sunCard, judgement, world,
+const art = (draw: (accent: string) => string, en: string, pl: string, ru: string): CardArt => ({ draw, detail: { en, pl, ru } });
+
+/** The Major Arcana by rank: each emblem with the detail that names what it shows. */
+export const MAJORS: readonly CardArt[] = [
+  art(fool, "a traveller's staff and bundle at a cliff edge", 'kij wędrowca z tobołkiem na skraju urwiska', 'Посох странника с узелком на краю обрыва'),
+  art(magician, 'a raised wand above a table laid with four tools', 'uniesiona różdżka nad stołem z czterema narzędziami', 'Поднятый жезл над столом с четырьмя орудиями'),
+  art(highPriestess, 'a veil of pomegranates between a dark and a light pillar', 'zasłona w granaty między ciemną a jasną kolumną', 'Завеса с гранатами между тёмной и светлой колоннами'),
+  art(empress, 'a heart-shaped shield with the sign of Venus amid ripe wheat', 'tarcza w kształcie serca ze znakiem Wenus wśród dojrzałego zboża', 'Щит в форме сердца со знаком Венеры среди спелой пшеницы'),
+  art(emperor, "a stone throne crowned with rams' horns", 'kamienny tron zwieńczony baranimi rogami', 'Каменный трон, увенчанный бараньими рогами'),
+  art(hierophant, 'a pair of crossed keys beneath a triple cross', 'dwa skrzyżowane klucze pod potrójnym krzyżem', 'Два скрещённых ключа под тройным крестом'),
+  art(lovers, 'a pair of linked rings beneath a winged sun', 'dwa splecione pierścienie pod skrzydlatym słońcem', 'Два сплетённых кольца под крылатым солнцем'),
+  art(chariot, 'a chariot beneath a canopy of stars', 'rydwan pod baldachimem z gwiazd', 'Колесница под звёздным балдахином'),
+  art(strength, "a lion's head in a garland of roses", 'głowa lwa w girlandzie róż', 'Голова льва в гирлянде из роз'),
+  art(hermit, 'a lantern holding a six-pointed star', 'latarnia z sześcioramienną gwiazdą', 'Фонарь с шестиконечной звездой внутри'),
+  art(wheelOfFortune, 'a great eight-spoked wheel among the stars', 'wielkie koło o ośmiu szprychach wśród gwiazd', 'Большое колесо о восьми спицах среди звёзд'),
+  art(justice, 'a raised sword beside a pair of scales', 'uniesiony miecz i szale wagi', 'Поднятый меч и весы'),
+  art(hangedMan, 'a man hanging by one foot with a halo round his head', 'mężczyzna zawieszony za jedną stopę, z aureolą wokół głowy', 'Человек, подвешенный за одну ногу, с сиянием вокруг головы'),
+  art(death, 'a black banner bearing a white rose', 'czarny sztandar z białą różą', 'Чёрное знамя с белой розой'),
+  art(temperance, 'a stream of water flowing between two cups beneath spread wings', 'strumień wody przelewany między dwoma kielichami pod rozpostartymi skrzydłami', 'Струя воды перетекает из чаши в чашу под раскрытыми крыльями'),
+  art(devil, 'a pair of chains hanging from a dark altar', 'dwa łańcuchy zwisające z ciemnego ołtarza', 'Две цепи, свисающие с тёмного алтаря'),
+  art(towerCard, 'a lightning bolt striking a crowned tower', 'piorun uderzający w wieżę zwieńczoną koroną', 'Молния, бьющая в башню с короной на вершине'),
+  art(starCard, 'a jug pouring water into a pool beneath eight stars', 'dzban wylewający wodę do sadzawki pod ośmioma gwiazdami', 'Кувшин льёт воду в пруд под восемью звёздами'),
+  art(moon, 'a winding path between two towers beneath the moon', 'kręta ścieżka między dwiema wieżami pod księżycem', 'Извилистая тропа между двумя башнями под луной'),
+  art(sunCard, 'a row of sunflowers above a wall beneath a blazing sun', 'rząd słoneczników nad murem w blasku słońca', 'Ряд подсолнухов над стеной под ярким солнцем'),
+  art(judgement, 'a trumpet with a cross banner sounding from the clouds', 'trąba z chorągwią z krzyżem grająca z obłoków', 'Труба со знаменем с крестом, звучащая из облаков'),
+  art(world, 'a globe framed by a laurel wreath', 'glob w wieńcu laurowym', 'Глобус в лавровом венке'),
 ];

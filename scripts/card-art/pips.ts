@@ -1,6 +1,7 @@
-// The four suit signs, each drawn about 40 units tall around the origin, and the layouts of the numbered cards.
+// The four suit signs, each drawn about 40 units tall around the origin, and their long forms for scenes (a
+// staff, a blade). Every suit object carries a data-suit mark, so the drawn count of a card can be checked.
 import type { SuitName } from './cards';
-import { GOLD, INK, IVORY, at, circle, ellipse, g, path, star } from './svg';
+import { GOLD, INK, IVORY, at, circle, ellipse, g, n, path, star } from './svg';
 
 export const ACCENTS: Record<SuitName | 'major', string> = {
   major: '#b79cf2',
@@ -53,33 +54,52 @@ function pentacle(accent: string): string {
   );
 }
 
+const mark = (suit: SuitName, body: string, transform?: string): string =>
+  `<g data-suit="${suit}"${transform ? ` transform="${transform}"` : ''}>${body}</g>`;
+
 export function pip(suit: SuitName, accent = ACCENTS[suit]): string {
   switch (suit) {
-    case 'wands': return wand(accent);
-    case 'cups': return cup(accent);
-    case 'swords': return sword(accent);
-    case 'pentacles': return pentacle(accent);
+    case 'wands': return mark(suit, wand(accent));
+    case 'cups': return mark(suit, cup(accent));
+    case 'swords': return mark(suit, sword(accent));
+    case 'pentacles': return mark(suit, pentacle(accent));
   }
 }
 
-const L = -48;
-const R = 48;
-const ROWS4 = [-114, -38, 38, 114];
-const ROWS3 = [-114, 0, 114];
+/** One suit object at (x, y), `scale` times the pip size, turned by `rotate` degrees. */
+export function suitAt(suit: SuitName, x: number, y: number, scale = 1, rotate = 0): string {
+  return at(x, y, pip(suit), scale, rotate);
+}
 
-/** Pip centres for the numbered cards two to ten, relative to the picture's centre. */
-export const PIP_LAYOUTS: Record<number, [number, number][]> = {
-  2: [[0, -76], [0, 76]],
-  3: ROWS3.map((y) => [0, y]),
-  4: [[L, -76], [R, -76], [L, 76], [R, 76]],
-  5: [[L, -90], [R, -90], [0, 0], [L, 90], [R, 90]],
-  6: ROWS3.flatMap((y) => [[L, y], [R, y]] as [number, number][]),
-  7: [...ROWS3.flatMap((y) => [[L, y], [R, y]] as [number, number][]), [0, -57]],
-  8: [...ROWS3.flatMap((y) => [[L, y], [R, y]] as [number, number][]), [0, -57], [0, 57]],
-  9: [...ROWS4.flatMap((y) => [[L, y], [R, y]] as [number, number][]), [0, 0]],
-  10: [...ROWS4.flatMap((y) => [[L, y], [R, y]] as [number, number][]), [0, -76], [0, 76]],
-};
+function along(x1: number, y1: number, x2: number, y2: number): { length: number; transform: string } {
+  const length = Math.hypot(x2 - x1, y2 - y1);
+  const deg = (Math.atan2(y2 - y1, x2 - x1) * 180) / Math.PI + 90;
+  return { length, transform: `translate(${n(x1)} ${n(y1)}) rotate(${n(deg)})` };
+}
 
-export function pipField(suit: SuitName, count: number, scale = count <= 6 ? 1.5 : 1.35): string {
-  return PIP_LAYOUTS[count].map(([x, y]) => at(x, y, pip(suit), scale)).join('');
+/** A wand as a long staff from its foot (x1, y1) to its budding head (x2, y2). */
+export function staff(x1: number, y1: number, x2: number, y2: number, accent = ACCENTS.wands, width = 4.6): string {
+  const { length: L, transform } = along(x1, y1, x2, y2);
+  const w = width / 2;
+  const body =
+    path(`M${n(-w)} 0 L${n(-w * 0.75)} ${n(-L + 3)} Q0 ${n(-L - 1.5)} ${n(w * 0.75)} ${n(-L + 3)} L${n(w)} 0 Z`, { fill: accent, 'fill-opacity': 0.75 }) +
+    circle(0, -L, w * 1.05, { fill: GOLD, stroke: 'none' }) +
+    path(`M${n(-w)} ${n(-L * 0.3)} H${n(w)} M${n(-w * 0.9)} ${n(-L * 0.62)} H${n(w * 0.9)}`, { stroke: GOLD }) +
+    path(`M${n(w * 0.8)} ${n(-L * 0.78)} q${n(w * 2.6)} ${n(-w * 0.6)} ${n(w * 3.2)} ${n(-w * 2.8)} q${n(-w * 2.2)} 0 ${n(-w * 3.2)} ${n(w * 1.6)}`, { fill: accent }) +
+    path(`M${n(-w * 0.8)} ${n(-L * 0.46)} q${n(-w * 2.6)} ${n(-w * 0.6)} ${n(-w * 3.2)} ${n(-w * 2.8)} q${n(w * 2.2)} 0 ${n(w * 3.2)} ${n(w * 1.6)}`, { fill: accent });
+  return mark('wands', g(body, { stroke: IVORY, 'stroke-width': 1, 'stroke-linejoin': 'round' }), transform);
+}
+
+/** A sword as a long blade from its pommel (x1, y1) to its point (x2, y2). */
+export function blade(x1: number, y1: number, x2: number, y2: number, accent = ACCENTS.swords, width = 5): string {
+  const { length: L, transform } = along(x1, y1, x2, y2);
+  const w = width / 2;
+  const grip = Math.min(14, L * 0.2);
+  const body =
+    circle(0, -1.6, w * 0.85, { fill: GOLD, stroke: 'none' }) +
+    path(`M${n(-w * 0.55)} ${n(-2.6)} V${n(-grip)} H${n(w * 0.55)} V${n(-2.6)} Z`, { fill: INK }) +
+    path(`M${n(-w * 3.4)} ${n(-grip - 1)} Q${n(-w * 3.6)} ${n(-grip - 3.4)} ${n(-w * 2.6)} ${n(-grip - 3.4)} H${n(w * 2.6)} Q${n(w * 3.6)} ${n(-grip - 3.4)} ${n(w * 3.4)} ${n(-grip - 1)} Z`, { fill: GOLD, stroke: GOLD }) +
+    path(`M${n(-w)} ${n(-grip - 3.4)} L${n(-w)} ${n(-L + w * 3)} L0 ${n(-L)} L${n(w)} ${n(-L + w * 3)} L${n(w)} ${n(-grip - 3.4)} Z`, { fill: accent, 'fill-opacity': 0.7 }) +
+    path(`M0 ${n(-grip - 5)} V${n(-L + w * 3.2)}`, { stroke: IVORY, 'stroke-width': 0.6 });
+  return mark('swords', g(body, { stroke: IVORY, 'stroke-width': 1, 'stroke-linejoin': 'round' }), transform);
 }

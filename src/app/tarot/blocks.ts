@@ -1,11 +1,23 @@
 // The pieces that draw a card and a stored interpretation; the journal and AI readings reuse them.
 import { languageLabel } from '../../localisation/language-state';
+import { faceSrcset } from '../../tarot/card-images';
 import { displayCard, type CardTextHost } from './display-card';
 import { html, type Html } from '../html';
 import { icon } from '../icons';
 import type { Words } from '../app';
 
 export const CARD_BACK_IMAGE = 'assets/cards/back.webp';
+
+/**
+ * How wide the small displays show a face (after the grids in styles.css), so the browser can take the
+ * smallest copy that is sharp at the screen's density. The enlarged face has none and always gets the full image.
+ */
+export const FACE_SIZES = Object.freeze({
+  guide: '(max-width: 355px) 150px, (max-width: 459px) calc((100vw - 56px) / 3), 120px',
+  spread: '(max-width: 671px) calc((100vw - 52px) / 3), 207px',
+  single: '170px',
+  slot: '90px',
+});
 
 export interface ReadingInterpretation {
   summary: string;
@@ -27,22 +39,25 @@ export function isInterpretation(value: unknown): value is ReadingInterpretation
 }
 
 export function cardBlocks(app: CardTextHost & Words) {
-  function face(entry: CardEntry, lazy = false, className = ''): Html {
+  /** `sizes` (one of FACE_SIZES) offers the smaller copies; without it the full image is loaded. */
+  function face(entry: CardEntry, lazy = false, className = '', sizes = ''): Html {
     const shown = displayCard(app, entry);
     if (!shown) return html``;
     const alt = entry.reversed ? `${shown.name} · ${app.t('reversed')}` : shown.name;
-    return html`<span class="face${entry.reversed ? ' reversed' : ''}${className ? ` ${className}` : ''}"><img src="${shown.card.image}" width="300" height="527" alt="${alt}" decoding="async"${lazy ? html` loading="lazy"` : ''}></span>`;
+    const image = shown.card.image;
+    const choice = sizes ? html` srcset="${faceSrcset(image)}" sizes="${sizes}"` : '';
+    return html`<span class="face${entry.reversed ? ' reversed' : ''}${className ? ` ${className}` : ''}"><img src="${image}"${choice} width="300" height="527" alt="${alt}" decoding="async"${lazy ? html` loading="lazy"` : ''}></span>`;
   }
 
   // The drawn ornament stays beneath the image, so a back that has not loaded still reads as a card.
   function cardBack(): Html {
-    return html`<span class="card-back">${icon('moon')}<img src="${CARD_BACK_IMAGE}" width="300" height="527" alt="" decoding="async"></span>`;
+    return html`<span class="card-back">${icon('moon')}<img src="${CARD_BACK_IMAGE}" srcset="${faceSrcset(CARD_BACK_IMAGE)}" sizes="${FACE_SIZES.slot}" width="300" height="527" alt="" decoding="async"></span>`;
   }
 
-  function cardControl(entry: CardEntry, caption = '', lazy = false): Html {
+  function cardControl(entry: CardEntry, caption = '', lazy = false, sizes = ''): Html {
     const shown = displayCard(app, entry);
     if (!shown) return html``;
-    return html`<button type="button" class="card-btn" data-act="card" data-value="${cardValue(entry)}">${face(entry, lazy)}<span class="card-cap">${caption ? html`<small>${caption}</small>` : ''}<b>${shown.name}</b>${entry.reversed ? html`<small>${app.t('reversed')}</small>` : ''}</span></button>`;
+    return html`<button type="button" class="card-btn" data-act="card" data-value="${cardValue(entry)}">${face(entry, lazy, '', sizes)}<span class="card-cap">${caption ? html`<small>${caption}</small>` : ''}<b>${shown.name}</b>${entry.reversed ? html`<small>${app.t('reversed')}</small>` : ''}</span></button>`;
   }
 
   function modelBox(answer: ReadingInterpretation | null | undefined, legacy = false, locale?: string | null): Html {

@@ -5,7 +5,7 @@ import { html, type Html } from '../html';
 import { icon } from '../icons';
 import type { Feature } from '../app';
 import { TAROT_FORM_KEY } from '../../device/store-keys';
-import { cardValue } from './blocks';
+import { FACE_SIZES, cardValue } from './blocks';
 import type { TarotContext } from './context';
 
 export const SLOT_COUNT = 6;
@@ -31,7 +31,7 @@ export function drawFeature(ctx: TarotContext): Feature {
     if (!entry) return html``;
     if (session.picked.includes(index)) {
       const name = displayCard(app, entry)?.name ?? '';
-      return html`<button type="button" class="slot opened${revealing === index ? ' revealing' : ''}" data-act="card" data-value="${cardValue(entry)}" aria-label="${name}">${blocks.face(entry)}</button>`;
+      return html`<button type="button" class="slot opened${revealing === index ? ' revealing' : ''}" data-act="card" data-value="${cardValue(entry)}" aria-label="${name}">${blocks.face(entry, false, '', FACE_SIZES.slot)}</button>`;
     }
     return html`<button type="button" class="slot" data-act="pick" data-value="${index}" aria-label="${t('hiddenCard', { value: index + 1 })}"${complete ? html` disabled` : ''}>${blocks.cardBack()}</button>`;
   }

@@ -5,6 +5,7 @@ import { displayCard, type CardTextHost } from './display-card';
 import { fold } from '../fold';
 import { html, type Html } from '../html';
 import type { DeckIndex, Feature, Words } from '../app';
+import { FACE_SIZES } from './blocks';
 import type { TarotContext } from './context';
 
 export const GALLERY_ID = 'deck-gallery';
@@ -56,7 +57,7 @@ export function guideFeature(ctx: TarotContext): Feature {
     const kept = guideMatches(app, app.state.guideGroup, app.state.query);
     const status = kept.length ? t('matches', { count: kept.length }) : t('nothing');
     return html`<p class="status" role="status" aria-live="polite">${status}</p><div class="gallery-grid">${kept.map((card, i) =>
-      blocks.cardControl({ id: card.id, reversed: false }, card.suit ? t(card.suit) : ROMAN[card.rank], i >= EAGER_IMAGES),
+      blocks.cardControl({ id: card.id, reversed: false }, card.suit ? t(card.suit) : ROMAN[card.rank], i >= EAGER_IMAGES, FACE_SIZES.guide),
     )}</div>`;
   }
 

@@ -56,7 +56,7 @@ describe('reading', () => {
     const boxes = doc.querySelectorAll('#dialog .box.why');
     expect(boxes).toHaveLength(3);
     expect(boxes[0].querySelector('h3')!.textContent).toBe('situation · Temperance');
-    expect(boxes[0].querySelector('p')!.textContent).toMatch(/^An angel .*\. /);
+    expect(boxes[0].querySelector('p')!.textContent).toMatch(/^A stream of water .*\. /);
     boxes[0].querySelector<HTMLButtonElement>('[data-act="card"]')!.click();
     expect(doc.getElementById('dialog-title')!.textContent).toBe('Temperance');
     expect(doc.querySelector('#dialog .sub')!.textContent).toBe('major · XIV');

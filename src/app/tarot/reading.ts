@@ -5,7 +5,7 @@ import { html, type Html } from '../html';
 import type { Feature } from '../app';
 import { journalRecord } from './journal-record';
 import type { TarotContext } from './context';
-import { cardValue } from './blocks';
+import { FACE_SIZES, cardValue } from './blocks';
 import {
   clarificationPart,
   detailNote,
@@ -64,7 +64,7 @@ export function readingFeature(ctx: TarotContext): Feature {
       ? html`<blockquote class="quote">${session.question}</blockquote>`
       : html`<p class="sub">${session.day ? app.dates.fullDate(session.day) : ''} · ${session.zone ?? ''}</p>`;
     const spread = html`<div class="spread${cards.length === 1 ? ' single' : ''}">${cards.map((card) =>
-      blocks.cardControl(card, t(card.position)),
+      blocks.cardControl(card, t(card.position), false, cards.length === 1 ? FACE_SIZES.single : FACE_SIZES.spread),
     )}</div>`;
     const summary = legacy
       ? blocks.modelBox(legacy, true, legacy.locale)
@@ -121,7 +121,7 @@ export function readingFeature(ctx: TarotContext): Feature {
     const part = clarificationPart(app, session);
     if (part) {
       const note = detailNote(legacyTarot(session, app.lang()), `clarifier:${part.id}`);
-      return html`${clarifierQuote(part)}<div class="spread single">${blocks.cardControl(part)}</div><p>${part.text}</p>${
+      return html`${clarifierQuote(part)}<div class="spread single">${blocks.cardControl(part, '', false, FACE_SIZES.single)}</div><p>${part.text}</p>${
         note ? html`<p class="note">${note}</p>` : ''
       }`;
     }

@@ -1,0 +1,45 @@
+import { expect, test, type Page } from '@playwright/test';
+import { ADULT, seedStore } from './helpers';
+
+/** The file the browser chose for an image, as a path under assets/cards/. */
+const chosen = (page: Page, selector: string) =>
+  page.locator(selector).evaluate((image: HTMLImageElement) => new URL(image.currentSrc).pathname.replace(/^.*assets\/cards\//, ''));
+
+async function openGuide(page: Page): Promise<void> {
+  await seedStore(page, ADULT);
+  await page.goto('/');
+  await page.locator('#nav [data-value="tarot"]').click();
+  await page.locator('[data-act="go"][data-value="guide"]').click();
+  await expect(page.locator('#deck-gallery .card-btn')).toHaveCount(78);
+}
+
+for (const [density, copy] of [[1, '120/'], [2, '240/']] as const) {
+  test.describe(`on a screen of density ${density}`, () => {
+    test.use({ viewport: { width: 412, height: 823 }, deviceScaleFactor: density });
+
+    test(`the guide loads the ${copy} copies, the enlarged card the full face`, async ({ page }) => {
+      await openGuide(page);
+      const first = '#deck-gallery .card-btn img';
+      await page.locator(first).first().evaluate((image: HTMLImageElement) => image.decode());
+      expect(await chosen(page, `${first} >> nth=0`)).toBe(`${copy}major-00-fool.webp`);
+      const shown = await page.locator(first).first().boundingBox();
+      // The copy is about as wide as the face is shown, in device pixels.
+      expect(Math.abs(shown!.width * density - Number(copy.slice(0, 3)))).toBeLessThan(24);
+
+      await page.locator('#deck-gallery .card-btn').first().click();
+      const enlarged = '#dialog .enlarged img';
+      await page.locator(enlarged).evaluate((image: HTMLImageElement) => image.decode());
+      expect(await chosen(page, enlarged)).toBe('major-00-fool.webp');
+    });
+  });
+}
+
+test('guide faces keep their place before they load and wait below the fold', async ({ page }) => {
+  await page.route(/assets\/cards\//, (route) => route.abort());
+  await openGuide(page);
+  const boxes = await page.locator('#deck-gallery .face').evaluateAll((faces) => faces.slice(0, 3).map((face) => face.getBoundingClientRect().toJSON()));
+  for (const box of boxes) expect(box.height / box.width).toBeCloseTo(527 / 300, 1);
+  const lazy = await page.locator('#deck-gallery img').evaluateAll((images) => images.map((image) => image.getAttribute('loading')));
+  expect(lazy.slice(0, 9).every((value) => value === null)).toBe(true);
+  expect(lazy.slice(9).every((value) => value === 'lazy')).toBe(true);
+});
