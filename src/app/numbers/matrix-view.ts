@@ -9,6 +9,7 @@ import { html, type Html } from '../html';
 import type { AppState } from '../state';
 import { cardBlocks } from '../tarot/blocks';
 import { displayCard, type CardTextHost } from '../tarot/display-card';
+import { sentenceStart } from '../tarot/reading';
 
 /** What the numbers screen and the dates mode of the compatibility screen may read or change. */
 export interface NumbersHost extends ScreenKit, Navigation, Rendering, Dialogs, DeckIndex, CardTextHost {
@@ -60,7 +61,7 @@ export function matrixViews(app: NumbersHost) {
       `${pointName(point.id)} · ${point.value}`,
       html`<div class="box formula"><h3>${t('matrixFormula')}</h3><p>${point.expression} → ${point.value}</p></div>${
         shown
-          ? html`<div class="spread single">${blocks.cardControl(shown.entry)}</div><p class="point-meaning">${shown.upright}</p>`
+          ? html`<div class="spread single">${blocks.cardControl(shown.entry)}</div><p class="point-meaning">${sentenceStart(shown.upright, app.lang())}</p>`
           : ''
       }`,
       '',
