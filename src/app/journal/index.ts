@@ -3,7 +3,7 @@
 import { validSession, type TarotSession } from '../../tarot/domain';
 import type { DeckIndex, Dialogs, Feature, Navigation, Notices, Rendering, ScreenKit } from '../app';
 import type { Environment } from '../environment';
-import { html, type Html } from '../html';
+import { html, join, type Html } from '../html';
 import type { AppState, JournalEntry } from '../state';
 import { cardBlocks } from '../tarot/blocks';
 import type { CardTextHost } from '../tarot/display-card';
@@ -14,9 +14,11 @@ export { entryTitle } from './entries';
 
 export const QUERY_ID = 'journal-query';
 export const ROWS_ID = 'journal-rows';
+const NONE_ID = 'journal-none';
 export const NOTE_LIMIT = 1600;
 
 export interface JournalScreenHost extends ScreenKit, Navigation, Rendering, Dialogs, Notices, DeckIndex, CardTextHost, JournalHost {
+  document: Document;
   env: Pick<Environment, 'webPreview'>;
   state: AppState;
   setSession(session: TarotSession): void;
@@ -32,13 +34,48 @@ export function journalFeature(app: JournalScreenHost): Feature {
   const title = (entry: JournalEntry) => entryTitle(app, entry);
   const dayLine = (entry: JournalEntry) => `${t(entry.kind)} · ${typeof entry.day === 'string' ? app.dates.fullDate(entry.day) : ''}`;
 
+  // A row depends only on its entry and the language, and entries are replaced whole when they change;
+  // so typing in the search reuses the rows it built before.
+  const rows = new WeakMap<JournalEntry, { language: string; row: Html }>();
+  function entryRow(entry: JournalEntry): Html {
+    const language = app.lang();
+    const known = rows.get(entry);
+    if (known && known.language === language) return known.row;
+    const row = views.row(title(entry), dayLine(entry), entry.kind === 'dreamEntry' ? 'dream' : 'cards', 'entry', entry.id);
+    rows.set(entry, { language, row });
+    return row;
+  }
+
+  /**
+   * Every entry has its row, those the search does not find hidden, so typing only shows and hides rows that
+   * already exist: a long journal stays quick to search.
+   */
   function journalRows(): Html {
     const { entries } = app.journal;
-    const shown = findEntries(app, entries, state.jQuery);
-    if (shown.length === 0) return html`<p class="sub">${t(entries.length ? 'nothing' : 'journalEmpty')}</p>`;
-    return html`${shown.map((entry) =>
-      views.row(title(entry), dayLine(entry), entry.kind === 'dreamEntry' ? 'dream' : 'cards', 'entry', entry.id),
-    )}`;
+    if (entries.length === 0) return html`<p class="sub">${t('journalEmpty')}</p>`;
+    const shown = new Set(findEntries(app, entries, state.jQuery));
+    return html`${entries.map(
+      (entry) => html`<div class="entry-row" data-entry="${entry.id}"${shown.has(entry) ? '' : html` hidden`}>${entryRow(entry)}</div>`,
+    )}<p class="sub" id="${NONE_ID}"${shown.size ? html` hidden` : ''}>${t('nothing')}</p>`;
+  }
+
+  /** Typing in the search: rows of the current entries are shown or hidden; any other list is rebuilt. */
+  function searchRows(): void {
+    const { entries } = app.journal;
+    const list = app.document.getElementById(ROWS_ID);
+    const rowsOf = list ? Array.from(list.children as HTMLCollectionOf<HTMLElement>).filter((child) => child.classList.contains('entry-row')) : [];
+    const none = app.document.getElementById(NONE_ID);
+    const current = entries.length > 0 && none !== null && rowsOf.length === entries.length && rowsOf.every((row, i) => row.dataset.entry === entries[i].id);
+    if (!current) {
+      app.patch(ROWS_ID, journalRows());
+      return;
+    }
+    const shown = new Set(findEntries(app, entries, state.jQuery));
+    entries.forEach((entry, i) => {
+      const hidden = !shown.has(entry);
+      if (rowsOf[i].hidden !== hidden) rowsOf[i].hidden = hidden;
+    });
+    none.hidden = shown.size > 0;
   }
 
   function journal(): Html {
@@ -132,7 +169,7 @@ export function journalFeature(app: JournalScreenHost): Feature {
     inputsById: {
       [QUERY_ID]: (field) => {
         state.jQuery = field.value;
-        app.patch(ROWS_ID, journalRows());
+        searchRows();
       },
     },
   };

@@ -43,9 +43,11 @@ const journalOf = (entries: JournalEntry[]): JournalRecord => ({ entries, reques
 async function onJournal(entries: JournalEntry[] = ENTRIES, options: Parameters<typeof started>[0] = {}) {
   const handles = await started({ ...options, items: { 'journal.v2': JSON.stringify(journalOf(entries)), ...options.items } });
   handles.click('go', 'journal');
-  const ids = () => [...handles.doc.querySelectorAll<HTMLButtonElement>('#journal-rows [data-act="entry"]')].map((row) => row.dataset.value);
+  const ids = () => [...handles.doc.querySelectorAll<HTMLButtonElement>('#journal-rows > :not([hidden]) [data-act="entry"]')].map((row) => row.dataset.value);
   const title = () => handles.doc.getElementById('dialog-title')!.textContent;
-  return { ...handles, ids, title };
+  /** The line that stands for an empty list, when it is shown. */
+  const emptyLine = () => handles.doc.querySelector('#journal-rows > p:not([hidden])')?.textContent ?? null;
+  return { ...handles, ids, title, emptyLine };
 }
 
 describe('the journal list', () => {
@@ -54,6 +56,7 @@ describe('the journal list', () => {
     expect(screen()).toBe('journal');
     expect(ids()).toEqual(['daily-pl', 'dream-lodz', 'tree', 'ai-1']);
     const rows = doc.querySelectorAll('#journal-rows .row');
+    expect(rows).toHaveLength(ENTRIES.length);
     expect(rows[0].querySelector('b')!.textContent).toBe(`savedDailyCard(card=${DECK.find((c) => c.id === starSpread.order[0].id)!.name_en})`);
     expect(rows[1].querySelector('small')!.textContent).toBe('dreamEntry · March 11, 2025');
     expect(rows[3].querySelector('b')!.textContent).toBe('aiResult');
@@ -77,14 +80,28 @@ describe('the journal list', () => {
     expect(app.state.jQuery).toBe(query);
   });
 
+  test('typing after the journal changed beneath the shown list lists the current entries', async () => {
+    const { app, type, ids, emptyLine } = await onJournal();
+    app.journal = journalOf([ENTRIES[2], ENTRIES[0]]);
+    type('#journal-query', '');
+    expect(ids()).toEqual(['tree', 'daily-pl']);
+    app.journal = journalOf([]);
+    type('#journal-query', 'x');
+    expect(emptyLine()).toBe('journalEmpty');
+  });
+
   test('a search that finds nothing says so, and an empty journal says it is empty', async () => {
     const full = await onJournal();
+    expect(full.emptyLine()).toBeNull();
     full.type('#journal-query', 'nowhere');
-    expect(full.doc.getElementById('journal-rows')!.textContent).toBe('nothing');
+    expect(full.ids()).toEqual([]);
+    expect(full.emptyLine()).toBe('nothing');
+    full.type('#journal-query', 'tram');
+    expect(full.emptyLine()).toBeNull();
     const empty = await onJournal([]);
-    expect(empty.doc.getElementById('journal-rows')!.textContent).toBe('journalEmpty');
+    expect(empty.emptyLine()).toBe('journalEmpty');
     empty.type('#journal-query', 'nowhere');
-    expect(empty.doc.getElementById('journal-rows')!.textContent).toBe('journalEmpty');
+    expect(empty.emptyLine()).toBe('journalEmpty');
   });
 });
 
