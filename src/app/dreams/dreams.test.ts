@@ -66,6 +66,16 @@ describe('writing a dream', () => {
     expect(doc.getElementById('dream-result')).toBeNull();
     expect(stored('dream.draft')).toBe('');
   });
+
+  test('after a change of language the same dream shows the symbols of the new language', async () => {
+    const { analyse, labels, app } = await onDreams();
+    analyse('A house by the sea, and a кот on the roof.');
+    const id = (app.state.dream as { id: string }).id;
+    expect(labels()).toEqual(['Water', 'Home']);
+    await app.language.chooseLanguage('ru');
+    expect(labels()).toEqual(['Кошка']);
+    expect((app.state.dream as { id: string }).id).toBe(id);
+  });
 });
 
 describe('saving a dream', () => {
