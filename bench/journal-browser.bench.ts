@@ -2,12 +2,25 @@
 // entries (rebuilt in place), and one full render of each screen. Run after `npx vite build` (or through
 // `npm run bench`).
 import type { Page } from '@playwright/test';
-import { median, report } from './measure';
+import { formatMs, median, report } from './measure';
 import { withBrowser } from './browser';
 
 const ENTRY_COUNT = 1000;
 const ROUNDS = 25;
 const BATCH = 20;
+
+const SEARCH_TARGET_MS = 5;
+// Our own bound for a whole screen, as for the tarot screens.
+const RENDER_TARGET_MS = 4;
+
+function verdict(ms: number, target: number): string {
+  return `target <= ${formatMs(target)} ${ms <= target ? 'ok' : 'MISSED'}`;
+}
+
+function reportAgainst(name: string, samples: number[], target: number): void {
+  const ms = median(samples);
+  report(name, ms, verdict(ms, target));
+}
 
 const BODIES = [
   'I walked through a crowded market at dusk, past stalls of bright fabric, and somebody kept calling my name. ',
@@ -119,12 +132,12 @@ await withBrowser(async (browser, origin) => {
   report('journal search, the same keystrokes without the layout that follows them', median((await keystrokeTimes(page, typedSearches(['lodz', 'елка', 'moon']))).samples));
   await page.evaluate(() => ((globalThis as { noLayout?: boolean }).noLayout = false));
   const typing = await keystrokeTimes(page, typedSearches(['lodz', 'елка', 'moon']));
-  report(`journal search, one keystroke over ${ENTRY_COUNT} entries, typing and clearing lodz, елка, moon`, median(typing.samples), 'target <= 5 ms');
+  reportAgainst(`journal search, one keystroke over ${ENTRY_COUNT} entries, typing and clearing lodz, елка, moon`, typing.samples, SEARCH_TARGET_MS);
   const widest = await keystrokeTimes(page, ['', 'a']);
-  report(
-    `journal search, the widest keystroke over ${ENTRY_COUNT} entries, empty field to "a" and back (${widest.shown.join(' and ')} rows)`,
-    median(widest.samples),
-    'target <= 5 ms',
+  reportAgainst(
+    `journal search, the widest keystroke over ${ENTRY_COUNT} entries, empty field to "a" and back (${ENTRY_COUNT} and ${widest.shown.join(' ')} rows)`,
+    widest.samples,
+    SEARCH_TARGET_MS,
   );
   report(`full render of the journal screen with ${ENTRY_COUNT} entries`, median(await renderTimes(page, 'journal')));
 
@@ -132,12 +145,12 @@ await withBrowser(async (browser, origin) => {
   await page.locator('form[data-form="matrix"] input[name="date"]').fill('15.07.1990');
   await page.locator('form[data-form="matrix"] button[type="submit"]').click();
   await page.waitForSelector('.matrix-point');
-  report('full render of the numbers screen with its grid', median(await renderTimes(page, 'numbers')), 'target <= 4 ms');
+  reportAgainst('full render of the numbers screen with its grid', await renderTimes(page, 'numbers'), RENDER_TARGET_MS);
 
   await page.locator('#nav [data-value="dreams"]').click();
   await page.locator('textarea[name="dream"]').fill(BODIES[0].repeat(14).slice(0, 1550) + ' A cat by the river under the moon.');
   await page.locator('form[data-form="dream"] button[type="submit"]').click();
   await page.waitForSelector('#dream-result');
-  report('full render of the dreams screen with a 1,600-character dream and its analysis', median(await renderTimes(page, 'dreams')), 'target <= 4 ms');
+  reportAgainst('full render of the dreams screen with a 1,600-character dream and its analysis', await renderTimes(page, 'dreams'), RENDER_TARGET_MS);
   await context.close();
 });
