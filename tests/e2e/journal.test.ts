@@ -123,3 +123,14 @@ test('a store that starts refusing journal writes loses nothing saved and keeps 
   await page.locator('#head [data-value="journal"]').click();
   await expect(journalRows(page)).toHaveText(['The moon over the water.']);
 });
+
+test('an entry of unbroken words still fits the phone width, in the list and in its dialog', async ({ page }) => {
+  const word = 'Ż'.repeat(140);
+  await seedStore(page, { ...ADULT, 'ombrel-v1.journal.v2': { entries: [entry('long', word, word, `${word}\n\n${word}`)], requests: {}, acks: {} } });
+  await page.goto('/?lang=pl');
+  await page.locator('#head [data-value="journal"]').click();
+  expect(await overflowingElements(page)).toEqual([]);
+  await page.locator('#journal-rows [data-act="entry"]').click();
+  await expect(page.locator('#dialog .entry-text p')).toHaveCount(2);
+  expect(await overflowingElements(page)).toEqual([]);
+});

@@ -71,7 +71,7 @@ export function dreamsFeature(app: DreamsHost): Feature {
     const notes = dream.images.length
       ? dream.images.map((item) => html`<h3>${item.label}</h3><p>${item.text}</p>`)
       : html`<p>${t('dreamUnknown')}</p>`;
-    return html`<div id="${RESULT_ID}" class="box dream-result" tabindex="-1"><h2>${t('dreamImages')}</h2>${notes}${views.action(
+    return html`<div id="${RESULT_ID}" class="box dream-result"><h2>${t('dreamImages')}</h2>${notes}${views.action(
       'toJournal',
       'save-dream',
       '',
