@@ -9,6 +9,9 @@ export type FeatureMaker = (app: App) => Feature;
 export const FEATURE_LOADERS: readonly (() => Promise<FeatureMaker>)[] = Object.freeze([
   () => import('./services').then((module) => module.serviceConnections as FeatureMaker),
   () => import('./tarot').then((module) => module.tarotFeature as FeatureMaker),
+  () => import('./numbers').then((module) => module.numbersFeature as FeatureMaker),
+  () => import('./dreams').then((module) => module.dreamsFeature as FeatureMaker),
+  () => import('./journal').then((module) => module.journalFeature as FeatureMaker),
 ]);
 
 export const loadFeatures = (): Promise<FeatureMaker[]> => Promise.all(FEATURE_LOADERS.map((load) => load()));

@@ -12,6 +12,8 @@ export interface BrowserStore {
 
 export interface LocalData {
   read<T = unknown>(key: string, fallback?: T): T;
+  /** The stored text itself, unread, or null when there is none. */
+  readText(key: string): string | null;
   write(key: string, value: unknown): boolean;
   clear(): boolean;
   readPublic<T = unknown>(key: string): T | null;
@@ -94,6 +96,15 @@ export function localData(
     }
   }
 
+  function readText(key: string): string | null {
+    try {
+      const text = android ? host?.localRead?.(key) : null;
+      return text !== null && text !== undefined ? String(text) : browserText(key);
+    } catch {
+      return null;
+    }
+  }
+
   function write(key: string, value: unknown): boolean {
     try {
       const text = JSON.stringify(value);
@@ -155,5 +166,5 @@ export function localData(
     }
   }
 
-  return { read, write, clear, readPublic, writePublic };
+  return { read, readText, write, clear, readPublic, writePublic };
 }

@@ -12,6 +12,8 @@ export const ADULT_KEY = 'adult.confirmed';
 export const JOURNAL_KEY = 'journal.v2';
 /** The bare entry list of older versions, migrated into the journal record once. */
 export const LEGACY_JOURNAL_KEY = 'journal';
+/** Stored journal texts that could not be used whole, kept as they were so nothing of the history is lost. */
+export const JOURNAL_RECOVERY_KEY = 'journal.recovery';
 export const PROFILE_KEY = 'profile';
 /** The active reading; daily-card sessions are kept per day under the day prefix. */
 export const READING_KEY = 'reading';

@@ -56,3 +56,16 @@ export async function localDate(page: Page): Promise<string> {
     return parts;
   });
 }
+
+/** Every element of the screen area and the open dialog that reaches past the viewport's sides. */
+export async function overflowingElements(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    return [...document.querySelectorAll('#view *, #dialog[open] *')]
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && (box.left < -0.5 || box.right > width + 0.5);
+      })
+      .map((element) => `${element.tagName.toLowerCase()}.${element.className}`);
+  });
+}

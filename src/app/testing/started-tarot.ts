@@ -8,7 +8,7 @@ import type { DeckCard } from '../../tarot/card-text';
 import type { HostBridge } from '../../device/host-bridge';
 import { translation } from '../../localisation/i18n';
 import { createApp } from '../create-app';
-import { loadFeatures } from '../features';
+import { loadFeatures, type FeatureMaker } from '../features';
 import type { WordSource } from '../language';
 import { fakePlatform } from './fake-platform';
 
@@ -24,26 +24,31 @@ const WORDS: WordSource = {
 
 interface Options {
   languages?: string[];
-  /** Keys the host store refuses to write. */
+  /** Keys the host store refuses to write; the returned `refused` set can be changed later. */
   refuse?: string[];
+  /** Stored texts of the host store at start, beside the passed age gate. */
+  items?: Record<string, string>;
+  /** Features beyond the app's own, merged after them. */
+  extra?: FeatureMaker[];
 }
 
 /** An app in the host, whose store is a map and whose reveal calls are counted. */
 export async function started(options: Options = {}) {
   const window = new HappyWindow({ url: 'https://nightquill.test/' }) as unknown as Window & typeof globalThis;
-  const items = new Map<string, string>([['adult.confirmed', 'true']]);
+  const items = new Map<string, string>([['adult.confirmed', 'true'], ...Object.entries(options.items ?? {})]);
+  const refused = new Set(options.refuse ?? []);
   const reveals: unknown[][] = [];
   const bridge: HostBridge = {
     localRead: (key) => items.get(key) ?? null,
     localWrite: (key, text) => {
-      if (options.refuse?.includes(key)) return false;
+      if (refused.has(key)) return false;
       items.set(key, text);
       return true;
     },
     reveal: (...args) => void reveals.push(args),
   };
   const fake = fakePlatform(window, { deck: DECK, bridge, languages: options.languages });
-  const created = createApp(fake.platform, { features: await loadFeatures(), words: WORDS });
+  const created = createApp(fake.platform, { features: [...(await loadFeatures()), ...(options.extra ?? [])], words: WORDS });
   expect(await created.start()).toBe(true);
   const app = created.app()!;
   const doc = window.document;
@@ -89,6 +94,6 @@ export async function started(options: Options = {}) {
     app.setSession(session);
     return session;
   };
-  return { app, doc, window, items, reveals, control, click, probe, screen, view, dialog, toast, stored, submit, type, spread };
+  return { app, doc, window, items, refused, reveals, control, click, probe, screen, view, dialog, toast, stored, submit, type, spread };
 }
 

@@ -1,0 +1,175 @@
+// The dreams section: writing a dream down and reading the symbols found in it, and the list of all symbols.
+import type { LocalData } from '../../device/local-data';
+import { DREAM_DRAFT_KEY } from '../../device/store-keys';
+import { dreamImages, dreamItems, type DreamItem } from '../../astrology/editorial';
+import { localText } from '../../localisation/interface-translation';
+import { randomId, type RandomSource } from '../../tarot/domain';
+import type { Dialogs, Feature, FieldHandler, Rendering, ScreenKit } from '../app';
+import { fold } from '../fold';
+import { html, type Html } from '../html';
+import type { AppState } from '../state';
+import { journalRecord, type JournalHost } from '../tarot/journal-record';
+
+export const DREAM_MIN = 5;
+export const DREAM_LIMIT = 1600;
+export const DREAM_TITLE_LIMIT = 80;
+export const QUERY_ID = 'dream-query';
+export const ROWS_ID = 'dream-rows';
+export const RESULT_ID = 'dream-result';
+
+export interface DreamsHost extends ScreenKit, Rendering, Dialogs, JournalHost {
+  document: Document;
+  state: AppState;
+  store: Pick<LocalData, 'read' | 'write'>;
+  rng: RandomSource;
+}
+
+/** The last analysed dream; `language` is the language its symbols were found in. */
+export interface AnalysedDream {
+  id: string;
+  text: string;
+  images: DreamItem[];
+  language: string;
+}
+
+const isDream = (value: unknown): value is AnalysedDream =>
+  typeof (value as AnalysedDream | null)?.id === 'string' && Array.isArray((value as AnalysedDream).images);
+
+/** The first characters of a text, never splitting a character in two. */
+const firstCharacters = (text: string, count: number) => Array.from(text).slice(0, count).join('');
+
+export function dreamsFeature(app: DreamsHost): Feature {
+  const { t, views, state } = app;
+  const journal = journalRecord(app);
+  const items = () => dreamItems(app.lang(), localText);
+
+  /** The shown analysis; after a change of language its symbols are found again in the new language. */
+  function currentDream(): AnalysedDream | null {
+    const dream = state.dream;
+    if (!isDream(dream)) return null;
+    if (dream.language === app.lang()) return dream;
+    const again: AnalysedDream = { ...dream, images: dreamImages(dream.text, items()), language: app.lang() };
+    state.dream = again;
+    return again;
+  }
+
+  function dreamRows(): Html {
+    const query = fold(state.dreamQuery);
+    const shown = items().filter((item) => fold(item.label).includes(query));
+    if (shown.length === 0) return html`<p class="sub">${t('nothing')}</p>`;
+    return html`${shown.map((item) => views.row(item.label, t('cardSymbols'), 'moon', 'dream-symbol', item.id))}`;
+  }
+
+  function symbolsTab(): Html {
+    return html`${views.field(
+      'search',
+      html`<input id="${QUERY_ID}" type="search" autocomplete="off" spellcheck="false" enterkeyhint="search" value="${state.dreamQuery}">`,
+    )}<div id="${ROWS_ID}" class="rows">${dreamRows()}</div>`;
+  }
+
+  function resultBox(dream: AnalysedDream): Html {
+    const notes = dream.images.length
+      ? dream.images.map((item) => html`<h3>${item.label}</h3><p>${item.text}</p>`)
+      : html`<p>${t('dreamUnknown')}</p>`;
+    return html`<div id="${RESULT_ID}" class="box dream-result"><h2>${t('dreamImages')}</h2>${notes}${views.action(
+      'toJournal',
+      'save-dream',
+      '',
+      'diary',
+      'link',
+    )}</div>`;
+  }
+
+  function writeTab(): Html {
+    const dream = currentDream();
+    return html`<div class="box accent dream-prompt"><h2>${t('dreamPrompt')}</h2><form data-form="dream" autocomplete="off" novalidate>${views.field(
+      'dreamForm',
+      html`<textarea name="dream" required minlength="${DREAM_MIN}" maxlength="${DREAM_LIMIT}" rows="6" placeholder="${t('dreamHint')}">${state.dreamDraft}</textarea>`,
+    )}<div class="form-actions">${views.submit('dreamAnalyze', 'moon')}${views.action('reset', 'reset-dream', '', undefined, 'link')}</div></form></div>${
+      dream ? resultBox(dream) : ''
+    }`;
+  }
+
+  function dreamsView(): Html {
+    const tab = state.dreamTab === 'symbols' ? 'symbols' : 'write';
+    return html`<section class="screen dreams" data-screen="dreams">${views.title(t('dreams'))}${views.seg(
+      [
+        ['write', t('dreamForm')],
+        ['symbols', t('symbols')],
+      ],
+      tab,
+      'dream-tab',
+    )}${tab === 'symbols' ? symbolsTab() : writeTab()}</section>`;
+  }
+
+  /** Typing discards the analysis without a render, so the field keeps its focus and caret. */
+  const typing: FieldHandler = (field) => {
+    if (field.name !== 'dream') return;
+    state.dreamDraft = field.value;
+    state.dream = null;
+    app.store.write(DREAM_DRAFT_KEY, field.value);
+    app.document.getElementById(RESULT_ID)?.remove();
+  };
+
+  function analyse(text: string): void {
+    if (Array.from(text).length < DREAM_MIN) return;
+    state.dream = { id: randomId(app.rng), text, images: dreamImages(text, items()), language: app.lang() } satisfies AnalysedDream;
+    app.render();
+    const box = app.document.getElementById(RESULT_ID);
+    box?.scrollIntoView?.({ block: 'nearest' });
+  }
+
+  function saveDream(): void {
+    const dream = currentDream();
+    if (!dream) return;
+    const notes = dream.images.length ? dream.images.map((item) => item.text).join(' ') : t('dreamUnknown');
+    const filed = journal.addEntry({
+      id: dream.id,
+      kind: 'dreamEntry',
+      title: firstCharacters(dream.text, DREAM_TITLE_LIMIT),
+      locale: app.lang(),
+      text: `${dream.text}\n\n${notes}`,
+    });
+    // The stored draft is the only copy of the text until the journal holds it.
+    if (filed) {
+      state.dreamDraft = '';
+      app.store.write(DREAM_DRAFT_KEY, '');
+    }
+    app.render();
+  }
+
+  return {
+    screens: { dreams: dreamsView },
+    actions: {
+      'dream-tab': (value) => {
+        if (value !== 'write' && value !== 'symbols') return;
+        state.dreamTab = value;
+        app.render();
+      },
+      'reset-dream': () => {
+        state.dreamDraft = '';
+        state.dream = null;
+        app.store.write(DREAM_DRAFT_KEY, '');
+        app.render();
+      },
+      'dream-symbol': (value) => {
+        const show = () => {
+          const item = items().find((candidate) => candidate.id === value);
+          if (item) app.dialog(item.label, html`<p>${item.text}</p>`, '', show);
+        };
+        show();
+      },
+      'save-dream': () => saveDream(),
+    },
+    forms: {
+      dream: (values) => analyse(values.dream ?? ''),
+    },
+    inputsById: {
+      [QUERY_ID]: (field) => {
+        state.dreamQuery = field.value;
+        app.patch(ROWS_ID, dreamRows());
+      },
+    },
+    inputsByForm: { dream: typing },
+  };
+}

@@ -1,0 +1,210 @@
+// @vitest-environment happy-dom
+import { describe, expect, test } from 'vitest';
+import { newSession, revealCard, type TarotSession } from '../../tarot/domain';
+import type { JournalEntry, JournalRecord } from '../state';
+import { started, DECK } from '../testing/started-tarot';
+
+function spreadOf(mode: 'daily' | 'question', day?: string): TarotSession {
+  let session = newSession(mode, mode === 'daily' ? '' : 'Where to?', 'work', false, DECK);
+  session = { ...session, ...(day ? { day, zone: 'Europe/Warsaw' } : {}) };
+  for (let i = 0; i < (mode === 'daily' ? 1 : 3); i += 1) session = revealCard(session, i);
+  return session;
+}
+
+const starSpread = spreadOf('daily', '2025-03-10');
+const ENTRIES: JournalEntry[] = [
+  {
+    id: 'daily-pl',
+    kind: 'readingEntry',
+    title: 'Karta dnia · Gwiazda',
+    locale: 'pl',
+    text: 'Nadzieja wraca.\n\nDrugi akapit.',
+    day: '2025-03-10',
+    note: '',
+    cards: [{ id: starSpread.order[0].id, reversed: false, position: 'daily' }],
+    tarotSession: starSpread,
+  },
+  { id: 'dream-lodz', kind: 'dreamEntry', title: 'A tram at night', locale: 'en', text: 'A tram.', day: '2025-03-11', note: 'Spotkanie w Łódź' },
+  { id: 'tree', kind: 'dreamEntry', title: 'Новый год', locale: 'ru', text: 'Во сне стояла елка.', day: '2025-03-12', note: '' },
+  {
+    id: 'ai-1',
+    kind: 'aiResult',
+    title: '',
+    titleKey: 'aiResult',
+    text: '',
+    day: '2025-03-13',
+    note: '',
+    output: { locale: 'ru', result: { summary: 'Итог о переменах', sections: [] } },
+  },
+];
+
+const journalOf = (entries: JournalEntry[]): JournalRecord => ({ entries, requests: { r: { key: 'r' } }, acks: { a: 't' } });
+
+async function onJournal(entries: JournalEntry[] = ENTRIES, options: Parameters<typeof started>[0] = {}) {
+  const handles = await started({ ...options, items: { 'journal.v2': JSON.stringify(journalOf(entries)), ...options.items } });
+  handles.click('go', 'journal');
+  const ids = () => [...handles.doc.querySelectorAll<HTMLButtonElement>('#journal-rows > :not([hidden]) [data-act="entry"]')].map((row) => row.dataset.value);
+  const title = () => handles.doc.getElementById('dialog-title')!.textContent;
+  /** The line that stands for an empty list, when it is shown. */
+  const emptyLine = () => handles.doc.querySelector('#journal-rows > p:not([hidden])')?.textContent ?? null;
+  return { ...handles, ids, title, emptyLine };
+}
+
+describe('the journal list', () => {
+  test('lists entries in stored order with their kind, long date and icon', async () => {
+    const { ids, doc, screen } = await onJournal();
+    expect(screen()).toBe('journal');
+    expect(ids()).toEqual(['daily-pl', 'dream-lodz', 'tree', 'ai-1']);
+    const rows = doc.querySelectorAll('#journal-rows .row');
+    expect(rows).toHaveLength(ENTRIES.length);
+    expect(rows[0].querySelector('b')!.textContent).toBe(`savedDailyCard(card=${DECK.find((c) => c.id === starSpread.order[0].id)!.name_en})`);
+    expect(rows[1].querySelector('small')!.textContent).toBe('dreamEntry · March 11, 2025');
+    expect(rows[3].querySelector('b')!.textContent).toBe('aiResult');
+    expect(doc.querySelector('#view .sub')!.textContent).toBe('localHistory');
+  });
+
+  test.each([
+    ['lodz', ['dream-lodz']],
+    ['ЁЛКА', ['tree']],
+    ['итог', ['ai-1']],
+    ['  A TRAM ', ['dream-lodz']],
+    ['akapit', ['daily-pl']],
+    ['', ['daily-pl', 'dream-lodz', 'tree', 'ai-1']],
+  ])('searching %j finds %j, rebuilding only the list', async (query, expected) => {
+    const { ids, type, doc, app } = await onJournal();
+    const screen = doc.querySelector('#view section');
+    const field = type('#journal-query', query);
+    expect(ids()).toEqual(expected);
+    expect(doc.querySelector('#view section')).toBe(screen);
+    expect(doc.getElementById('journal-query')).toBe(field);
+    expect(app.state.jQuery).toBe(query);
+  });
+
+  test('typing after the journal changed beneath the shown list lists the current entries', async () => {
+    const { app, type, ids, emptyLine } = await onJournal();
+    app.journal = journalOf([ENTRIES[2], ENTRIES[0]]);
+    type('#journal-query', '');
+    expect(ids()).toEqual(['tree', 'daily-pl']);
+    app.journal = journalOf([]);
+    type('#journal-query', 'x');
+    expect(emptyLine()).toBe('journalEmpty');
+  });
+
+  test('a search that finds nothing says so, and an empty journal says it is empty', async () => {
+    const full = await onJournal();
+    expect(full.emptyLine()).toBeNull();
+    full.type('#journal-query', 'nowhere');
+    expect(full.ids()).toEqual([]);
+    expect(full.emptyLine()).toBe('nothing');
+    full.type('#journal-query', 'tram');
+    expect(full.emptyLine()).toBeNull();
+    const empty = await onJournal([]);
+    expect(empty.emptyLine()).toBe('journalEmpty');
+    empty.type('#journal-query', 'nowhere');
+    expect(empty.emptyLine()).toBe('journalEmpty');
+  });
+});
+
+describe('the entry dialog', () => {
+  test('a Polish daily card shows its title in the interface language and its text marked as Polish', async () => {
+    const { click, dialog, title } = await onJournal();
+    click('entry', 'daily-pl');
+    expect(title()).toMatch(/^savedDailyCard\(card=/);
+    expect(dialog().querySelector('.sub')!.textContent).toBe('readingEntry · March 10, 2025');
+    expect(dialog().querySelector('.spread.single .card-cap small')!.textContent).toBe('daily');
+    const text = dialog().querySelector('.entry-text')!;
+    expect(text.getAttribute('lang')).toBe('pl');
+    expect([...text.querySelectorAll('p')].map((p) => p.textContent)).toEqual(['Nadzieja wraca.', 'Drugi akapit.']);
+    expect(dialog().querySelector('[data-act="open-saved-spread"]')).not.toBeNull();
+  });
+
+  test('an AI entry shows its result in the output language and has no spread to reopen', async () => {
+    const { click, dialog } = await onJournal();
+    click('entry', 'ai-1');
+    const box = dialog().querySelector('.model-box')!;
+    expect(box.querySelector('p[lang="ru"]')!.textContent).toBe('Итог о переменах');
+    expect(dialog().querySelector('.entry-text')).toBeNull();
+    expect(dialog().querySelector('[data-act="open-saved-spread"]')).toBeNull();
+  });
+
+  test.each([
+    ['a daily spread of an earlier day', starSpread, 'today'],
+    ['a question spread', spreadOf('question'), 'result'],
+  ])('reopening %s lands on %s', async (_name, session, expected) => {
+    const entry: JournalEntry = { ...ENTRIES[1], id: 'spread', kind: 'readingEntry', tarotSession: session };
+    const { click, screen, app, dialog } = await onJournal([entry]);
+    click('entry', 'spread');
+    click('open-saved-spread', 'spread');
+    expect(app.state.session?.id).toBe(session.id);
+    expect(screen()).toBe(expected);
+    expect(dialog().open).toBe(false);
+  });
+
+  test('unknown ids do nothing', async () => {
+    const { probe, dialog, stored } = await onJournal();
+    for (const act of ['entry', 'open-saved-spread', 'delete-entry', 'confirm-delete']) probe(act, 'missing');
+    expect(dialog().open).toBe(false);
+    expect(stored<JournalRecord>('journal.v2').entries).toHaveLength(ENTRIES.length);
+  });
+});
+
+describe('notes', () => {
+  test('a saved note is stored trimmed with the rest of the record, and markup in it stays text', async () => {
+    const { click, submit, dialog, stored, toast, type, ids, doc } = await onJournal();
+    click('entry', 'tree');
+    submit('note', { note: '  <b>under</b> the tree  ' });
+    expect(dialog().open).toBe(false);
+    expect(toast()).toBe('saved');
+    const record = stored<JournalRecord>('journal.v2');
+    expect(record.entries[2].note).toBe('<b>under</b> the tree');
+    expect(record).toMatchObject({ requests: { r: { key: 'r' } }, acks: { a: 't' } });
+    type('#journal-query', 'under the');
+    expect(ids()).toEqual([]);
+    type('#journal-query', '<b>under');
+    expect(ids()).toEqual(['tree']);
+    click('entry', 'tree');
+    expect(dialog().querySelector<HTMLTextAreaElement>('textarea[name="note"]')!.value).toBe('<b>under</b> the tree');
+    expect(doc.querySelector('#dialog b:not(.card-cap b)')).toBeNull();
+  });
+
+  test('a refused note keeps the dialog, the typed note, the record in memory and the stored one', async () => {
+    const { click, submit, dialog, stored, toast, refused, app } = await onJournal();
+    click('entry', 'tree');
+    refused.add('journal.v2');
+    submit('note', { note: 'remember this' });
+    expect(toast()).toBe('profileStorageError');
+    expect(dialog().open).toBe(true);
+    expect(dialog().querySelector<HTMLTextAreaElement>('textarea[name="note"]')!.value).toBe('remember this');
+    expect(app.journal.entries[2].note).toBe('');
+    expect(stored<JournalRecord>('journal.v2').entries[2].note).toBe('');
+  });
+});
+
+describe('deleting', () => {
+  test('asks first; cancel keeps the entry, confirming removes it from storage and the list', async () => {
+    const { click, dialog, title, ids, stored } = await onJournal();
+    click('entry', 'dream-lodz');
+    click('delete-entry', 'dream-lodz');
+    expect(title()).toBe('removeEntry');
+    click('close');
+    expect(dialog().open).toBe(false);
+    expect(ids()).toContain('dream-lodz');
+    click('entry', 'dream-lodz');
+    click('delete-entry', 'dream-lodz');
+    click('confirm-delete', 'dream-lodz');
+    expect(dialog().open).toBe(false);
+    expect(ids()).toEqual(['daily-pl', 'tree', 'ai-1']);
+    expect(stored<JournalRecord>('journal.v2')).toEqual({ ...journalOf(ENTRIES.filter((entry) => entry.id !== 'dream-lodz')) });
+  });
+
+  test('a refused deletion says so and keeps the entry', async () => {
+    const { click, toast, refused, app, ids } = await onJournal();
+    click('entry', 'tree');
+    click('delete-entry', 'tree');
+    refused.add('journal.v2');
+    click('confirm-delete', 'tree');
+    expect(toast()).toBe('profileStorageError');
+    expect(app.journal.entries.map((entry) => entry.id)).toContain('tree');
+    expect(ids()).toContain('tree');
+  });
+});

@@ -1,0 +1,58 @@
+// The numbers section: a birth date's matrix with its point dialogs, and the way to the pair matrix.
+import { MATRIX_DATE_KEY } from '../../device/store-keys';
+import { matrix, type MatrixPoint } from '../../tarot/domain';
+import type { Feature } from '../app';
+import { html, type Html } from '../html';
+import { matrixViews, singlePoints, type NumbersHost } from './matrix-view';
+
+export type { NumbersHost } from './matrix-view';
+export { pairDates, type PairDates } from './pair-dates';
+
+export function numbersFeature(app: NumbersHost): Feature {
+  const { t, views, state } = app;
+  const { matrixView, matrixPoint } = matrixViews(app);
+
+  function numbers(): Html {
+    const points = singlePoints(state);
+    return html`<section class="screen numbers" data-screen="numbers">${views.title(t('matrix'))}<form data-form="matrix" class="panel" autocomplete="off" novalidate>${app.dateField(
+      'birthDate',
+      'date',
+      state.matrixDate,
+      { enter: 'done' },
+    )}<div class="form-actions">${views.submit('calculate', 'number')}</div></form>${points ? matrixView(points, false) : ''}<div class="rows">${views.rowKey(
+      'pair',
+      'dates',
+      'heart',
+      'pair-mode',
+      'dates',
+    )}</div></section>`;
+  }
+
+  return {
+    screens: { numbers },
+    actions: {
+      'matrix-point': (value) => matrixPoint(value),
+      'pair-mode': (value) => {
+        if (value !== 'dates' && value !== 'signs') return;
+        state.pairType = value;
+        state.pair = null;
+        app.setScreen('compatibility');
+      },
+    },
+    forms: {
+      matrix: (values) => {
+        const date = values.date ?? '';
+        let points: MatrixPoint[];
+        try {
+          points = matrix(date);
+        } catch {
+          return;
+        }
+        state.matrixDate = date;
+        state.matrix = points;
+        app.store.write(MATRIX_DATE_KEY, date);
+        app.render();
+      },
+    },
+  };
+}

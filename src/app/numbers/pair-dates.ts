@@ -1,0 +1,44 @@
+// The dates mode of the compatibility screen: two birth dates, their pair matrix and its grid. The
+// compatibility screen shows `view()` while its pair type is "dates" and hands its `pair` form to `submit`.
+import { PAIR_FORM_KEY } from '../../device/store-keys';
+import { pairMatrix, type MatrixPoint } from '../../tarot/domain';
+import type { FormHandler } from '../app';
+import { html, type Html } from '../html';
+import { matrixViews, pairPoints, type NumbersHost } from './matrix-view';
+
+export function pairDates(app: NumbersHost) {
+  const { t, views } = app;
+  const { matrixView } = matrixViews(app);
+
+  function view(): Html {
+    const { pairForm } = app.state;
+    const points = pairPoints(app.state);
+    return html`<form data-form="pair" class="panel pair-dates" autocomplete="off" novalidate>${app.dateField('dateA', 'dateA', pairForm.dateA)}${app.dateField(
+      'dateB',
+      'dateB',
+      pairForm.dateB,
+      { enter: 'done' },
+    )}<div class="form-actions">${views.submit('calculate', 'heart')}</div></form>${
+      points ? html`<h2 class="section-title">${t('pair')}</h2>${matrixView(points, true)}` : ''
+    }`;
+  }
+
+  /** The dates have passed the date fields' own check; a date that still has no matrix changes nothing. */
+  const submit: FormHandler = (values) => {
+    const { dateA = '', dateB = '' } = values;
+    let points: MatrixPoint[];
+    try {
+      points = pairMatrix(dateA, dateB);
+    } catch {
+      return;
+    }
+    app.state.pair = { points };
+    app.state.pairForm = { ...app.state.pairForm, dateA, dateB };
+    app.store.write(PAIR_FORM_KEY, app.state.pairForm);
+    app.render();
+  };
+
+  return { view, submit, forms: { pair: submit } as Record<string, FormHandler> };
+}
+
+export type PairDates = ReturnType<typeof pairDates>;
