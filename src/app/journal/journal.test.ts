@@ -5,7 +5,7 @@ import type { JournalEntry, JournalRecord } from '../state';
 import { started, DECK } from '../testing/started-tarot';
 
 function spreadOf(mode: 'daily' | 'question', day?: string): TarotSession {
-  let session = newSession(mode, mode === 'daily' ? '' : 'Where to?', 'work', false, DECK);
+  let session = newSession(mode, mode === 'daily' ? '' : 'Where to?', 'work', false, DECK, new Date('2025-03-14T09:00:00Z'));
   session = { ...session, ...(day ? { day, zone: 'Europe/Warsaw' } : {}) };
   for (let i = 0; i < (mode === 'daily' ? 1 : 3); i += 1) session = revealCard(session, i);
   return session;
