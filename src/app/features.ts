@@ -8,6 +8,7 @@ export type FeatureMaker = (app: App) => Feature;
  */
 export const FEATURE_LOADERS: readonly (() => Promise<FeatureMaker>)[] = Object.freeze([
   () => import('./tarot').then((module) => module.tarotFeature as FeatureMaker),
+  () => import('./astrology').then((module) => module.astrologyFeature as FeatureMaker),
 ]);
 
 export const loadFeatures = (): Promise<FeatureMaker[]> => Promise.all(FEATURE_LOADERS.map((load) => load()));
