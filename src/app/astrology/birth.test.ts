@@ -138,10 +138,27 @@ describe('the birth form', () => {
     expect(s.doc.getElementById('manual-birth')!.hasAttribute('open')).toBe(true);
   });
 
-  test('a malformed stored time shows the data message', async () => {
-    const s = await onBirthForm({ stored: { 'birth.form': { date: '1990-03-14', time: '7:5', city: 'x', unknown: false, lat: '52', lon: '21', zone: 'Europe/Warsaw', manual: true, location: null } } });
+  test.each([
+    ['a malformed time', '7:5'],
+    ['an empty time', ''],
+    ['an hour past the day', '24:00'],
+    ['letters', 'noon'],
+  ])('%s shows the data message instead of a chart for an unknown time', async (_name, time) => {
+    const birth = { date: '1990-03-14', time, city: 'x', unknown: false, lat: '52', lon: '21', zone: 'Europe/Warsaw', manual: true, location: null };
+    const s = await onBirthForm({ stored: { 'birth.form': birth } });
     s.submit('birth');
     expect(s.text('.form-error')).toBe('birthDataIssue');
+    expect(s.app.state.natal).toBeNull();
+  });
+
+  test('four typed digits become a time, and a one-digit hour counts as its two-digit form', async () => {
+    const s = await onBirthForm({ stored: { 'birth.form': { date: '1990-03-14', time: '', city: 'x', unknown: false, lat: '52', lon: '21', zone: 'Europe/Warsaw', manual: true, location: null } } });
+    expect(s.type('time', '0730').value).toBe('07:30');
+    expect(s.stored('birth.form')).toMatchObject({ time: '07:30' });
+    s.type('time', '7:30');
+    s.submit('birth');
+    expect(s.app.state.natal).toMatchObject({ status: 'exact', utc: '1990-03-14T06:30:00.000Z' });
+    expect(s.app.state.birth.time).toBe('7:30');
   });
 
   test('an invalid date stops the submission at the field', async () => {

@@ -94,7 +94,7 @@ export function birthFeature(ctx: AstrologyContext) {
         { required: true, min: firstBirthDate },
       )}${views.toggle('unknownTime', 'unknown', birth.unknown)}${views.field(
         'birthTime',
-        html`<input type="time" name="time" value="${birth.time}"${birth.unknown ? html` disabled` : html` required`}>`,
+        html`<input type="text" name="time" value="${birth.time}" inputmode="numeric" maxlength="5" autocomplete="off" spellcheck="false" placeholder="${t('profileTimeFormat')}"${birth.unknown ? html` disabled` : html` required aria-required="true"`}>`,
       )}${views.field(
         'birthPlace',
         html`<input type="text" name="city" value="${birth.city}" maxlength="${CITY_FIELD_LIMIT}" autocomplete="off" spellcheck="false" placeholder="${t('cityHint')}" aria-controls="city-suggestions">`,
@@ -109,6 +109,13 @@ export function birthFeature(ctx: AstrologyContext) {
         html`<input type="text" name="zone" value="${birth.zone}" maxlength="${ZONE_FIELD_LIMIT}" autocomplete="off" spellcheck="false" autocapitalize="off" placeholder="Europe/Warsaw" list="zone-list">`,
       )}<datalist id="zone-list">${zoneOptions()}</datalist></details>${error}<div class="form-actions">${views.submit('calculate', 'orbit')}</div></form>`,
     );
+  }
+
+  /** Four digits typed at the end become HH:MM; any other text stays as typed. */
+  function typedClock(field: HTMLInputElement): string {
+    const digits = /^(\d{2})(\d{2})$/.exec(field.value);
+    if (digits && field.selectionStart === field.value.length) field.value = `${digits[1]}:${digits[2]}`;
+    return field.value;
   }
 
   const typed: FieldHandler = (field) => {
@@ -138,8 +145,10 @@ export function birthFeature(ctx: AstrologyContext) {
         updateSuggestions();
         break;
       case 'time':
+        birth.time = typedClock(field as HTMLInputElement);
+        break;
       case 'zone':
-        birth[field.name] = text;
+        birth.zone = text;
         break;
       default:
         return;
@@ -189,7 +198,9 @@ export function birthFeature(ctx: AstrologyContext) {
 
   function calculateBirth(data: BirthForm, choice: number | null = null): void {
     const { date, zone, lat, lon } = data;
-    if (!date || date < firstBirthDate || date > app.dateKey() || !zone.trim() || !lat.trim() || !lon.trim()) return refuse('birthDataIssue');
+    // An empty clock would read as an unknown time, so a known time must be there.
+    const clock = data.unknown ? null : data.time.trim().replace(/^(\d):/, '0$1:');
+    if (!date || date < firstBirthDate || date > app.dateKey() || !zone.trim() || !lat.trim() || !lon.trim() || clock === '') return refuse('birthDataIssue');
     const latitude = Number(lat);
     const longitude = Number(lon);
     if (!Number.isFinite(latitude) || !Number.isFinite(longitude) || Math.abs(latitude) > 90 || Math.abs(longitude) > 180) {
@@ -197,7 +208,7 @@ export function birthFeature(ctx: AstrologyContext) {
     }
     let chart;
     try {
-      chart = ctx.sky.natal({ date, clock: data.unknown ? null : data.time, zone: zone.trim(), latitude, longitude, offsetChoice: choice });
+      chart = ctx.sky.natal({ date, clock, zone: zone.trim(), latitude, longitude, offsetChoice: choice });
     } catch {
       return refuse('birthDataIssue');
     }

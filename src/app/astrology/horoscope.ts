@@ -4,7 +4,8 @@ import { html, type Html } from '../html';
 import { icon } from '../icons';
 import type { Feature } from '../app';
 import type { ForecastTab } from '../state';
-import { PERIODS, type AstrologyContext } from './context';
+import { SIGN_GLYPHS } from '../../localisation/i18n';
+import { PERIODS, TEXT_STYLE, type AstrologyContext } from './context';
 
 const isPeriod = (value: string): value is ForecastTab => PERIODS.some(([id]) => id === value);
 
@@ -53,7 +54,7 @@ export function horoscopeFeature(ctx: AstrologyContext): Feature {
         html`<div class="sign-grid symbols">${Array.from(
           { length: 12 },
           (_, sign) =>
-            html`<button type="button" class="sign-choice" data-act="sign" data-value="${sign}" aria-pressed="${sign === app.prefs.sign}">${ctx.signLabel(sign)}</button>`,
+            html`<button type="button" class="sign-choice" data-act="sign" data-value="${sign}" aria-pressed="${sign === app.prefs.sign}"><span class="glyph">${SIGN_GLYPHS[sign]}${TEXT_STYLE}</span> <span>${app.tr().sign(sign)}</span></button>`,
         )}</div>`,
     );
   }
