@@ -145,6 +145,11 @@ export function astrologyContext(app: AstrologyHost) {
     return sky.moon(new Date(platform.now()));
   }
 
+  /** The moon of this instant without the coming quarters, for screens that name only the phase. */
+  function moonPhaseNow() {
+    return sky.moonPhase(new Date(platform.now()));
+  }
+
   /** The root of an astrology screen. */
   function screen(name: string, content: Html): Html {
     return html`<section class="screen astro" data-screen="${name}">${content}</section>`;
@@ -164,6 +169,7 @@ export function astrologyContext(app: AstrologyHost) {
     factDescription,
     factList,
     moonNow,
+    moonPhaseNow,
     screen,
   };
 }

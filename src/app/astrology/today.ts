@@ -26,7 +26,7 @@ export function todayFeature(ctx: AstrologyContext): Feature {
   }
 
   function today(): Html {
-    const moon = ctx.moonNow();
+    const moon = ctx.moonPhaseNow();
     return ctx.screen(
       'today',
       html`<div class="title-line">${views.title(t('today'))}<span class="title-date">${app.dates.compactDate(app.dateKey())}</span></div>${forecastBlock()}<h2 class="section-title">${t('tarot')}</h2><div class="rows">${views.rowKey(
