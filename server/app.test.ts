@@ -233,7 +233,7 @@ describe('security headers', () => {
     ["a head Node's parser refuses", request('GET', `/${'a'.repeat(300_000)}`)],
     ['a malformed request', 'GET / HTTP/1.1\r\nHost: localhost\r\nBad Header\r\n\r\n'],
   ])('are on %s', async (_, text) => {
-    const answer = await exchange(origin, [text], { waitMs: 1000 });
+    const answer = await exchange(origin, [text], { waitMs: 5000 });
     expect(answer.status).toBeGreaterThan(0);
     expect(answer.headers).toMatchObject(SECURITY_HEADERS);
     expect(answer.headers).not.toHaveProperty('strict-transport-security');

@@ -30,6 +30,8 @@ export interface Feature {
   inputsByForm?: Record<string, FieldHandler>;
   /** Toggles and choices, by form name. */
   changesByForm?: Record<string, FieldHandler>;
+  /** A collapsible section opened or closed, by the section's id. */
+  togglesById?: Record<string, (open: boolean) => void>;
   /** The seams of the shell this feature fills, installed when the feature arrives. */
   services?: Partial<Services>;
 }

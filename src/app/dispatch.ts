@@ -78,6 +78,13 @@ export function installDispatch(app: Pick<App, 'document' | 't' | 'close'>, tabl
     own(tables.changesByForm, formName(field))?.(field);
   });
 
+  // Sections do not announce their toggle to ancestors, so it is caught on the way down.
+  const onToggle = guarded((event: Event) => {
+    const section = event.target as HTMLDetailsElement | null;
+    if (section?.tagName !== 'DETAILS') return;
+    own(tables.togglesById, section.id)?.(section.open);
+  });
+
   const onSubmit = guarded((event: Event) => {
     const form = event.target as HTMLFormElement;
     const name = form?.getAttribute?.('data-form');
@@ -92,5 +99,6 @@ export function installDispatch(app: Pick<App, 'document' | 't' | 'close'>, tabl
   doc.addEventListener('input', onInput);
   doc.addEventListener('change', onChange);
   doc.addEventListener('submit', onSubmit);
+  doc.addEventListener('toggle', onToggle, true);
   doc.getElementById('dialog')?.addEventListener('click', onDialogClick);
 }

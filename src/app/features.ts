@@ -12,6 +12,7 @@ export const FEATURE_LOADERS: readonly (() => Promise<FeatureMaker>)[] = Object.
   () => import('./numbers').then((module) => module.numbersFeature as FeatureMaker),
   () => import('./dreams').then((module) => module.dreamsFeature as FeatureMaker),
   () => import('./journal').then((module) => module.journalFeature as FeatureMaker),
+  () => import('./astrology').then((module) => module.astrologyFeature as FeatureMaker),
 ]);
 
 export const loadFeatures = (): Promise<FeatureMaker[]> => Promise.all(FEATURE_LOADERS.map((load) => load()));

@@ -262,9 +262,11 @@ describe('moon', () => {
     [337.4, 7],
     [337.5, 0],
   ])('a phase angle of %d° is phase %i', (angle, phase) => {
-    const record = createSky({ ...Astronomy, MoonPhase: () => angle }).moon(new Date('2024-01-01T00:00:00Z'));
+    const scripted = createSky({ ...Astronomy, MoonPhase: () => angle });
+    const record = scripted.moon(new Date('2024-01-01T00:00:00Z'));
     expect(record.phase).toBe(phase);
     expect(record.angle).toBe(angle);
+    expect(scripted.moonPhase(new Date('2024-01-01T00:00:00Z'))).toMatchObject({ phase, angle });
   });
 
   test('the next four quarters from 10 January 2024 are the published ones', () => {
@@ -287,6 +289,7 @@ describe('moon', () => {
   test('just after the full moon of 25 January 2024 the disc is lit and the last quarter comes next', () => {
     const record = sky.moon(new Date('2024-01-25T18:00:00Z'));
     expect(record).toMatchObject({ phase: 4, illumination: 100 });
+    expect(sky.moonPhase(new Date('2024-01-25T18:00:00Z'))).toEqual({ phase: 4, illumination: 100, angle: record.angle });
     expect(Math.abs(record.angle - 180)).toBeLessThan(0.05);
     expect(record.quarters[0].quarter).toBe(3);
   });

@@ -110,10 +110,14 @@ export interface MoonQuarterEntry {
   instant: string;
 }
 
-export interface MoonRecord {
+/** The moon of an instant without its coming quarters, which take far longer to find. */
+export interface MoonPhaseRecord {
   phase: number;
   angle: number;
   illumination: number;
+}
+
+export interface MoonRecord extends MoonPhaseRecord {
   quarters: MoonQuarterEntry[];
 }
 
@@ -165,6 +169,7 @@ export interface Sky {
   aspects(left: readonly Position[], right: readonly Position[], same?: boolean, rules?: readonly AspectRule[]): Aspect[];
   natal(input: NatalInput): NatalChart;
   moon(date: Date): MoonRecord;
+  moonPhase(date: Date): MoonPhaseRecord;
   transits(natalPlanets: readonly Position[], date: string, zone: string, rules?: readonly AspectRule[]): Aspect[];
   forecast(sign: number, date: string, period: string, zone: string, rules?: readonly AspectRule[]): Forecast;
 }
@@ -282,10 +287,15 @@ export function createSky(ephemeris: Ephemeris): Sky {
     return { status: 'range', date, zone, planets, rule: SKY_RULE };
   }
 
-  function moon(date: Date): MoonRecord {
+  function moonPhase(date: Date): MoonPhaseRecord {
     const time = ephemeris.MakeTime(date);
     const angle = ephemeris.MoonPhase(time);
     const fraction = ephemeris.Illumination(ephemeris.Body.Moon, time).phase_fraction;
+    return { phase: Math.round(angle / 45) % 8, angle: round2(angle), illumination: Math.round(fraction * 100) };
+  }
+
+  function moon(date: Date): MoonRecord {
+    const time = ephemeris.MakeTime(date);
     let quarter = ephemeris.SearchMoonQuarter(time);
     const quarters: MoonQuarterEntry[] = [];
     for (;;) {
@@ -293,12 +303,7 @@ export function createSky(ephemeris: Ephemeris): Sky {
       if (quarters.length === 4) break;
       quarter = ephemeris.NextMoonQuarter(quarter);
     }
-    return {
-      phase: Math.round(angle / 45) % 8,
-      angle: round2(angle),
-      illumination: Math.round(fraction * 100),
-      quarters,
-    };
+    return { ...moonPhase(date), quarters };
   }
 
   function transits(
@@ -351,7 +356,7 @@ export function createSky(ephemeris: Ephemeris): Sky {
     return { from, to, sign, period: period as Period, zone, rule: SKY_RULE, facts: ordered.slice(0, 10) };
   }
 
-  return { positions, ascendant, aspects, natal, moon, transits, forecast };
+  return { positions, ascendant, aspects, natal, moon, moonPhase, transits, forecast };
 }
 
 /** Aspects between two position lists, tightest first; equal orbs keep the order of the pair walk. */

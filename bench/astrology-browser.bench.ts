@@ -1,0 +1,92 @@
+// The astrology screens in Chromium: one full render of the home screen with its forecast shown and of the
+// natal chart screen, and the in-place suggestion update of the city field for a two- and a five-letter
+// query over the whole city list. Run after `npx vite build` (or through `npm run bench`).
+import type { Page } from '@playwright/test';
+import { median, report } from './measure';
+import { withBrowser } from './browser';
+
+const ROUNDS = 25;
+const BATCH = 40;
+
+/**
+ * Mean time of one tap per batch on a hidden control: `go` to the screen already shown moves there again (a full
+ * render, and on the home screen a fresh forecast check); `sign` with the sign already chosen stores the
+ * preferences and renders in place, which is what a finished forecast check does.
+ */
+async function renderTimes(page: Page, screen: string, act = 'go', value = screen): Promise<number[]> {
+  return page.evaluate(
+    ({ screen, act, value, rounds, batch }) => {
+      const button = document.createElement('button');
+      button.type = 'button';
+      button.hidden = true;
+      button.dataset.act = act;
+      button.dataset.value = value;
+      document.body.append(button);
+      if (document.querySelector('#view [data-screen]')?.getAttribute('data-screen') !== screen) throw new Error(`not on ${screen}`);
+      for (let i = 0; i < batch; i += 1) button.click();
+      const samples: number[] = [];
+      for (let round = 0; round < rounds; round += 1) {
+        const start = performance.now();
+        for (let i = 0; i < batch; i += 1) button.click();
+        samples.push((performance.now() - start) / batch);
+      }
+      button.remove();
+      return samples;
+    },
+    { screen, act, value, rounds: ROUNDS, batch: BATCH },
+  );
+}
+
+/** Mean time of one keystroke in the city field that changes the text to `query`, alternating with one letter less. */
+async function suggestionTimes(page: Page, query: string): Promise<{ samples: number[]; shown: number }> {
+  return page.evaluate(
+    ({ query, rounds, batch }) => {
+      const field = document.querySelector<HTMLInputElement>('input[name="city"]')!;
+      const shorter = query.slice(0, -1);
+      const samples: number[] = [];
+      for (let round = 0; round <= rounds; round += 1) {
+        const start = performance.now();
+        for (let i = 0; i < batch; i += 1) {
+          field.value = i % 2 ? shorter : query;
+          field.dispatchEvent(new Event('input', { bubbles: true }));
+        }
+        if (round > 0) samples.push((performance.now() - start) / batch);
+      }
+      field.value = query;
+      field.dispatchEvent(new Event('input', { bubbles: true }));
+      if (document.activeElement !== field && document.activeElement !== document.body) throw new Error('the field lost its place');
+      return { samples, shown: document.querySelectorAll('#city-suggestions .city-choice').length };
+    },
+    { query, rounds: ROUNDS, batch: BATCH },
+  );
+}
+
+const BIRTH = { date: '1990-03-14', time: '12:00', city: 'Warsaw', unknown: false, lat: '52.25', lon: '21', zone: 'Europe/Warsaw', manual: false, location: 'PL' };
+
+await withBrowser(async (browser, origin) => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'Europe/Warsaw' });
+  await context.addInitScript({
+    content: `localStorage.setItem('ombrel-v1.adult.confirmed', 'true'); localStorage.setItem('ombrel-v1.birth.form', ${JSON.stringify(JSON.stringify(BIRTH))});`,
+  });
+  const page = await context.newPage();
+  await page.goto(`${origin}/`);
+  await page.waitForSelector('#view .today-forecast .summary');
+  report('full render of the home screen in place (forecast shown, moon of the day)', median(await renderTimes(page, 'today', 'sign', '6')), 'target <= 4 ms');
+  report('move to the home screen (full render and a fresh forecast check from the cache)', median(await renderTimes(page, 'today')));
+
+  await page.locator('[data-act="go"][data-value="moon"]').click();
+  await page.locator('#nav [data-value="astrology"]').click();
+  await page.locator('[data-act="go"][data-value="natal"]').click();
+  await page.waitForSelector('#city-suggestions:not(:has(p))', { state: 'attached' });
+  for (const query of ['wa', 'bialy']) {
+    const { samples, shown } = await suggestionTimes(page, query);
+    report(`city suggestions updated in place for "${query}" over the whole list (${shown} shown)`, median(samples), 'target <= 2 ms');
+  }
+
+  await page.locator('input[name="city"]').fill('Warsaw');
+  await page.locator('[data-act="city"]').first().click();
+  await page.locator('form[data-form="birth"] button[type="submit"]').click();
+  await page.waitForSelector('#view .wheel');
+  report('full render of the natal chart screen (wheel, lists)', median(await renderTimes(page, 'natal')), 'target <= 6 ms');
+  await context.close();
+});

@@ -1,0 +1,250 @@
+// Birth data: the birth form with its type-ahead city search and manual coordinates, the city list load,
+// and the computation that hands the data to the sky.
+import { firstBirthDate, parseDateInput } from '../../device/date-input';
+import { BIRTH_FORM_KEY } from '../../device/store-keys';
+import { createFetchJson } from '../fetch-json';
+import { html, type Html } from '../html';
+import type { Feature, FieldHandler, FormValues } from '../app';
+import type { BirthForm } from '../state';
+import type { AstrologyContext } from './context';
+import { buildCityRows, cityLabel, matchCities, type CityRow } from './cities';
+
+export const CITY_RETRY_MS = 15_000;
+export const CITY_FIELD_LIMIT = 110;
+export const ZONE_FIELD_LIMIT = 60;
+
+export function birthFeature(ctx: AstrologyContext) {
+  const { app } = ctx;
+  const { t, state, platform } = app;
+  const fetchJson = createFetchJson(platform.fetch, platform);
+  let loading = false;
+  let cityRetryAfter = 0;
+
+  const rows = () => state.cityRows as CityRow[] | null;
+  const storeBirth = () => app.store.write(BIRTH_FORM_KEY, state.birth);
+
+  // ---- The city list -------------------------------------------------------------------------------
+
+  function loadCities(retryNow = false): void {
+    if (retryNow) cityRetryAfter = 0;
+    if (loading || platform.now() < cityRetryAfter) return;
+    loading = true;
+    Promise.all([fetchJson('data/cities.json'), fetchJson('data/zones.json')])
+      .then(([cities, zones]) => {
+        if (!Array.isArray(zones)) throw new TypeError('Zone list');
+        state.cityRows = buildCityRows(cities);
+        state.zones = zones.filter((name): name is string => typeof name === 'string');
+        if (state.screen === 'natal') {
+          updateSuggestions();
+          app.patch('zone-list', zoneOptions());
+        }
+      })
+      .catch(() => {
+        state.cityRows = [];
+        cityRetryAfter = platform.now() + CITY_RETRY_MS;
+        if (state.screen === 'natal') updateSuggestions();
+      })
+      .finally(() => {
+        loading = false;
+      });
+  }
+
+  function suggestions(): Html {
+    const list = rows();
+    if (list === null) return html`<p class="sub">${t('loading')}</p>`;
+    if (list.length === 0) return html`<p class="sub">${t('citiesUnavailable')}</p>`;
+    if (state.birth.location !== null && state.birth.location !== undefined) return html``;
+    const language = app.lang();
+    return html`${matchCities(list, state.birth.city).map(
+      (row) => html`<button type="button" class="city-choice" data-act="city" data-value="${row.id}">${cityLabel(row.entry, language)}</button>`,
+    )}`;
+  }
+
+  function updateSuggestions(): void {
+    app.patch('city-suggestions', suggestions());
+  }
+
+  function zoneOptions(): Html {
+    return html`${(state.zones ?? []).map((name) => html`<option value="${name}"></option>`)}`;
+  }
+
+  function chooseCity(value: string): void {
+    const list = rows() ?? [];
+    const id = Number(value);
+    const row = list[id]?.id === id ? list[id] : list.find((item) => item.id === id);
+    if (!row || value === '') return;
+    const [name, , country, , lat, lon, zone] = row.entry;
+    Object.assign(state.birth, { city: name, lat: String(lat), lon: String(lon), zone, location: country });
+    if (!storeBirth()) app.notice('profileStorageError');
+    app.render();
+  }
+
+  // ---- The form ------------------------------------------------------------------------------------
+
+  function birthForm(): Html {
+    const { views } = app;
+    const birth = state.birth;
+    const error = state.birthError ? html`<p class="form-error" role="alert">${t(state.birthError)}</p>` : '';
+    return ctx.screen(
+      'natal',
+      html`${views.head('natal')}<form data-form="birth" class="panel birth-form" autocomplete="off" novalidate>${app.dateField(
+        'birthDate',
+        'date',
+        birth.dateDraft ?? birth.date,
+        { required: true, min: firstBirthDate },
+      )}${views.toggle('unknownTime', 'unknown', birth.unknown)}${views.field(
+        'birthTime',
+        html`<input type="text" name="time" value="${birth.time}" inputmode="numeric" maxlength="5" autocomplete="off" spellcheck="false" placeholder="${t('profileTimeFormat')}"${birth.unknown ? html` disabled` : html` required aria-required="true"`}>`,
+      )}${views.field(
+        'birthPlace',
+        html`<input type="text" name="city" value="${birth.city}" maxlength="${CITY_FIELD_LIMIT}" autocomplete="off" spellcheck="false" placeholder="${t('cityHint')}" aria-controls="city-suggestions">`,
+      )}<div id="city-suggestions" class="suggestions" aria-live="polite">${suggestions()}</div><details id="manual-birth" class="fold manual"${birth.manual ? html` open` : ''}><summary>${t('cityMissing')}</summary><div class="coords">${views.field(
+        'latitude',
+        html`<input type="number" name="latitude" value="${birth.lat}" min="-90" max="90" step="any" inputmode="decimal">`,
+      )}${views.field(
+        'longitude',
+        html`<input type="number" name="longitude" value="${birth.lon}" min="-180" max="180" step="any" inputmode="decimal">`,
+      )}</div>${views.field(
+        'zone',
+        html`<input type="text" name="zone" value="${birth.zone}" maxlength="${ZONE_FIELD_LIMIT}" autocomplete="off" spellcheck="false" autocapitalize="off" placeholder="Europe/Warsaw" list="zone-list">`,
+      )}<datalist id="zone-list">${zoneOptions()}</datalist></details>${error}<div class="form-actions">${views.submit('calculate', 'orbit')}</div></form>`,
+    );
+  }
+
+  /** Four digits typed at the end become HH:MM; any other text stays as typed. */
+  function typedClock(field: HTMLInputElement): string {
+    const digits = /^(\d{2})(\d{2})$/.exec(field.value);
+    if (digits && field.selectionStart === field.value.length) field.value = `${digits[1]}:${digits[2]}`;
+    return field.value;
+  }
+
+  const typed: FieldHandler = (field) => {
+    const birth = state.birth;
+    const text = field.value;
+    switch (field.name) {
+      case 'unknown':
+        return;
+      case 'date': {
+        const parsed = text.trim() === '' ? '' : parseDateInput(text, firstBirthDate, app.dateKey());
+        if (parsed === null) birth.dateDraft = text;
+        else {
+          birth.date = parsed;
+          delete birth.dateDraft;
+        }
+        break;
+      }
+      case 'latitude':
+        birth.lat = text;
+        break;
+      case 'longitude':
+        birth.lon = text;
+        break;
+      case 'city':
+        birth.city = text;
+        birth.location = null;
+        updateSuggestions();
+        break;
+      case 'time':
+        birth.time = typedClock(field as HTMLInputElement);
+        break;
+      case 'zone':
+        birth.zone = text;
+        break;
+      default:
+        return;
+    }
+    storeBirth();
+  };
+
+  const changed: FieldHandler = (field) => {
+    if (field.name !== 'unknown') return;
+    state.birth.unknown = (field as HTMLInputElement).checked === true;
+    storeBirth();
+    app.render();
+  };
+
+  function submitted(values: FormValues): void {
+    const birth = state.birth;
+    birth.date = values.date ?? '';
+    delete birth.dateDraft;
+    if (birth.manual) {
+      birth.lat = values.latitude ?? '';
+      birth.lon = values.longitude ?? '';
+      birth.zone = values.zone ?? '';
+    } else if (birth.location === null || birth.location === undefined) {
+      state.birthError = 'selectCity';
+      app.render();
+      return;
+    }
+    calculateBirth(birth, null);
+  }
+
+  // ---- The computation -----------------------------------------------------------------------------
+
+  function refuse(word: string): void {
+    state.birthError = word;
+    app.render();
+  }
+
+  function ambiguous(options: readonly string[]): void {
+    app.localDialog(
+      'birthTime',
+      () =>
+        html`<p>${t('ambiguousTime')}</p><div class="offset-choices">${options.map((instant, index) =>
+          app.views.buttons(`${instant.slice(11, 16)} UTC`, 'birth-offset', index),
+        )}</div>`,
+    );
+  }
+
+  function calculateBirth(data: BirthForm, choice: number | null = null): void {
+    const { date, zone, lat, lon } = data;
+    // An empty clock would read as an unknown time, so a known time must be there.
+    const clock = data.unknown ? null : data.time.trim().replace(/^(\d):/, '0$1:');
+    if (!date || date < firstBirthDate || date > app.dateKey() || !zone.trim() || !lat.trim() || !lon.trim() || clock === '') return refuse('birthDataIssue');
+    const latitude = Number(lat);
+    const longitude = Number(lon);
+    if (!Number.isFinite(latitude) || !Number.isFinite(longitude) || Math.abs(latitude) > 90 || Math.abs(longitude) > 180) {
+      return refuse('birthDataIssue');
+    }
+    let chart;
+    try {
+      chart = ctx.sky.natal({ date, clock, zone: zone.trim(), latitude, longitude, offsetChoice: choice });
+    } catch {
+      return refuse('birthDataIssue');
+    }
+    if (chart.status === 'ambiguous') return ambiguous(chart.options);
+    if (chart.status === 'invalid') return refuse('invalidTime');
+    state.natal = chart as unknown as NonNullable<typeof state.natal>;
+    state.birthOffsetChoice = choice;
+    state.birthError = null;
+    if (!storeBirth()) app.notice('profileStorageError');
+    app.close();
+    app.render(true);
+  }
+
+  const feature: Feature = {
+    actions: {
+      city: chooseCity,
+      'birth-offset': (value) => {
+        const index = Number(value);
+        if (value === '' || !Number.isInteger(index) || index < 0) return;
+        calculateBirth(state.birth, index);
+      },
+      'edit-birth': () => {
+        state.natal = null;
+        app.render(true);
+      },
+    },
+    forms: { birth: submitted },
+    inputsByForm: { birth: typed },
+    changesByForm: { birth: changed },
+    togglesById: {
+      'manual-birth': (open) => {
+        state.birth.manual = open;
+      },
+    },
+    services: { loadCities },
+  };
+
+  return { feature, birthForm, calculateBirth, loadCities };
+}

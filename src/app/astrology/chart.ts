@@ -1,0 +1,91 @@
+// The natal chart view and today's personal transits, with the keys that name their AI readings.
+import type { ExactChart, RangeChart } from '../../astrology/sky';
+import { transitAdvice } from '../../astrology/editorial';
+import { html, type Html } from '../html';
+import type { Feature } from '../app';
+import type { AstrologyContext } from './context';
+import { natalWheel } from './wheel';
+
+type Chart = ExactChart | RangeChart;
+
+/** Angles on the chart screens: a plain decimal with a point and no trailing zeros, in every language. */
+export const degrees = (angle: number): string => `${String(angle)}°`;
+
+export function birthKey(ctx: AstrologyContext): string {
+  const { birth, birthOffsetChoice } = ctx.app.state;
+  const choice = birthOffsetChoice === null || birthOffsetChoice === undefined ? '' : String(birthOffsetChoice);
+  return [birth.date, birth.time, String(birth.unknown === true), birth.lat, birth.lon, birth.zone, choice].join(':');
+}
+
+export const natalKey = (ctx: AstrologyContext): string => `natal:${birthKey(ctx)}`;
+export const personalKey = (ctx: AstrologyContext): string => `personal:${birthKey(ctx)}:${ctx.app.dateKey()}`;
+
+export function chartFeature(ctx: AstrologyContext, birthForm: () => Html): Feature {
+  const { app } = ctx;
+  const { t, views } = app;
+
+  function fold(heading: string, content: Html, open = false): Html {
+    return html`<details class="box fold"${open ? html` open` : ''}><summary>${heading}</summary>${content}</details>`;
+  }
+
+  function planetLines(chart: Chart): Html {
+    const tr = app.tr();
+    if (chart.status === 'range') {
+      return html`<ul class="planets">${chart.planets.map(
+        (planet) =>
+          html`<li><b>${tr.planet(planet.id)}</b><span>${planet.signs.map((sign) => tr.sign(sign)).join(' → ')} · ${degrees(planet.from)} → ${degrees(planet.to)}</span></li>`,
+      )}</ul>`;
+    }
+    return html`<ul class="planets">${chart.planets.map((planet) => {
+      const house = typeof planet.house === 'number' ? ` · ${t('house', { value: planet.house })}` : '';
+      return html`<li><b>${tr.planet(planet.id)}</b><span>${tr.sign(planet.sign)} ${degrees(planet.angle)}${house}</span></li>`;
+    })}</ul>`;
+  }
+
+  function chartView(chart: Chart): Html {
+    const { birth } = app.state;
+    const tr = app.tr();
+    const exact = chart.status === 'exact' ? chart : null;
+    const place = birth.city || chart.zone;
+    const ascendant = exact?.ascendant
+      ? html`<p class="ascendant-line">${[t('ascendant'), tr.sign(exact.ascendant.sign), degrees(exact.ascendant.angle)].join(' · ')}</p>`
+      : '';
+    const houses =
+      exact && exact.houses.length
+        ? fold(t('houses'), html`<ol class="houses">${exact.houses.map((sign) => html`<li>${tr.sign(sign)}</li>`)}</ol>`)
+        : '';
+    const aspects = exact ? fold(t('aspects'), ctx.factList(exact.aspects)) : '';
+    return ctx.screen(
+      'natal',
+      html`${views.head('natal')}<p class="sub">${app.dates.fullDate(birth.date)} · ${place}</p><p class="sub">${t(exact ? 'wholeSigns' : 'rangeTime')}</p>${
+        exact ? html`<div class="chart-panel">${natalWheel(exact, t('natal'))}</div>` : ''
+      }${ascendant}${fold(t('planets'), planetLines(chart), true)}${houses}${aspects}<div class="actions">${views.action('birthDate', 'edit-birth', '', 'orbit')}${
+        exact ? views.action('personal', 'go', 'personal', 'sun') : ''
+      }</div>`,
+    );
+  }
+
+  function natal(): Html {
+    const chart = app.state.natal as Chart | null;
+    return chart && (chart.status === 'exact' || chart.status === 'range') ? chartView(chart) : birthForm();
+  }
+
+  function personal(): Html {
+    const chart = app.state.natal as Chart | null;
+    if (chart?.status !== 'exact') return natal();
+    const today = app.dateKey();
+    let transits: ReturnType<typeof ctx.sky.transits> = [];
+    try {
+      transits = ctx.sky.transits(chart.planets, today, app.zone());
+    } catch {
+      // A zone the platform cannot resolve leaves the day without transits.
+    }
+    const advice = transits.length ? transitAdvice(transits[0], app.lang(), ctx.translate) : t('noneAspects');
+    return ctx.screen(
+      'personal',
+      html`${views.head('personal')}<p class="sub">${app.dates.fullDate(today)}</p><section class="box"><p>${advice}</p>${ctx.factList(transits)}</section>`,
+    );
+  }
+
+  return { screens: { natal, personal } };
+}

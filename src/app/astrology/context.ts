@@ -1,0 +1,179 @@
+// What the astrology screens share: their host, the sky, the forecast reader and the small builders that
+// write signs, sky facts and forecast states.
+import * as Astronomy from 'astronomy-engine';
+import type { LocalData } from '../../device/local-data';
+import { createSky, type Sky } from '../../astrology/sky';
+import {
+  createPublishedForecastReader,
+  forecastRequest,
+  type ForecastRequest,
+  type ForecastState,
+  type PublishedForecast,
+  type PublishedForecastReader,
+} from '../../astrology/published-forecast';
+import { SIGN_GLYPHS } from '../../localisation/i18n';
+import { localText } from '../../localisation/interface-translation';
+import { html, type Html } from '../html';
+import type { Clock, DeckIndex, Dialogs, Navigation, Notices, Rendering, ScreenKit } from '../app';
+import type { CardTextHost } from '../tarot/display-card';
+import type { Environment } from '../environment';
+import type { Platform } from '../platform';
+import type { AppState, ForecastTab, Prefs } from '../state';
+import type { SessionLayer } from '../tarot/session';
+
+/** Everything the astrology screens may read or change. */
+/** Everything the astrology screens may read or change; the compatibility screen's dates mode adds the deck. */
+export interface AstrologyHost extends ScreenKit, Navigation, Rendering, Dialogs, Notices, Clock, DeckIndex, CardTextHost {
+  platform: Pick<Platform, 'fetch' | 'now' | 'online' | 'visible' | 'setTimeout' | 'clearTimeout'>;
+  env: Pick<Environment, 'apiBase' | 'webPreview' | 'webForecasts'>;
+  state: AppState;
+  prefs: Prefs;
+  store: Pick<LocalData, 'read' | 'write' | 'readPublic' | 'writePublic'>;
+  sessions: Pick<SessionLayer, 'getSession'>;
+  savePrefs(): void;
+}
+
+/** A forecast view: the request merged with the reader's view of it. */
+export interface ForecastShown {
+  request: ForecastRequest;
+  state: ForecastState;
+  document?: PublishedForecast;
+}
+
+/** The period tabs of the horoscope screen with the words of their labels, in display order. */
+export const PERIODS: readonly (readonly [ForecastTab, string])[] = Object.freeze([
+  ['day', 'today'],
+  ['next', 'tomorrow'],
+  ['week', 'week'],
+  ['month', 'month'],
+]);
+
+const STATUS_WORDS: Readonly<Record<Exclude<ForecastState, 'ready'>, string>> = Object.freeze({
+  loading: 'loading',
+  unavailable: 'forecastUnavailable',
+  offline: 'forecastOffline',
+  invalid: 'forecastInvalid',
+});
+
+/** Text presentation of a symbol, so no platform draws it as an emoji. */
+export const TEXT_STYLE = '\uFE0E';
+
+/** A sky fact or an aspect as the lists write it. */
+export interface FactLike {
+  id?: string;
+  body?: string;
+  house?: number;
+  sign?: number;
+  from?: string;
+  to?: string;
+  type?: string;
+  orb?: number;
+  day?: string;
+}
+
+export function astrologyContext(app: AstrologyHost) {
+  const { platform, state } = app;
+  const sky: Sky = createSky(Astronomy);
+
+  const showsForecast = () => state.screen === 'today' || state.screen === 'astrology';
+  const reader: PublishedForecastReader = createPublishedForecastReader({
+    apiBase: app.env.apiBase,
+    fetcher: platform.fetch,
+    read: (key) => app.store.readPublic(key),
+    write: (key, value) => app.store.writePublic(key, value),
+    calculate: sky.forecast,
+    changed: () => {
+      if (state.adult && platform.visible() && showsForecast()) app.render();
+    },
+    online: () => platform.online(),
+    now: () => platform.now(),
+    setTimer: (run, ms) => platform.setTimeout(run, ms),
+    clearTimer: (handle) => platform.clearTimeout(handle),
+  });
+
+  /** Editorial texts of the app in the current language; other locales read the English row translated. */
+  const translate = (text: string, tag: string) => localText(text, tag);
+
+  function forecastFor(period: ForecastTab): ForecastShown {
+    const request = forecastRequest(period, app.dateKey(), app.lang(), app.prefs.sign, app.zone());
+    if (app.env.webPreview && !app.env.webForecasts) return { request, state: 'unavailable' };
+    if (!platform.visible()) return { request, state: 'loading' };
+    const view = reader.open(request);
+    return { request, state: view.state, document: view.document };
+  }
+
+  function forecastStatus(shown: ForecastState): Html {
+    const word = shown === 'ready' ? 'loading' : STATUS_WORDS[shown];
+    const retry =
+      shown === 'loading' || shown === 'ready'
+        ? ''
+        : html` <button type="button" class="link retry" data-act="retry-forecast">${app.t('forecastRetry')}</button>`;
+    return html`<p class="status forecast-status" role="status" aria-live="polite" data-state="${shown}">${app.t(word)}${retry}</p>`;
+  }
+
+  function signLabel(sign: number): string {
+    return `${SIGN_GLYPHS[sign] ?? ''}${TEXT_STYLE} ${app.tr().sign(sign)}`;
+  }
+
+  function signButton(): Html {
+    const sign = app.prefs.sign;
+    return html`<button type="button" class="sign-btn symbols" data-act="sign-menu" aria-haspopup="dialog"><span class="glyph" aria-hidden="true">${SIGN_GLYPHS[sign] ?? ''}${TEXT_STYLE}</span> ${app.tr().sign(sign)} <span aria-hidden="true">▾</span></button>`;
+  }
+
+  function fallbackNotice(document: PublishedForecast | undefined): Html {
+    return document?.fallback === true ? html`<p class="sub">${app.t('forecastFallback')}</p>` : html``;
+  }
+
+  function aiNotice(document: PublishedForecast | undefined): Html {
+    return document?.source === 'gemini' ? html`<p class="sub">${app.t('aiForecast')}</p>` : html``;
+  }
+
+  function factDescription(fact: FactLike): string {
+    const tr = app.tr();
+    if (typeof fact.house === 'number') {
+      return [tr.planet(String(fact.body)), tr.sign(Number(fact.sign)), app.t('house', { value: fact.house })].join(' · ');
+    }
+    return [tr.planet(String(fact.from)), tr.aspect(String(fact.type)), tr.planet(String(fact.to)), app.t('aspectOrb', { value: fact.orb })].join(' · ');
+  }
+
+  function factList(facts: readonly unknown[]): Html {
+    const items = facts.filter((fact): fact is FactLike => fact !== null && typeof fact === 'object');
+    return html`<ul class="facts">${items.map(
+      (fact) => html`<li>${factDescription(fact)}${typeof fact.day === 'string' ? ` · ${app.dates.compactDate(fact.day)}` : ''}</li>`,
+    )}</ul>`;
+  }
+
+  function moonNow() {
+    return sky.moon(new Date(platform.now()));
+  }
+
+  /** The moon of this instant without the coming quarters, for screens that name only the phase. */
+  function moonPhaseNow() {
+    return sky.moonPhase(new Date(platform.now()));
+  }
+
+  /** The root of an astrology screen. */
+  function screen(name: string, content: Html): Html {
+    return html`<section class="screen astro" data-screen="${name}">${content}</section>`;
+  }
+
+  return {
+    app,
+    sky,
+    reader,
+    translate,
+    forecastFor,
+    forecastStatus,
+    signLabel,
+    signButton,
+    fallbackNotice,
+    aiNotice,
+    factDescription,
+    factList,
+    moonNow,
+    moonPhaseNow,
+    screen,
+  };
+}
+
+export type AstrologyContext = ReturnType<typeof astrologyContext>;

@@ -1,0 +1,87 @@
+// The horoscope of a period for the chosen sign, the sign choice and the period tabs.
+import type { ForecastRequest, PublishedForecast } from '../../astrology/published-forecast';
+import { html, type Html } from '../html';
+import { icon } from '../icons';
+import type { Feature } from '../app';
+import type { ForecastTab } from '../state';
+import { SIGN_GLYPHS } from '../../localisation/i18n';
+import { PERIODS, TEXT_STYLE, type AstrologyContext } from './context';
+
+const isPeriod = (value: string): value is ForecastTab => PERIODS.some(([id]) => id === value);
+
+export function horoscopeFeature(ctx: AstrologyContext): Feature {
+  const { app } = ctx;
+  const { t, views, dates } = app;
+
+  function range(request: ForecastRequest): string {
+    if (request.from === request.to) return dates.fullDate(request.from);
+    return `${dates.compactDate(request.from)} – ${dates.fullDate(request.to)}`;
+  }
+
+  function readyText(document: PublishedForecast): Html {
+    const { text } = document;
+    const report =
+      document.source === 'gemini'
+        ? html`<button type="button" class="link" data-act="report-forecast" data-value="${document.revision}">${icon('question')}<span>${t('report')}</span></button>`
+        : '';
+    return html`<p>${text.summary}</p><h3>${t('relationships')}</h3><p>${text.relationships}</p><h3>${t('work')}</h3><p>${text.work}</p><h3>${t('money')}</h3><p>${text.money}</p>${ctx.fallbackNotice(document)}${ctx.aiNotice(document)}${report}<details class="fold basis"><summary>${t('horoscopeBasis')}</summary>${ctx.factList(document.facts.facts)}</details>`;
+  }
+
+  function astrology(): Html {
+    const period = app.state.forecast;
+    const shown = ctx.forecastFor(period);
+    const body = shown.state === 'ready' && shown.document ? readyText(shown.document) : ctx.forecastStatus(shown.state);
+    return ctx.screen(
+      'astrology',
+      html`${views.title(t('horoscope'))}<div class="sign-line">${ctx.signButton()}</div><div class="periods">${views.seg(
+        PERIODS.map(([id, word]) => [id, t(word)] as const),
+        period,
+        'period',
+      )}</div><article class="box forecast"><p class="overline">${range(shown.request)}</p><h2>${app.tr().sign(app.prefs.sign)}</h2>${body}</article><div class="rows">${views.rowKey(
+        'natal',
+        'natalSub',
+        'orbit',
+        'go',
+        'natal',
+      )}${views.rowKey('compatibility', 'compatibilitySub', 'heart', 'go', 'compatibility')}${views.rowKey('moon', 'moonQuarters', 'moon', 'go', 'moon')}</div>`,
+    );
+  }
+
+  function signMenu(): void {
+    app.localDialog(
+      'changeSign',
+      () =>
+        html`<div class="sign-grid symbols">${Array.from(
+          { length: 12 },
+          (_, sign) =>
+            html`<button type="button" class="sign-choice" data-act="sign" data-value="${sign}" aria-pressed="${sign === app.prefs.sign}"><span class="glyph">${SIGN_GLYPHS[sign]}${TEXT_STYLE}</span> <span>${app.tr().sign(sign)}</span></button>`,
+        )}</div>`,
+    );
+  }
+
+  return {
+    screens: { astrology },
+    actions: {
+      'sign-menu': () => signMenu(),
+      sign: (value) => {
+        if (!/^(?:[0-9]|1[01])$/.test(value)) return;
+        app.prefs.sign = Number(value);
+        app.savePrefs();
+        app.close();
+        app.render();
+      },
+      period: (value) => {
+        if (!isPeriod(value)) return;
+        ctx.reader.reset();
+        app.state.forecast = value;
+        app.render();
+      },
+      'retry-forecast': () => {
+        const { state, platform } = app;
+        if (!state.adult || !platform.visible() || (state.screen !== 'today' && state.screen !== 'astrology')) return;
+        ctx.reader.reset();
+        app.render();
+      },
+    },
+  };
+}

@@ -1,0 +1,24 @@
+// The lunar calendar: the phase and illumination now, and the next four quarters in the device's zone.
+import { html, type Html } from '../html';
+import type { Feature } from '../app';
+import type { AstrologyContext } from './context';
+
+export function moonFeature(ctx: AstrologyContext): Feature {
+  const { app } = ctx;
+  const { t } = app;
+
+  function moon(): Html {
+    const now = ctx.moonNow();
+    const tr = app.tr();
+    const zone = app.zone();
+    const when = (instant: string) => app.dates.fmt(instant, { dateStyle: 'medium', timeStyle: 'short', timeZone: zone });
+    return ctx.screen(
+      'moon',
+      html`${app.views.head('moon')}<div class="highlight moon-now"><h2>${tr.phase(now.phase)}</h2><p>${t('moonIllumination', { value: now.illumination })}</p></div><section class="box"><h2>${t('moonQuarters')}</h2><p class="sub">${zone}</p><ul class="quarters">${now.quarters.map(
+        (entry) => html`<li><b>${tr.phase(entry.quarter * 2)}</b><span>${when(entry.instant)}</span></li>`,
+      )}</ul></section>`,
+    );
+  }
+
+  return { screens: { moon } };
+}

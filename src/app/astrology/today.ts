@@ -1,0 +1,57 @@
+// The home screen: the day's horoscope summary for the chosen sign, the ways into tarot, the moon of the
+// day and compatibility.
+import { READING_KEY } from '../../device/store-keys';
+import { isComplete } from '../../tarot/domain';
+import { html, type Html } from '../html';
+import { icon } from '../icons';
+import type { Feature } from '../app';
+import type { AstrologyContext } from './context';
+
+export function todayFeature(ctx: AstrologyContext): Feature {
+  const { app } = ctx;
+  const { t, views } = app;
+
+  function forecastBlock(): Html {
+    const shown = ctx.forecastFor('day');
+    const body =
+      shown.state === 'ready' && shown.document
+        ? html`<p class="summary">${shown.document.text.summary}</p>${ctx.fallbackNotice(shown.document)}${ctx.aiNotice(shown.document)}<button type="button" class="link more" data-act="today-forecast">${t('readForecast')}${icon('arrow')}</button>`
+        : ctx.forecastStatus(shown.state);
+    return html`<div class="highlight today-forecast">${ctx.signButton()}<h2>${t('todayForecast')}</h2>${body}</div>`;
+  }
+
+  function resumeButton(): Html {
+    const active = app.sessions.getSession(READING_KEY);
+    return active && !isComplete(active) ? html`<div class="resume">${views.action('resume', 'resume', '', 'cards', 'btn wide')}</div>` : html``;
+  }
+
+  function today(): Html {
+    const moon = ctx.moonPhaseNow();
+    return ctx.screen(
+      'today',
+      html`<div class="title-line">${views.title(t('today'))}<span class="title-date">${app.dates.compactDate(app.dateKey())}</span></div>${forecastBlock()}<h2 class="section-title">${t('tarot')}</h2><div class="rows">${views.rowKey(
+        'ask',
+        'askSub',
+        'cards',
+        'tarot-mode',
+        'question',
+      )}<div class="row-pair">${views.rowKey('daily', 'dailySub', 'sun', 'daily')}${views.rowKey('yesNo', 'yesSub', 'question', 'tarot-mode', 'yes')}</div></div>${resumeButton()}<div class="rows">${views.row(
+        t('moonToday'),
+        app.tr().phase(moon.phase),
+        'moon',
+        'go',
+        'moon',
+      )}${views.rowKey('compatibility', 'compatibilitySub', 'heart', 'go', 'compatibility')}</div>`,
+    );
+  }
+
+  return {
+    screens: { today },
+    actions: {
+      'today-forecast': () => {
+        app.state.forecast = 'day';
+        app.setScreen('astrology');
+      },
+    },
+  };
+}
