@@ -1,7 +1,7 @@
 // Catalog key names of the interface words: shared by the word lookup, which needs no catalog code of its
 // own, and the catalog runtime.
 import type { CatalogFormat } from './catalog-packet';
-import { commercialWords } from './commercial-text';
+import { commercial as englishCommercial } from './commercial-words/en';
 
 /** The words whose published values use the ICU message syntax; every other word is plain. */
 export const STRUCTURED_WORDS: ReadonlySet<string> = new Set([
@@ -21,7 +21,7 @@ export const STRUCTURED_WORDS: ReadonlySet<string> = new Set([
 ]);
 
 /** The published catalog key of a word: commercial words have their own prefix. */
-export function catalogWordKey(word: string, commercial: boolean = Object.hasOwn(commercialWords, word)): string {
+export function catalogWordKey(word: string, commercial: boolean = Object.hasOwn(englishCommercial, word)): string {
   return (commercial ? 'app.commercial.' : 'app.ui.') + word;
 }
 

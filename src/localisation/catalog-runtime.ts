@@ -17,7 +17,6 @@ import {
   type DigestFacility,
   type RequiredCatalogKey,
 } from './catalog-packet';
-import { commercialWords } from './commercial-text';
 import { formatMessage, type MessageParameters } from './message-format';
 
 export {

@@ -8,6 +8,7 @@ import type { BaseLanguageWords, InterfaceWordKey, PluralWordKey } from './inter
 import { registerBaseLanguage, type PluralRow, type WordRow } from './translation';
 
 export * from './translation';
+export { commercialWords } from './commercial-text';
 
 registerBaseLanguage('ru', ru);
 registerBaseLanguage('pl', pl);

@@ -6,7 +6,8 @@
 
 import { catalogWordFormat, catalogWordKey } from './catalog-keys';
 import type { CatalogFormat } from './catalog-packet';
-import { commercialWords, type WordRow } from './commercial-text';
+import type { WordRow } from './commercial-text';
+import type { CommercialWordKey } from './commercial-words/types';
 import { aspectNames, phaseKeys, phases, planetNames, prompts, signKeys, signs } from './interface-terms';
 import { dictionaryFor, localValues, type Dictionary } from './interface-translation';
 import * as en from './interface-words/en';
@@ -56,11 +57,10 @@ export async function loadBaseLanguage(tag: string): Promise<void> {
 }
 
 const columnAt = (index: LanguageIndex): BaseLanguageWords => columns[LANGUAGES[index]] ?? en;
-export { commercialWords };
 
 export type PluralRow = readonly [ru: PluralForms, pl: PluralForms, en: PluralForms];
 
-export type WordKey = InterfaceWordKey | keyof typeof commercialWords | PluralWordKey;
+export type WordKey = InterfaceWordKey | CommercialWordKey | PluralWordKey;
 
 /** Words a published catalog may lack: catalogs published before them must stay acceptable. */
 export const FORECAST_WORDS: readonly string[] = Object.freeze([
@@ -115,7 +115,7 @@ export type LocaleCatalog = Readonly<Record<string, string | PluralForms>>;
 function baseCatalog(index: LanguageIndex): Record<string, string | PluralForms> {
   const catalog: Record<string, string | PluralForms> = {};
   const column = columnAt(index);
-  for (const key of Object.keys(commercialWords)) catalog[key] = commercialWords[key as keyof typeof commercialWords][index];
+  for (const key of Object.keys(en.commercial)) catalog[key] = column.commercial[key as CommercialWordKey];
   for (const key of Object.keys(en.words)) catalog[key] = column.words[key as InterfaceWordKey];
   for (const key of Object.keys(en.plurals)) catalog[key] = { ...column.plurals[key as PluralWordKey] };
   return catalog;

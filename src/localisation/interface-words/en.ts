@@ -237,3 +237,5 @@ export const words = {
 export const plurals = {
   cardCount: { one: '{count} card', other: '{count} cards' },
 };
+
+export { commercial } from '../commercial-words/en';

@@ -238,3 +238,5 @@ export const words: BaseLanguageWords['words'] = {
 export const plurals: BaseLanguageWords['plurals'] = {
   cardCount: { one: '{count} karta', few: '{count} karty', many: '{count} kart', other: '{count} karty' },
 };
+
+export { commercial } from '../commercial-words/pl';

@@ -239,3 +239,5 @@ export const words: BaseLanguageWords['words'] = {
 export const plurals: BaseLanguageWords['plurals'] = {
   cardCount: { one: '{count} карта', few: '{count} карты', many: '{count} карт', other: '{count} карты' },
 };
+
+export { commercial } from '../commercial-words/ru';

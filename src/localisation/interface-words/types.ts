@@ -1,5 +1,6 @@
 // The shape every base language's word file follows; the English file fixes the keys.
 import type * as english from './en';
+import type { CommercialWords } from '../commercial-words/types';
 
 export type InterfaceWordKey = keyof typeof english.words;
 export type PluralWordKey = keyof typeof english.plurals;
@@ -10,5 +11,6 @@ export type PluralForms = Readonly<Partial<Record<Intl.LDMLPluralRule, string>> 
 /** The words and plural forms of one base language, a module of their own so each can load alone. */
 export interface BaseLanguageWords {
   readonly words: Readonly<Record<InterfaceWordKey, string>>;
+  readonly commercial: CommercialWords;
   readonly plurals: Readonly<Record<PluralWordKey, PluralForms>>;
 }

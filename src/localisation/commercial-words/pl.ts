@@ -1,0 +1,111 @@
+// The Polish words of the age gate, the reading service, the forecast source, the documents and the
+// local-data settings, under the keys of the English file.
+import type { CommercialWords } from './types';
+
+export const commercial: CommercialWords = {
+  // Age gate
+  ageTitle: 'Data urodzenia',
+  ageHelp: 'Podaj datę urodzenia, aby potwierdzić wiek. Zapisywany jest tylko wynik sprawdzenia.',
+  ageUnavailable: 'Dostęp do aplikacji jest ograniczony wiekowo.',
+  continueApp: 'Dalej',
+
+  // Reading history link
+  paidHistory: 'Historia interpretacji',
+
+  // Consent
+  startReading: 'Rozpocznij interpretację',
+  aiConsentTitle: 'Zgoda na przetwarzanie odczytów',
+  consentTarot: 'Google otrzymuje Twoje pytanie i wybrane karty.',
+  consentDailyCard: 'Google otrzymuje wybraną kartę i jej położenie.',
+  consentDream: 'Google otrzymuje opis Twojego snu.',
+  consentFacts: 'Google otrzymuje wyłącznie obliczone cechy.',
+  consentFooter: 'Interpretację tworzy AI. Zgodę możesz wycofać w ustawieniach.',
+  consentRevoke: 'Wycofaj zgodę na przetwarzanie przez Google',
+  consentRevoked: 'Zgoda wycofana.',
+
+  // Documents
+  privacy: 'Prywatność',
+  terms: 'Warunki',
+  support: 'Pomoc',
+
+  // Report and forecast source
+  report: 'Zgłoś wynik',
+  aiForecast: 'Prognoza wygenerowana przez AI',
+  offlineForecast: 'Zapisana prognoza, wyświetlana bez sieci',
+  browserForecast: 'Prognoza obliczona w przeglądarce',
+
+  // Browser data
+  browserHistory: 'Historia jest przechowywana w tej przeglądarce.',
+  clearBrowserData: 'Usuń dane z tej przeglądarki',
+  confirmClearBrowserData: 'Ustawienia i wpisy dziennika w tej przeglądarce zostaną usunięte.',
+
+  // Report dialog
+  reportReason: 'Powód',
+  reportSent: 'Zgłoszenie wysłane.',
+  reportAccuracy: 'Trafność',
+  reportLanguage: 'Język',
+  reportSafety: 'Nieodpowiednie treści',
+  reportOther: 'Inne',
+  sendReport: 'Wyślij',
+
+  // Reading progress
+  waitReading: 'Trwa przygotowanie odczytu',
+  cancelReading: 'Anuluj odczyt',
+  viewStatus: 'Sprawdź status',
+  legacyReading: 'Wcześniej zapisany odczyt',
+  natalReport: 'Interpretacja kosmogramu',
+
+  // Interpretation sections, by the section id after "sec_"
+  sec_positions: 'Pozycje rozkładu',
+  sec_connections: 'Powiązania kart',
+  sec_reflection: 'Pytanie do refleksji',
+  sec_clarifier: 'Karta doprecyzowująca',
+  sec_symbols: 'Symbole snu',
+  sec_strengths: 'Mocne strony',
+  sec_tensions: 'Napięcia',
+  sec_transits: 'Tranzyty',
+  sec_planets: 'Planety',
+  sec_houses: 'Domy',
+
+  // Service errors, by the service code after "err_"
+  err_network_unavailable: 'Usługa jest niedostępna. Spróbuj później.',
+  err_invalid_input: 'Sprawdź wprowadzone dane.',
+  err_rate_limited: 'Zbyt wiele prób. Spróbuj później.',
+  err_session_required: 'Nie udało się potwierdzić dostępu. Spróbuj ponownie.',
+  err_consent_required: 'Ten odczyt wymaga zgody na przetwarzanie Twoich danych.',
+  err_reading_in_progress: 'Odczyt dla tego zapytania jest już przygotowywany.',
+  err_reading_cancelled: 'Odczyt został anulowany.',
+  err_ai_unavailable: 'Odczyty AI są obecnie niedostępne.',
+  err_ai_timeout: 'Czas oczekiwania na odczyt minął. Spróbuj później.',
+  err_clarification_already_used: 'Doprecyzowanie tego rozkładu zostało już wykorzystane.',
+  err_no_matching_transits: 'Brak pasujących tranzytów dla dzisiejszej prognozy.',
+
+  // Local data
+  localHistory: 'Historia jest przechowywana na tym urządzeniu i dostępna offline.',
+  privacyData: 'Dane i prywatność',
+  clearHistory: 'Usuń historię lokalną',
+  clearLocal: 'Usuń wszystkie dane z tego telefonu',
+  confirmClearHistory: 'Zapisane wyniki i notatki zostaną usunięte z tego urządzenia. Tej operacji nie można cofnąć.',
+  confirmClearLocal:
+    'Historia, wersje robocze, dane urodzenia i ustawienia zostaną usunięte z tego telefonu. Tej operacji nie można cofnąć.',
+
+  // Support
+  supportHint: 'Kontaktując się z pomocą, podaj kod wsparcia — jest ważny tylko przez krótki czas.',
+  makeSupportCode: 'Uzyskaj kod wsparcia',
+  supportCodeUntil: 'Kod jest ważny do {date}.',
+
+  // Saved and delivered readings
+  openSavedSpread: 'Otwórz rozkład',
+  retryDelivery: 'Ponów pobranie',
+
+  // Further service errors
+  err_app_required: 'Odczyty AI są dostępne w aplikacji na Androida.',
+  err_delivery_pending: 'Wynik jest jeszcze przygotowywany. Spróbuj pobrać go później.',
+  err_result_not_stored_here: 'Ten odczyt został już dostarczony. Na tym urządzeniu nie ma zapisanej kopii.',
+  err_locale_unavailable: 'Ten język jest chwilowo niedostępny dla nowych odczytów. Wybierz inny język w Ustawieniach.',
+  err_response_content_blocked: 'Nie udało się przetworzyć tego zapytania. Sprawdź status odczytu.',
+  err_response_invalid: 'Nie udało się zweryfikować odczytu. Sprawdź jego status.',
+  err_response_language_mismatch: 'Wynik nie przeszedł kontroli języka. Sprawdź status odczytu.',
+  err_client_update_required: 'Aby kontynuować, zaktualizuj OMBREL w Google Play.',
+  err_idempotency_conflict: 'Dane zapytania się zmieniły. Otwórz ponownie pierwsze zapytanie.',
+};
