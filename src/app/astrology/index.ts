@@ -1,3 +1,4 @@
+import './astrology.css';
 import type { Feature } from '../app';
 import { mergeFeatures } from '../feature-registry';
 import { birthFeature } from './birth';

@@ -1,4 +1,5 @@
 // The dreams section: writing a dream down and reading the symbols found in it, and the list of all symbols.
+import '../journal/screens.css';
 import type { LocalData } from '../../device/local-data';
 import { DREAM_DRAFT_KEY } from '../../device/store-keys';
 import { dreamImages, dreamItems, type DreamItem } from '../../astrology/editorial';

@@ -1,5 +1,6 @@
 // The journal: saved readings and dreams with a search, each opening a dialog with its cards, its text,
 // a private note and the way to delete it.
+import './screens.css';
 import { validSession, type TarotSession } from '../../tarot/domain';
 import type { DeckIndex, Dialogs, Feature, Navigation, Notices, Rendering, ScreenKit } from '../app';
 import type { Environment } from '../environment';

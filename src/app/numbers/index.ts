@@ -1,4 +1,5 @@
 // The numbers section: a birth date's matrix with its point dialogs, and the way to the pair matrix.
+import '../journal/screens.css';
 import { MATRIX_DATE_KEY } from '../../device/store-keys';
 import { matrix, type MatrixPoint } from '../../tarot/domain';
 import type { Feature } from '../app';

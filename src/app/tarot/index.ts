@@ -1,3 +1,4 @@
+import './tarot.css';
 import type { Feature } from '../app';
 import { mergeFeatures } from '../feature-registry';
 import { tarotContext, type TarotHost } from './context';
