@@ -44,6 +44,14 @@ describe('published catalogs', () => {
     expect(stored.has(`catalog.${channel}.${locale}`)).toBe(true);
   });
 
+  test('a release travels compressed when the request accepts it', async () => {
+    const config = (await (await fetch(`${origin}/api/v1/config`)).json()) as { i18n: { catalogs: Record<string, Record<string, { url: string }>> } };
+    const answer = await fetch(origin + config.i18n.catalogs.site.en.url, { headers: { 'Accept-Encoding': 'br' } });
+    expect(answer.headers.get('content-encoding')).toBe('br');
+    expect(answer.headers.get('content-type')).toBe('application/json; charset=utf-8');
+    expect(((await answer.json()) as { locale: string }).locale).toBe('en');
+  });
+
   test('a locale the service does not publish has no release', async () => {
     const answer = await fetch(`${origin}/api/v1/i18n/releases/00000000-0000-4000-8000-000000000000/site/de`);
     expect(answer.status).toBe(404);

@@ -2,13 +2,15 @@
 // packets, each with its digest in the manifest of the configuration. A few texts differ from the built-in
 // ones, so that an installed catalog can be seen on the screen.
 import { createHash } from 'node:crypto';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { readFileSync } from 'node:fs';
 import { catalogCardFields, catalogCardKey } from '../src/localisation/catalog-runtime';
 import { localeCatalog, requiredInterfaceCatalog, type PluralForms } from '../src/localisation/i18n';
 import { cardText, type DeckCard } from '../src/tarot/card-text';
 import { API_PATH } from '../src/readings/service-path';
 import type { CatalogManifest } from './config';
-import { sendJson } from './responses';
+import { chooseCoding, type Coding } from './encodings';
+import { sendError } from './responses';
 import type { ApiRoute } from './app';
 
 export const PUBLISHED_LOCALES = Object.freeze(['en', 'pl', 'ru'] as const);
@@ -58,18 +60,39 @@ export function publishedCatalogs(revision: string, deck: readonly DeckCard[]): 
   for (const locale of PUBLISHED_LOCALES) {
     const values = catalogValues(locale, deck);
     for (const channel of CATALOG_CHANNELS) {
-      const packet = { schema_version: 1, revision, channel, locale, values };
-      const sha256 = createHash('sha256').update(JSON.stringify(packet), 'utf8').digest('hex');
+      const bytes = Buffer.from(JSON.stringify({ schema_version: 1, revision, channel, locale, values }), 'utf8');
+      const sha256 = createHash('sha256').update(bytes).digest('hex');
       const path = `/i18n/releases/${revision}/${channel}/${locale}`;
       (manifest.catalogs[channel] ??= {})[locale] = { url: API_PATH + path, sha256 };
-      routes[path] = {
-        methods: ['GET', 'HEAD'],
-        // A release never changes under its revision; the app still checks its digest.
-        handle: (request, response) => sendJson(request, response, 200, packet, { 'Cache-Control': 'public, max-age=300' }),
-      };
+      routes[path] = { methods: ['GET', 'HEAD'], handle: packetAnswer(bytes) };
     }
   }
   return { manifest, routes };
+}
+
+/** A release packet, compressed once when the service starts; the digest is that of the packet itself. */
+function packetAnswer(bytes: Buffer): ApiRoute['handle'] {
+  const copies: Record<Coding, Buffer> = {
+    br: brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }),
+    gzip: gzipSync(bytes, { level: 9 }),
+    identity: bytes,
+  };
+  return (request, response) => {
+    const coding = chooseCoding(request.headers['accept-encoding'], ['br', 'gzip']);
+    if (coding === null) {
+      sendError(request, response, 406, 'not_acceptable');
+      return;
+    }
+    const body = copies[coding];
+    response.statusCode = 200;
+    response.setHeader('Content-Type', 'application/json; charset=utf-8');
+    // A release never changes under its revision; the app still checks its digest.
+    response.setHeader('Cache-Control', 'public, max-age=300');
+    response.setHeader('Vary', 'Accept-Encoding');
+    if (coding !== 'identity') response.setHeader('Content-Encoding', coding);
+    response.setHeader('Content-Length', String(body.length));
+    response.end(request.method === 'HEAD' ? undefined : body);
+  };
 }
 
 export function readDeck(file = new URL('../public/data/deck.json', import.meta.url)): DeckCard[] {

@@ -6,7 +6,10 @@ import { translation } from '../localisation/translation';
 import { isComplete, type TarotSession } from '../tarot/domain';
 import type { DeckCard } from '../tarot/card-text';
 import type { App, HostCaller, Navigation, Rendering, Services } from './app';
+import { featureLoader, type FeatureList, type FeatureSource } from './feature-loading';
 import type { FeatureMaker } from './features';
+import { SCREEN_NAMES } from './sections';
+import type { Environment } from './environment';
 import { ageGateFeature } from './age-gate';
 import { createDateField } from './date-field';
 import { dateDisplay } from './date-display';
@@ -58,11 +61,10 @@ interface RouteRecord {
   daily?: unknown;
 }
 
-export type FeatureList = readonly FeatureMaker[];
 
 export interface AppOptions {
   /** Feature files beyond the shell, each contributing screens, actions and forms. */
-  features?: FeatureList | (() => Promise<FeatureList>);
+  features?: FeatureSource;
   /** The interface words; without them screens show their word keys. */
   words?: WordSource;
 }
@@ -92,11 +94,9 @@ export function createApp(platform: Platform, options: AppOptions = {}) {
     // order of the steps below is unchanged by it.
     const deckRequest = fetchJson<DeckCard[]>('data/deck.json');
     deckRequest.catch(() => undefined);
-    // Behind the gate the feature code loads while the deck is on its way.
-    const loadFeatures = () => Promise.resolve(typeof options.features === 'function' ? options.features() : options.features ?? []);
-    const adultAtStart = store.read<unknown>(ADULT_KEY, false) === true;
-    const earlyFeatures = adultAtStart ? loadFeatures() : null;
-    earlyFeatures?.catch(() => undefined);
+    // Behind the gate the feature code loads while the deck is on its way; before it, only once the gate is in use.
+    const features = featureLoader(options.features);
+    if (store.read<unknown>(ADULT_KEY, false) === true) features.start();
 
     const journal = loadJournal(store);
 
@@ -201,18 +201,12 @@ export function createApp(platform: Platform, options: AppOptions = {}) {
     app = record;
 
     const lifecycle = createLifecycle(record, () => restored.resumed);
-    let featuresAfterGate: Promise<void> | null = null;
-    // Before the gate is passed nothing but the gate is needed: the rest loads once the user starts on it.
-    const loadAfterGate = () => {
-      featuresAfterGate ??= loadFeatures().then(
-        (list) => {
-          if (addFeatures(list).has(state.screen) && state.adult) record.render();
-        },
-        () => undefined,
-      );
+    let activated = false;
+    const activate = () => {
+      lifecycle.activate();
+      activated = true;
     };
-    const gate = ageGateFeature(record, () => lifecycle.activate(), loadAfterGate);
-    const tables = mergeFeatures([{ screens: pendingScreens(record), actions: sessions.actions }, shellFeature(record), gate.feature]);
+    const tables = mergeFeatures([{ screens: pendingScreens(record), actions: sessions.actions }, shellFeature(record)]);
     /** Joins features to the tables in use; gives the names of the screens they provide. */
     const addFeatures = (list: FeatureList): Set<string> => {
       const made = list.map((make) => make(record));
@@ -220,16 +214,27 @@ export function createApp(platform: Platform, options: AppOptions = {}) {
       mergeFeatures(made, tables);
       return new Set(made.flatMap((feature) => Object.keys(feature.screens ?? {})));
     };
-    // Every screen behind the gate needs feature code; feature code that arrives after the gate was passed
-    // joins the tables and redraws a screen it now provides.
-    if (state.adult) addFeatures(await (earlyFeatures ?? loadFeatures()).catch(() => []));
+    // Features that arrive after the first screen redraw a screen they provide; service connections arriving
+    // after the activation catch up on what it asked of them.
+    const arrived = (list: FeatureMaker[]) => {
+      const provided = addFeatures(list);
+      if (!state.adult) return;
+      if (activated && list.length > 0) {
+        if (!env.webPreview) record.services.fetchConfig();
+        record.services.flushAcks();
+      }
+      if (provided.has(state.screen)) record.render();
+    };
+    const gate = ageGateFeature(record, activate, () => void features.load(undefined, arrived));
+    mergeFeatures([gate.feature], tables);
+    if (state.adult) addFeatures(await features.load(firstScreenHint(env, restored.screen), arrived));
     router = createRouter(record, { screens: tables.screens, ageGate: gate.ageGate, write });
     installDispatch(record, tables);
     lifecycle.install();
 
     language.finishStart();
     record.sessionContext();
-    if (state.adult) lifecycle.activate();
+    if (state.adult) activate();
     else record.render(true);
     host('interfaceReady');
     if (deferZone) platform.setTimeout(() => (state.dailyZone ||= zone()), 0);
@@ -239,6 +244,16 @@ export function createApp(platform: Platform, options: AppOptions = {}) {
   /** The app record, once start-up has built it. */
   const current = (): App | null => app;
   return { start, app: current };
+}
+
+/** The screen the first render will show behind the gate, where it can be told before the activation. */
+function firstScreenHint(env: Environment, restored: string): string | null {
+  // The host's launch section is only known once it is taken.
+  if (env.android) return null;
+  const view = env.query.get('view');
+  if (view === 'daily') return 'draw';
+  if (view === 'yes') return 'tarot';
+  return view && SCREEN_NAMES.includes(view) ? view : restored;
 }
 
 /** The last tarot route and its session: resumed only when the stored route still names that session. */

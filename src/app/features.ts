@@ -2,17 +2,27 @@ import type { App, Feature } from './app';
 
 export type FeatureMaker = (app: App) => Feature;
 
+/** A feature's chunk and the screens it provides, known before the chunk is loaded. */
+export interface FeatureChunk {
+  screens: readonly string[];
+  load(): Promise<FeatureMaker>;
+}
+
 /**
- * Every feature of the app, each loaded as its own chunk. They all start loading at once, beside the deck;
- * the gate never waits for them, any other first screen does. The order is the order their tables merge in.
+ * Every feature of the app, each loaded as its own chunk. Behind the gate they all start loading at once,
+ * beside the deck, and the first screen waits only for the service connections and the chunk that draws it.
  */
-export const FEATURE_LOADERS: readonly (() => Promise<FeatureMaker>)[] = Object.freeze([
-  () => import('./services').then((module) => module.serviceConnections as FeatureMaker),
-  () => import('./tarot').then((module) => module.tarotFeature as FeatureMaker),
-  () => import('./numbers').then((module) => module.numbersFeature as FeatureMaker),
-  () => import('./dreams').then((module) => module.dreamsFeature as FeatureMaker),
-  () => import('./journal').then((module) => module.journalFeature as FeatureMaker),
-  () => import('./astrology').then((module) => module.astrologyFeature as FeatureMaker),
+export const FEATURE_CHUNKS: readonly FeatureChunk[] = Object.freeze([
+  { screens: [], load: () => import('./services').then((module) => module.serviceConnections as FeatureMaker) },
+  { screens: ['tarot', 'draw', 'result', 'guide'], load: () => import('./tarot').then((module) => module.tarotFeature as FeatureMaker) },
+  { screens: ['numbers'], load: () => import('./numbers').then((module) => module.numbersFeature as FeatureMaker) },
+  { screens: ['dreams'], load: () => import('./dreams').then((module) => module.dreamsFeature as FeatureMaker) },
+  { screens: ['journal'], load: () => import('./journal').then((module) => module.journalFeature as FeatureMaker) },
+  {
+    screens: ['today', 'astrology', 'moon', 'natal', 'personal', 'compatibility'],
+    load: () => import('./astrology').then((module) => module.astrologyFeature as FeatureMaker),
+  },
 ]);
 
-export const loadFeatures = (): Promise<FeatureMaker[]> => Promise.all(FEATURE_LOADERS.map((load) => load()));
+/** Every feature at once, for tests and tools that want the whole app. */
+export const loadFeatures = (): Promise<FeatureMaker[]> => Promise.all(FEATURE_CHUNKS.map((chunk) => chunk.load()));
