@@ -32,6 +32,33 @@ function suitObjects(svg: string): Record<string, number> {
   return counts;
 }
 
+/**
+ * The runs of text in an SVG document that hold a letter of any script (Latin, Cyrillic or other) and are not
+ * allowed one: a run may carry letters only inside the element marked data-mark="numeral", and there only as a
+ * whole Roman numeral written with I, V and X. Character references and CDATA count as the text they stand for.
+ */
+function wordsIn(svg: string): string[] {
+  const open: string[] = [];
+  const words: string[] = [];
+  for (const [token] of svg.matchAll(/<!\[CDATA\[[\s\S]*?\]\]>|<!--[\s\S]*?-->|<[^>]*>|[^<]+/g)) {
+    if (token.startsWith('<!--') || token.startsWith('<?')) continue;
+    if (token.startsWith('</')) open.pop();
+    else if (token.startsWith('<') && !token.startsWith('<![CDATA[')) {
+      if (!token.endsWith('/>')) open.push(token);
+    } else {
+      const run = token
+        .replace(/^<!\[CDATA\[|\]\]>$/g, '')
+        .replace(/&#x([0-9a-f]+);/gi, (_, hex: string) => String.fromCodePoint(parseInt(hex, 16)))
+        .replace(/&#(\d+);/g, (_, dec: string) => String.fromCodePoint(Number(dec)))
+        .trim();
+      if (!/\p{L}/u.test(run)) continue;
+      const inNumeral = open.some((tag) => /\sdata-mark="numeral"/.test(tag));
+      if (!(inNumeral && /^(?=[IVX])X{0,3}(IX|IV|V?I{0,3})$/.test(run))) words.push(run);
+    }
+  }
+  return words;
+}
+
 describe('card images', () => {
   test.each(ALL_WIDTHS)('every face and the back is a WebP file %i pixels wide in the face proportions', async (width) => {
     const ids = [...deck.map((card) => card.id), BACK_ID];
@@ -74,6 +101,14 @@ describe('card images', () => {
     expect(sizes.filter(({ bytes }) => bytes > 40_000)).toEqual([]);
     const full = sizes.filter(({ file }) => !file.includes('/')).reduce((sum, { bytes }) => sum + bytes, 0);
     expect(full).toBeLessThan(1_400_000);
+  });
+
+  test('no face and not the back holds a word, only the rank numeral may use letters', () => {
+    const fixture =
+      '<svg><text data-mark="numeral">XII</text><g><text>Queen of Swords</text></g><text data-mark="numeral">ACE</text>' +
+      '<text>II</text><text>&#x41A;</text><text><![CDATA[Wands]]></text><text>\u2652 10</text></svg>';
+    expect(wordsIn(fixture)).toEqual(['Queen of Swords', 'ACE', 'II', 'К', 'Wands']);
+    expect(artworks().flatMap(({ id, svg }) => wordsIn(svg).map((word) => `${id}: ${word}`))).toEqual([]);
   });
 
   test('no two cards share a picture', () => {

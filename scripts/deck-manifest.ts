@@ -21,10 +21,10 @@ export const PROVENANCE = {
   first_publication_year: 1909,
   scan_credit: 'None: no scans were used; every image is drawn by the generator.',
   image_set:
-    "Nightquill's own deck: 78 card faces and a card back drawn as SVG line art by scripts/card-art.ts and rendered to 300 × 527 WebP with sharp, following the card list of the 1909 deck; each numbered card shows its suit objects counted exactly in a scene of its own, and every card shows the element its illustration detail names. Smaller copies 120 and 240 pixels wide, drawn from the same art, are listed under scaled_images.",
+    "Nightquill's own deck: 78 card faces and a card back drawn as SVG line art by scripts/card-art.ts and rendered to 300 × 527 WebP with sharp, following the card list of the 1909 deck; each numbered card shows its suit objects counted exactly in a scene of its own, and every card shows the element its illustration detail names. The faces carry no words, so they read the same in every language: a major's Roman numeral, a numbered card's digits or a court card's headwear marks the rank, and the plate under the picture is an ornament. Smaller copies 120 and 240 pixels wide, drawn from the same art, are listed under scaled_images.",
   source: DECK_FILE,
   source_repository: GENERATOR,
-  source_version: '1.1.0',
+  source_version: '1.2.0',
   rights:
     "The card list and designs of the 1909 deck are in the public domain; these drawings are Nightquill's own work, made for this app.",
   source_data_attribution: 'Deck data by Nightquill, our own work, released by Nightquill under CC BY 4.0.',

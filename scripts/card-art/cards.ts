@@ -13,7 +13,6 @@ export interface ArtCard {
   id: string;
   suit: SuitName | null;
   rank: number;
-  name_en: string;
 }
 
 export function readDeckFile(path = DECK_PATH): Record<string, unknown>[] | null {
@@ -31,6 +30,5 @@ export function cardList(path = DECK_PATH): ArtCard[] {
     id: String(record.id),
     suit: (record.suit ?? null) as SuitName | null,
     rank: Number(record.rank),
-    name_en: String(record.name_en),
   }));
 }

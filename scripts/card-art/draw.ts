@@ -1,11 +1,11 @@
-// Card faces and the card back as SVG documents of 300 × 527 units: a double gold border, the number at the
-// top, an arched night-sky picture and the English name on a plate at the bottom.
-import { ROMAN } from '../../src/tarot/domain';
+// Card faces and the card back as SVG documents of 300 × 527 units: a double gold border, the rank mark at the
+// top, an arched night-sky picture and an ornamented plate at the bottom. No face carries a word.
 import { cardArt } from './art';
 import type { ArtCard } from './cards';
+import { rankMark } from './marks';
 import { ACCENTS } from './pips';
 import {
-  GOLD, INK, IVORY, NIGHT, at, circle, crescent, g, line, n, path, polar, rays, rect, seeded, star, text,
+  GOLD, INK, IVORY, NIGHT, at, circle, crescent, g, line, n, path, polar, rays, rect, seeded, star,
 } from './svg';
 
 export const WIDTH = 300;
@@ -14,7 +14,6 @@ export const CENTRE_X = 150;
 export const CENTRE_Y = 262;
 
 const PANEL = 'M30 440 V132 A120 58 0 0 1 270 132 V440 Z';
-const RANK_LABELS = ['ACE', '2', '3', '4', '5', '6', '7', '8', '9', '10', 'PAGE', 'KNIGHT', 'QUEEN', 'KING'];
 
 function defs(accent: string): string {
   return `<defs>
@@ -70,31 +69,23 @@ function panel(seed: string, accent: string, picture: string): string {
   );
 }
 
-function numeral(label: string, accent: string): string {
-  const size = 18;
-  const half = label.length * size * 0.42 + 12;
-  return (
-    text(150, 56, label, size, { fill: IVORY, 'font-weight': 'bold', 'letter-spacing': 2 }) +
-    line(150 - half - 26, 50, 150 - half, 50, { stroke: GOLD, 'stroke-width': 0.9 }) +
-    line(150 + half, 50, 150 + half + 26, 50, { stroke: GOLD, 'stroke-width': 0.9 }) +
-    star(150 - half - 30, 50, 4, 3.6, 1.2, { fill: accent }) +
-    star(150 + half + 30, 50, 4, 3.6, 1.2, { fill: accent })
-  );
-}
-
-function namePlate(name: string, accent: string): string {
-  const size = Math.min(19, 212 / (name.length * 0.6));
+/** The plate under the picture, kept for the frame's balance: it holds an ornament of moon phases, not a name,
+ * since the app writes each card's name beside its face in the reader's own language. */
+function plate(accent: string): string {
+  const y = 476;
+  const side = (flip: 1 | -1): string =>
+    crescent(150 - flip * 21, y, 5.2, flip === 1 ? 'right' : 'left', { fill: GOLD, 'fill-opacity': 0.9 }) +
+    circle(150 - flip * 35, y, 1.5, { fill: IVORY, 'fill-opacity': 0.85 }) +
+    line(150 - flip * 43, y, 150 - flip * 84, y, { stroke: GOLD, 'stroke-width': 0.8, 'stroke-opacity': 0.8 }) +
+    star(150 - flip * 90, y, 4, 3.6, 1.2, { fill: accent });
   return (
     path('M44 452 H256 L264 476 L256 500 H44 L36 476 Z', { fill: INK, stroke: GOLD, 'stroke-width': 1.3 }) +
     path('M50 457 H250 L256 476 L250 495 H50 L44 476 Z', { fill: 'none', stroke: GOLD, 'stroke-width': 0.5, 'stroke-opacity': 0.6 }) +
     circle(36, 476, 2.2, { fill: accent }) +
     circle(264, 476, 2.2, { fill: accent }) +
-    text(150, 476 + size * 0.36, name, size, { fill: IVORY, 'letter-spacing': 0.4 })
+    circle(150, y, 6.5, { fill: GOLD, 'fill-opacity': 0.9 }) +
+    side(1) + side(-1)
   );
-}
-
-export function topLabel(card: ArtCard): string {
-  return card.suit === null ? ROMAN[card.rank] : RANK_LABELS[card.rank - 1];
 }
 
 export function faceSvg(card: ArtCard): string {
@@ -102,8 +93,8 @@ export function faceSvg(card: ArtCard): string {
   return document(
     frame() +
       panel(card.id, accent, at(CENTRE_X, CENTRE_Y, cardArt(card).draw(accent))) +
-      numeral(topLabel(card), accent) +
-      namePlate(card.name_en, accent),
+      rankMark(card, accent) +
+      plate(accent),
     accent,
   );
 }
