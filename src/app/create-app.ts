@@ -96,7 +96,7 @@ export function createApp(platform: Platform, options: AppOptions = {}) {
     deckRequest.catch(() => undefined);
     // Behind the gate the feature code loads while the deck is on its way; before it, only once the gate is in use.
     const features = featureLoader(options.features);
-    if (store.read<unknown>(ADULT_KEY, false) === true) features.start();
+    if (store.read<unknown>(ADULT_KEY, false) === true) features.start(firstScreenHint(env, storedRouteScreen(store)));
 
     const journal = loadJournal(store);
 
@@ -225,17 +225,20 @@ export function createApp(platform: Platform, options: AppOptions = {}) {
       }
       if (provided.has(state.screen)) record.render();
     };
-    const gate = ageGateFeature(record, activate, () => void features.load(undefined, arrived));
+    const gate = ageGateFeature(record, activate, () => features.startRest(arrived));
     mergeFeatures([gate.feature], tables);
-    if (state.adult) addFeatures(await features.load(firstScreenHint(env, restored.screen), arrived));
+    if (state.adult) addFeatures(await features.load(firstScreenHint(env, restored.screen)));
     router = createRouter(record, { screens: tables.screens, ageGate: gate.ageGate, write });
     installDispatch(record, tables);
     lifecycle.install();
 
     language.finishStart();
     record.sessionContext();
-    if (state.adult) activate();
-    else record.render(true);
+    if (state.adult) {
+      activate();
+      // The other screens' code follows once the first screen is shown, so it never slows that screen down.
+      platform.setTimeout(() => features.startRest(arrived), 0);
+    } else record.render(true);
     host('interfaceReady');
     if (deferZone) platform.setTimeout(() => (state.dailyZone ||= zone()), 0);
     return true;
@@ -254,6 +257,12 @@ function firstScreenHint(env: Environment, restored: string): string | null {
   if (view === 'daily') return 'draw';
   if (view === 'yes') return 'tarot';
   return view && SCREEN_NAMES.includes(view) ? view : restored;
+}
+
+/** The screen a stored route names, before its session is checked: enough to start loading the right code. */
+function storedRouteScreen(store: LocalData): string {
+  const route = store.read<RouteRecord | null>(ROUTE_KEY, null);
+  return route !== null && typeof route === 'object' && RESUMABLE_SCREENS.includes(route.screen) ? 'draw' : 'today';
 }
 
 /** The last tarot route and its session: resumed only when the stored route still names that session. */

@@ -24,26 +24,51 @@ describe('feature loading', () => {
     ['the home screen waits for its own chunk and the service connections', 'today', ['astrology', 'services']],
     ['a resumed spread waits for the tarot chunk', 'draw', ['services', 'tarot']],
     ['an unknown first screen waits for every chunk', null, ['astrology', 'services', 'tarot']],
-    ['the gate waits for none', undefined, []],
-  ])('%s', async (_name, first, awaited) => {
+  ])('%s; the others load only once it is shown', async (_name, first, awaited) => {
     const { list, release, loads } = chunks({ services: [], tarot: ['tarot', 'draw'], astrology: ['today', 'moon'] });
     const later: string[] = [];
     const loader = featureLoader(list);
-    const done = loader.load(first, (makers) => later.push(...names(makers)));
-    expect(loads.sort()).toEqual(['astrology', 'services', 'tarot']);
-    for (const name of ['services', 'tarot', 'astrology']) release(name);
+    const done = loader.load(first);
+    expect([...loads].sort()).toEqual(awaited);
+    for (const name of awaited) release(name);
     expect(names(await done)).toEqual(awaited);
+
+    loader.startRest((makers) => later.push(...names(makers)));
+    const rest = ['astrology', 'services', 'tarot'].filter((name) => !(awaited as string[]).includes(name));
+    expect([...loads].sort()).toEqual(['astrology', 'services', 'tarot']);
+    for (const name of rest) release(name);
     await settle();
-    expect(later.sort()).toEqual(['astrology', 'services', 'tarot'].filter((name) => !(awaited as string[]).includes(name)));
+    expect(later.sort()).toEqual(rest);
   });
 
-  test('every chunk loads once, however often loading is asked for', () => {
-    const { list, loads } = chunks({ services: [], tarot: ['tarot'] });
+  test('before the gate nothing loads; once it is in use everything goes to the later handler, each chunk once', async () => {
+    const { list, release, loads } = chunks({ services: [], tarot: ['tarot'] });
+    const later: string[] = [];
     const loader = featureLoader(list);
-    loader.start();
-    void loader.load(undefined, () => undefined);
-    void loader.load('tarot', () => undefined);
+    expect(loads).toEqual([]);
+    loader.startRest((makers) => later.push(...names(makers)));
+    loader.startRest((makers) => later.push(...names(makers)));
+    release('services');
+    release('tarot');
+    await settle();
     expect(loads).toEqual(['services', 'tarot']);
+    expect(later.sort()).toEqual(['services', 'tarot']);
+  });
+
+  test('a chunk started early for a guessed first screen is not loaded twice, and goes later if the guess was wrong', async () => {
+    const { list, release, loads } = chunks({ services: [], tarot: ['draw'], astrology: ['today'] });
+    const later: string[] = [];
+    const loader = featureLoader(list);
+    loader.start('draw');
+    const done = loader.load('today');
+    release('services');
+    release('astrology');
+    expect(names(await done)).toEqual(['astrology', 'services']);
+    loader.startRest((makers) => later.push(...names(makers)));
+    release('tarot');
+    await settle();
+    expect(loads.sort()).toEqual(['astrology', 'services', 'tarot']);
+    expect(later).toEqual(['tarot']);
   });
 
   test('a chunk that fails to load gives no features, and the others still arrive', async () => {
@@ -52,13 +77,13 @@ describe('feature loading', () => {
       { screens: [], load: () => Promise.reject(new Error('offline')) },
       { screens: ['tarot'], load: () => Promise.resolve(good) },
     ]);
-    expect(await loader.load('tarot', () => undefined)).toEqual([good]);
+    expect(await loader.load('tarot')).toEqual([good]);
   });
 
   test('a loader that throws at once counts as a failed load', async () => {
     const loader = featureLoader(() => {
       throw new Error('no chunk');
     });
-    expect(await loader.load(null, () => undefined)).toEqual([]);
+    expect(await loader.load(null)).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-// Loading the feature chunks: everything starts at once, but a first screen waits only for what it needs.
+// Loading the feature chunks: the chunks a first screen needs go first and alone, the rest once it is shown.
 import type { FeatureChunk, FeatureMaker } from './features';
 
 export type FeatureList = readonly FeatureMaker[];
@@ -6,50 +6,67 @@ export type FeatureList = readonly FeatureMaker[];
 /** Features as the app is given them: chunks that name their screens, or makers (or a loader) that draw anything. */
 export type FeatureSource = readonly FeatureChunk[] | FeatureList | (() => Promise<FeatureList>);
 
-interface Loading {
-  /** Null when it is not known which screens the chunk draws: every first screen then waits for it. */
+interface Part {
+  /** Null when it is not known which screens the part draws: every first screen then waits for it. */
   screens: readonly string[] | null;
-  makers: Promise<FeatureMaker[]>;
+  load(): Promise<FeatureMaker[]>;
+  makers?: Promise<FeatureMaker[]>;
 }
 
 const isChunk = (item: unknown): item is FeatureChunk => typeof item === 'object' && item !== null && 'load' in item;
 
+function partsOf(source: FeatureSource | undefined): Part[] {
+  if (typeof source === 'function') return [{ screens: null, load: async () => [...(await source())] }];
+  if (source && source.length > 0 && source.every(isChunk)) {
+    return (source as readonly FeatureChunk[]).map((chunk) => ({ screens: chunk.screens, load: async () => [await chunk.load()] }));
+  }
+  const list = [...((source ?? []) as FeatureList)];
+  return [{ screens: null, load: async () => list }];
+}
+
+/** Whether a first screen needs a part: its own chunk, a chunk of unknown screens, or one that draws none (services). */
+const needs = (first: string | null, part: Part) =>
+  first === null || part.screens === null || part.screens.length === 0 || part.screens.includes(first);
+
 export function featureLoader(source: FeatureSource | undefined) {
-  let loading: Loading[] | null = null;
+  const parts = partsOf(source);
+  /** Parts already given to someone: awaited by a first screen, or handed to the `later` handler. */
+  const claimed = new Set<Part>();
 
-  function start(): Loading[] {
-    if (loading) return loading;
-    if (typeof source === 'function') {
-      let list: Promise<FeatureList>;
+  function begin(part: Part): Promise<FeatureMaker[]> {
+    if (!part.makers) {
+      let loading: Promise<FeatureMaker[]>;
       try {
-        list = Promise.resolve(source());
+        loading = part.load();
       } catch (error) {
-        list = Promise.reject(error);
+        loading = Promise.reject(error);
       }
-      loading = [{ screens: null, makers: list.then((makers) => [...makers]) }];
-    } else if (source && source.length > 0 && source.every(isChunk)) {
-      loading = (source as readonly FeatureChunk[]).map((chunk) => ({ screens: chunk.screens, makers: chunk.load().then((maker) => [maker]) }));
-    } else {
-      loading = [{ screens: null, makers: Promise.resolve([...((source ?? []) as FeatureList)]) }];
+      // A chunk that fails to load leaves its screens as they were; the app goes on without it.
+      part.makers = loading.catch(() => []);
     }
-    // A chunk that fails to load leaves its screens as they were; the app goes on without it.
-    for (const item of loading) item.makers = item.makers.catch(() => []);
-    return loading;
+    return part.makers;
   }
 
-  /**
-   * Waits for the features that `first` needs (every chunk when null, none when undefined), together with
-   * the chunks that draw no screen of their own (the service connections); the rest go to `later` as they come.
-   */
-  async function load(first: string | null | undefined, later: (makers: FeatureMaker[]) => void): Promise<FeatureMaker[]> {
-    const all = start();
-    const needed =
-      first === undefined
-        ? []
-        : all.filter(({ screens }) => first === null || screens === null || screens.length === 0 || screens.includes(first));
-    for (const item of all) if (!needed.includes(item)) void item.makers.then(later);
-    return (await Promise.all(needed.map((item) => item.makers))).flat();
+  /** Starts loading what `first` needs (everything when null), before it is known for certain. */
+  function start(first: string | null = null): void {
+    for (const part of parts) if (needs(first, part)) void begin(part);
   }
 
-  return { start, load };
+  /** Waits for what `first` needs (everything when null). */
+  async function load(first: string | null): Promise<FeatureMaker[]> {
+    const needed = parts.filter((part) => needs(first, part) && !claimed.has(part));
+    for (const part of needed) claimed.add(part);
+    return (await Promise.all(needed.map(begin))).flat();
+  }
+
+  /** Starts every part nobody waited for, each going to `later` when it arrives. */
+  function startRest(later: (makers: FeatureMaker[]) => void): void {
+    for (const part of parts) {
+      if (claimed.has(part)) continue;
+      claimed.add(part);
+      void begin(part).then(later);
+    }
+  }
+
+  return { start, load, startRest };
 }
