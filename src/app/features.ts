@@ -13,6 +13,7 @@ export const FEATURE_LOADERS: readonly (() => Promise<FeatureMaker>)[] = Object.
   () => import('./dreams').then((module) => module.dreamsFeature as FeatureMaker),
   () => import('./journal').then((module) => module.journalFeature as FeatureMaker),
   () => import('./astrology').then((module) => module.astrologyFeature as FeatureMaker),
+  () => import('./readings').then((module) => module.readingsFeature as FeatureMaker),
 ]);
 
 export const loadFeatures = (): Promise<FeatureMaker[]> => Promise.all(FEATURE_LOADERS.map((load) => load()));
