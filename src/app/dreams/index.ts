@@ -20,7 +20,7 @@ export const RESULT_ID = 'dream-result';
 export interface DreamsHost extends ScreenKit, Rendering, Dialogs, JournalHost {
   document: Document;
   state: AppState;
-  store: Pick<LocalData, 'read' | 'write'>;
+  store: Pick<LocalData, 'read' | 'write' | 'writeText'>;
   rng: RandomSource;
   /** The AI readings place their control on the analysed dream. */
   services: Pick<Services, 'aiControl'>;

@@ -18,7 +18,7 @@ export interface ReadingsHost extends ScreenKit, Navigation, Rendering, Dialogs,
   env: Pick<Environment, 'android' | 'webPreview'>;
   platform: Pick<Platform, 'setTimeout'>;
   state: AppState;
-  store: Pick<LocalData, 'read' | 'write'>;
+  store: Pick<LocalData, 'read' | 'write' | 'writeText'>;
   services: Pick<Services, 'openEntry'>;
   rng: RandomSource;
   /** The one client of the reading service; the service connections make it beside this feature. */

@@ -13,7 +13,7 @@ export interface TarotHost extends ScreenKit, Navigation, Rendering, Dialogs, No
   document: Document;
   state: AppState;
   prefs: Prefs;
-  store: Pick<LocalData, 'read' | 'write'>;
+  store: Pick<LocalData, 'read' | 'write' | 'writeText'>;
   sessions: SessionLayer;
   setSession(session: TarotSession): void;
   savePrefs(): void;
