@@ -1,6 +1,8 @@
 // Filing a delivered AI reading in a journal of 500 entries: the lookups, the new entry and the one write of
 // the whole record through the store facade, as the result dialog runs it. The journal holds what a long-kept
 // one holds: saved spreads, dreams, and AI readings, half of them tarot readings with their whole session.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { localData } from '../src/device/local-data';
 import { memoryStorage } from '../src/app/testing/fake-platform';
 import { readingsContext, type ReadingsHost } from '../src/app/readings/context';
@@ -8,9 +10,9 @@ import { deliveryOps } from '../src/app/readings/delivery';
 import type { JournalEntry, JournalRecord } from '../src/app/state';
 import { newSession, revealCard } from '../src/tarot/domain';
 import type { CommercialClient } from '../src/readings/commercial-client';
-import { DECK } from '../src/app/readings/testing';
 import { formatMs, median, report, timePerCall } from './measure';
 
+const DECK: { id: string }[] = JSON.parse(readFileSync(resolve(import.meta.dirname, '../public/data/deck.json'), 'utf8'));
 const TARGET_MS = 3;
 const ENTRIES = 500;
 

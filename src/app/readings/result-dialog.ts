@@ -119,8 +119,10 @@ export function resultDialog(ctx: ReadingsContext, delivery: DeliveryOps) {
       let view: ReadingView;
       let cancelShown = false;
       for (let n = 0; ; ) {
-        view = await client.reading(id);
+        const answer = await client.reading(id);
         if (!current()) return;
+        // The view is of the reading asked for; one that leaves its id out is still that reading.
+        view = typeof answer.id === 'string' && answer.id !== '' ? answer : { ...answer, id };
         if (!WAITING_STATES.includes(view.state) || hasResult(view)) break;
         if (!cancelShown) {
           status(
