@@ -54,6 +54,12 @@ export interface Services {
   serviceEvent(message: unknown): void;
   /** Birth data: loads the city list for the place search. */
   loadCities(retryNow?: boolean): void;
+  /** AI readings: the control a result screen shows for its reading kind and request key. */
+  aiControl?(kind: string, key: string): Html;
+  /** AI readings: the result screen's blocks for the shown spread, its reading and its clarification. */
+  aiSpread?(): Html;
+  /** The journal: opens one entry's dialog. */
+  openEntry?(id: string): void;
 }
 
 export interface LanguageOption {

@@ -207,23 +207,22 @@ export function createApp(platform: Platform, options: AppOptions = {}) {
       activated = true;
     };
     const tables = mergeFeatures([{ screens: pendingScreens(record), actions: sessions.actions }, shellFeature(record)]);
-    /** Joins features to the tables in use; gives the names of the screens they provide. */
-    const addFeatures = (list: FeatureList): Set<string> => {
+    /** Joins features to the tables in use, and their service seams to the app. */
+    const addFeatures = (list: FeatureList): void => {
       const made = list.map((make) => make(record));
       for (const feature of made) Object.assign(record.services, feature.services);
       mergeFeatures(made, tables);
-      return new Set(made.flatMap((feature) => Object.keys(feature.screens ?? {})));
     };
     // Features that arrive after the first screen redraw a screen they provide; service connections arriving
     // after the activation catch up on what it asked of them.
-    const arrived = (list: FeatureMaker[]) => {
-      const provided = addFeatures(list);
-      if (!state.adult) return;
-      if (activated && list.length > 0) {
+    const arrived = (list: FeatureMaker[], screens: readonly string[] | null) => {
+      addFeatures(list);
+      if (!state.adult || list.length === 0) return;
+      if (activated) {
         if (!env.webPreview) record.services.fetchConfig();
         record.services.flushAcks();
       }
-      if (provided.has(state.screen)) record.render();
+      if (screens === null || screens.includes(state.screen)) record.render();
     };
     const gate = ageGateFeature(record, activate, () => features.startRest(arrived));
     mergeFeatures([gate.feature], tables);

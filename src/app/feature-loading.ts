@@ -7,7 +7,7 @@ export type FeatureList = readonly FeatureMaker[];
 export type FeatureSource = readonly FeatureChunk[] | FeatureList | (() => Promise<FeatureList>);
 
 interface Part {
-  /** Null when it is not known which screens the part draws: every first screen then waits for it. */
+  /** The screens the part draws or adds to; null when that is not known, and every first screen waits for it. */
   screens: readonly string[] | null;
   load(): Promise<FeatureMaker[]>;
   makers?: Promise<FeatureMaker[]>;
@@ -18,15 +18,17 @@ const isChunk = (item: unknown): item is FeatureChunk => typeof item === 'object
 function partsOf(source: FeatureSource | undefined): Part[] {
   if (typeof source === 'function') return [{ screens: null, load: async () => [...(await source())] }];
   if (source && source.length > 0 && source.every(isChunk)) {
-    return (source as readonly FeatureChunk[]).map((chunk) => ({ screens: chunk.screens, load: async () => [await chunk.load()] }));
+    return (source as readonly FeatureChunk[]).map((chunk) => ({
+      screens: chunk.screens.length === 0 && !chunk.serves ? null : [...chunk.screens, ...(chunk.serves ?? [])],
+      load: async () => [await chunk.load()],
+    }));
   }
   const list = [...((source ?? []) as FeatureList)];
   return [{ screens: null, load: async () => list }];
 }
 
-/** Whether a first screen needs a part: its own chunk, a chunk of unknown screens, or one that draws none (services). */
-const needs = (first: string | null, part: Part) =>
-  first === null || part.screens === null || part.screens.length === 0 || part.screens.includes(first);
+/** Whether a first screen needs a part: one that draws or adds to it, or one that serves every screen. */
+const needs = (first: string | null, part: Part) => first === null || part.screens === null || part.screens.includes(first);
 
 export function featureLoader(source: FeatureSource | undefined) {
   const parts = partsOf(source);
@@ -59,12 +61,12 @@ export function featureLoader(source: FeatureSource | undefined) {
     return (await Promise.all(needed.map(begin))).flat();
   }
 
-  /** Starts every part nobody waited for, each going to `later` when it arrives. */
-  function startRest(later: (makers: FeatureMaker[]) => void): void {
+  /** Starts every part nobody waited for, each going to `later` with the screens it concerns when it arrives. */
+  function startRest(later: (makers: FeatureMaker[], screens: readonly string[] | null) => void): void {
     for (const part of parts) {
       if (claimed.has(part)) continue;
       claimed.add(part);
-      void begin(part).then(later);
+      void begin(part).then((makers) => later(makers, part.screens));
     }
   }
 

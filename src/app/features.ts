@@ -5,6 +5,8 @@ export type FeatureMaker = (app: App) => Feature;
 /** A feature's chunk and the screens it provides, known before the chunk is loaded. */
 export interface FeatureChunk {
   screens: readonly string[];
+  /** Other features' screens it adds controls to; a chunk with neither screens nor these serves every screen. */
+  serves?: readonly string[];
   load(): Promise<FeatureMaker>;
 }
 
@@ -21,6 +23,11 @@ export const FEATURE_CHUNKS: readonly FeatureChunk[] = Object.freeze([
   {
     screens: ['today', 'astrology', 'moon', 'natal', 'personal', 'compatibility'],
     load: () => import('./astrology').then((module) => module.astrologyFeature as FeatureMaker),
+  },
+  {
+    screens: [],
+    serves: ['result', 'natal', 'personal', 'compatibility', 'dreams', 'journal'],
+    load: () => import('./readings').then((module) => module.readingsFeature as FeatureMaker),
   },
 ]);
 

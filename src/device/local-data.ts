@@ -15,6 +15,8 @@ export interface LocalData {
   /** The stored text itself, unread, or null when there is none. */
   readText(key: string): string | null;
   write(key: string, value: unknown): boolean;
+  /** Stores a JSON text the caller has already made (a large record built from texts it keeps). */
+  writeText(key: string, text: string): boolean;
   clear(): boolean;
   readPublic<T = unknown>(key: string): T | null;
   writePublic(key: string, value: unknown): void;
@@ -106,8 +108,17 @@ export function localData(
   }
 
   function write(key: string, value: unknown): boolean {
+    let text: string | undefined;
     try {
-      const text = JSON.stringify(value);
+      text = JSON.stringify(value);
+    } catch {
+      return false;
+    }
+    return typeof text === 'string' && writeText(key, text);
+  }
+
+  function writeText(key: string, text: string): boolean {
+    try {
       if (typeof text !== 'string') return false;
       if (android) {
         if (host?.localWrite?.(key, text) !== true) return false;
@@ -166,5 +177,5 @@ export function localData(
     }
   }
 
-  return { read, readText, write, clear, readPublic, writePublic };
+  return { read, readText, write, writeText, clear, readPublic, writePublic };
 }

@@ -14,7 +14,7 @@ import {
 import { SIGN_GLYPHS } from '../../localisation/i18n';
 import { localText } from '../../localisation/interface-translation';
 import { html, type Html } from '../html';
-import type { Clock, DeckIndex, Dialogs, Navigation, Notices, Rendering, ScreenKit } from '../app';
+import type { Clock, DeckIndex, Dialogs, Navigation, Notices, Rendering, ScreenKit, Services } from '../app';
 import type { CardTextHost } from '../tarot/display-card';
 import type { Environment } from '../environment';
 import type { Platform } from '../platform';
@@ -31,6 +31,8 @@ export interface AstrologyHost extends ScreenKit, Navigation, Rendering, Dialogs
   store: Pick<LocalData, 'read' | 'write' | 'readPublic' | 'writePublic'>;
   sessions: Pick<SessionLayer, 'getSession'>;
   savePrefs(): void;
+  /** The AI readings place their control on the chart, the transits and the pair matrix. */
+  services: Pick<Services, 'aiControl'>;
 }
 
 /** A forecast view: the request merged with the reader's view of it. */

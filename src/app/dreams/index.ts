@@ -2,10 +2,10 @@
 import '../journal/screens.css';
 import type { LocalData } from '../../device/local-data';
 import { DREAM_DRAFT_KEY } from '../../device/store-keys';
-import { dreamImages, dreamItems, type DreamItem } from '../../astrology/editorial';
+import { dreamImages, dreamItems, dreamKey, type DreamItem } from '../../astrology/editorial';
 import { localText } from '../../localisation/interface-translation';
 import { randomId, type RandomSource } from '../../tarot/domain';
-import type { Dialogs, Feature, FieldHandler, Rendering, ScreenKit } from '../app';
+import type { Dialogs, Feature, FieldHandler, Rendering, ScreenKit, Services } from '../app';
 import { fold } from '../fold';
 import { html, type Html } from '../html';
 import type { AppState } from '../state';
@@ -21,8 +21,10 @@ export const RESULT_ID = 'dream-result';
 export interface DreamsHost extends ScreenKit, Rendering, Dialogs, JournalHost {
   document: Document;
   state: AppState;
-  store: Pick<LocalData, 'read' | 'write'>;
+  store: Pick<LocalData, 'read' | 'write' | 'writeText'>;
   rng: RandomSource;
+  /** The AI readings place their control on the analysed dream. */
+  services: Pick<Services, 'aiControl'>;
 }
 
 /** The last analysed dream; `language` is the language its symbols were found in. */
@@ -72,7 +74,7 @@ export function dreamsFeature(app: DreamsHost): Feature {
     const notes = dream.images.length
       ? dream.images.map((item) => html`<h3>${item.label}</h3><p>${item.text}</p>`)
       : html`<p>${t('dreamUnknown')}</p>`;
-    return html`<div id="${RESULT_ID}" class="box dream-result"><h2>${t('dreamImages')}</h2>${notes}${views.action(
+    return html`<div id="${RESULT_ID}" class="box dream-result"><h2>${t('dreamImages')}</h2>${notes}${app.services.aiControl?.('dream', dreamKey(dream)) ?? ''}${views.action(
       'toJournal',
       'save-dream',
       '',

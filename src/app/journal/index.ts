@@ -152,6 +152,7 @@ export function journalFeature(app: JournalScreenHost): Feature {
 
   return {
     screens: { journal },
+    services: { openEntry },
     actions: {
       entry: (id) => openEntry(id),
       'open-saved-spread': (id) => openSavedSpread(id),

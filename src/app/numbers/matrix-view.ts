@@ -4,7 +4,7 @@ import type { LocalData } from '../../device/local-data';
 import { positionName } from '../../astrology/editorial';
 import { localText } from '../../localisation/interface-translation';
 import type { MatrixPoint } from '../../tarot/domain';
-import type { DeckIndex, Dialogs, Navigation, Rendering, ScreenKit } from '../app';
+import type { DeckIndex, Dialogs, Navigation, Rendering, ScreenKit, Services } from '../app';
 import { html, type Html } from '../html';
 import type { AppState } from '../state';
 import { cardBlocks } from '../tarot/blocks';
@@ -15,6 +15,8 @@ import { sentenceStart } from '../tarot/reading';
 export interface NumbersHost extends ScreenKit, Navigation, Rendering, Dialogs, DeckIndex, CardTextHost {
   state: AppState;
   store: Pick<LocalData, 'write'>;
+  /** The AI readings place their control on the pair matrix. */
+  services: Pick<Services, 'aiControl'>;
 }
 
 export type MatrixKind = 'single' | 'pair';

@@ -1,7 +1,7 @@
 // The dates mode of the compatibility screen: two birth dates, their pair matrix and its grid. The
 // compatibility screen shows `view()` while its pair type is "dates" and hands its `pair` form to `submit`.
 import { PAIR_FORM_KEY } from '../../device/store-keys';
-import { pairMatrix, type MatrixPoint } from '../../tarot/domain';
+import { pairKey, pairMatrix, type MatrixPoint } from '../../tarot/domain';
 import type { FormHandler } from '../app';
 import { html, type Html } from '../html';
 import { matrixViews, pairPoints, type NumbersHost } from './matrix-view';
@@ -19,7 +19,7 @@ export function pairDates(app: NumbersHost) {
       pairForm.dateB,
       { enter: 'done' },
     )}<div class="form-actions">${views.submit('calculate', 'heart')}</div></form>${
-      points ? html`<h2 class="section-title">${t('pair')}</h2>${matrixView(points, true)}` : ''
+      points ? html`<h2 class="section-title">${t('pair')}</h2>${matrixView(points, true)}${app.services.aiControl?.('pair', pairKey(pairForm)) ?? ''}` : ''
     }`;
   }
 

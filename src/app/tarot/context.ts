@@ -1,6 +1,6 @@
 import type { LocalData } from '../../device/local-data';
 import { html, type Html } from '../html';
-import type { Clock, DeckIndex, Dialogs, HostCaller, Navigation, Notices, Rendering, ScreenKit } from '../app';
+import type { Clock, DeckIndex, Dialogs, HostCaller, Navigation, Notices, Rendering, ScreenKit, Services } from '../app';
 import type { AppState, Prefs } from '../state';
 import type { RandomSource, TarotSession } from '../../tarot/domain';
 import { cardBlocks } from './blocks';
@@ -13,12 +13,14 @@ export interface TarotHost extends ScreenKit, Navigation, Rendering, Dialogs, No
   document: Document;
   state: AppState;
   prefs: Prefs;
-  store: Pick<LocalData, 'read' | 'write'>;
+  store: Pick<LocalData, 'read' | 'write' | 'writeText'>;
   sessions: SessionLayer;
   setSession(session: TarotSession): void;
   savePrefs(): void;
   host: HostCaller;
   rng: RandomSource;
+  /** The AI readings place their blocks on the result screen. */
+  services: Pick<Services, 'aiSpread'>;
 }
 
 /** What the tarot screens share: their host, the card building blocks and the in-place re-render. */

@@ -6,7 +6,26 @@ import type { JournalEntry, JournalRecord } from '../state';
 /** The journal record lives on the host and is replaced whole once its successor is stored. */
 export interface JournalHost extends Pick<Clock, 'dateKey'>, Pick<Notices, 'notice'> {
   journal: JournalRecord;
-  store: Pick<LocalData, 'write'>;
+  store: Pick<LocalData, 'write' | 'writeText'>;
+}
+
+// Entries are replaced whole when they change, never altered in place, so each one's JSON text can be kept
+// beside it: a write of a long journal then only joins texts it already has, instead of serialising every
+// entry, with its saved spread, again for each note, delivery or acknowledgement.
+const entryTexts = new WeakMap<object, string>();
+
+function entryText(entry: JournalEntry): string {
+  let text = entryTexts.get(entry);
+  if (text === undefined) {
+    text = JSON.stringify(entry);
+    entryTexts.set(entry, text);
+  }
+  return text;
+}
+
+/** The stored text of a record: exactly what JSON.stringify gives for it. */
+export function journalText(record: JournalRecord): string {
+  return `{"entries":[${record.entries.map(entryText).join(',')}],"requests":${JSON.stringify(record.requests)},"acks":${JSON.stringify(record.acks)}}`;
 }
 
 /** What a producer hands over; the journal adds the day and the empty note. */
@@ -16,7 +35,13 @@ export function journalRecord(app: JournalHost) {
   /** Memory follows storage: the successor replaces the current record only once the store has it. */
   function saveDiary(next: JournalRecord): boolean {
     const whole: JournalRecord = { entries: next.entries, requests: next.requests ?? {}, acks: next.acks ?? {} };
-    if (!app.store.write(JOURNAL_KEY, whole)) return false;
+    let text: string;
+    try {
+      text = journalText(whole);
+    } catch {
+      return false;
+    }
+    if (!app.store.writeText(JOURNAL_KEY, text)) return false;
     app.journal = whole;
     return true;
   }

@@ -1,0 +1,47 @@
+// What the AI reading screens share: their host, the journal operations and the small builders of the
+// dialogs and controls.
+import type { LocalData } from '../../device/local-data';
+import type { CommercialClient } from '../../readings/commercial-client';
+import type { RandomSource } from '../../tarot/domain';
+import type { Clock, DeckIndex, Dialogs, Navigation, Notices, Rendering, ScreenKit, Services } from '../app';
+import type { Environment } from '../environment';
+import { html, type Html } from '../html';
+import type { Platform } from '../platform';
+import type { AppState } from '../state';
+import { cardBlocks } from '../tarot/blocks';
+import type { CardTextHost } from '../tarot/display-card';
+import { journalRecord, type JournalHost } from '../tarot/journal-record';
+
+/** Everything the AI readings may read or change. */
+export interface ReadingsHost extends ScreenKit, Navigation, Rendering, Dialogs, Notices, Clock, DeckIndex, CardTextHost, JournalHost {
+  document: Document;
+  env: Pick<Environment, 'android' | 'webPreview'>;
+  platform: Pick<Platform, 'setTimeout'>;
+  state: AppState;
+  store: Pick<LocalData, 'read' | 'write' | 'writeText'>;
+  services: Pick<Services, 'openEntry'>;
+  rng: RandomSource;
+  /** The one client of the reading service; the service connections make it beside this feature. */
+  commercial?: CommercialClient;
+}
+
+export function readingsContext(app: ReadingsHost) {
+  const journal = journalRecord(app);
+  const blocks = cardBlocks(app);
+
+  /** A status line that assistive technology reads out as it changes. */
+  function live(text: string): Html {
+    return html`<p class="status ai-live" role="status" aria-live="polite">${text}</p>`;
+  }
+
+  /** Waits on the platform's timers, so tests drive the clock. */
+  function wait(ms: number): Promise<void> {
+    return new Promise((done) => {
+      app.platform.setTimeout(done, ms);
+    });
+  }
+
+  return { app, journal, blocks, live, wait };
+}
+
+export type ReadingsContext = ReturnType<typeof readingsContext>;

@@ -1,0 +1,58 @@
+// The AI control a result screen shows: the busy line, the delivered interpretation, the way to the
+// reading's status, or the offer of a reading; and the result screen's blocks for a spread.
+import { localeChoice } from '../../localisation/language-state';
+import { isComplete, type TarotSession } from '../../tarot/domain';
+import { html, type Html } from '../html';
+import type { ReadingsContext } from './context';
+import { paidTarotEntry, requestForKey, savedOutput } from './lookup';
+import { tarotKey } from './requests';
+
+export function readingControls(ctx: ReadingsContext) {
+  const { app, blocks, live } = ctx;
+  const { views } = app;
+
+  function aiControl(kind: string, key: string): Html {
+    let content: Html;
+    const output = savedOutput(app, key);
+    const result = output?.result as Parameters<typeof blocks.modelBox>[0];
+    if (app.state.pending.has(key)) {
+      content = live(app.t('aiBusy'));
+    } else if (output && result && typeof result === 'object') {
+      content = html`${blocks.modelBox(result, false, localeChoice(output.locale))}<div class="ai-report">${views.action(
+        'report',
+        'report-paid',
+        output.id,
+        'question',
+        'link',
+      )}</div>`;
+    } else {
+      const operation = requestForKey(app, key)?.record.operation_id;
+      content = operation
+        ? views.action('viewStatus', 'paid-status', operation, 'star', 'btn')
+        : views.action('ai', 'ai', kind, 'star', 'btn primary');
+    }
+    return html`<div class="ai-control" data-ai-kind="${kind}">${content}</div>`;
+  }
+
+  /** A spread's block: its own reading's control, or the way to a reading of it delivered without its key. */
+  function spreadBlock(session: TarotSession, kind: 'tarot' | 'clarification', word: string): Html {
+    const found = paidTarotEntry(app, session, kind);
+    if (found && !found.own) {
+      return html`<div class="ai-control" data-ai-kind="${kind}">${views.action(word, 'paid-status', found.output.id, 'star', 'btn')}</div>`;
+    }
+    return aiControl(kind, tarotKey(session, kind));
+  }
+
+  /** The daily card and the three-card spreads offer a reading, and once they have one, one of the clarifier. */
+  function aiSpread(): Html {
+    const session = app.state.session;
+    if (!session || !isComplete(session) || session.mode === 'yes') return html``;
+    const clarification =
+      session.clarifier && paidTarotEntry(app, session, 'tarot')
+        ? html`<h2 class="section-title">${app.t('clarifier')}</h2>${spreadBlock(session, 'clarification', 'clarifier')}`
+        : '';
+    return html`<div class="ai-spread">${spreadBlock(session, 'tarot', 'paidHistory')}${clarification}</div>`;
+  }
+
+  return { aiControl, aiSpread };
+}

@@ -1,0 +1,69 @@
+// Reporting an AI reading or an AI-written published forecast. A reading the service does not yet know
+// to be delivered here cannot be reported; its acknowledgement goes first.
+import { REPORT_REASONS, serviceErrorCode, type ReportType } from '../../readings/commercial-client';
+import type { FormHandler } from '../app';
+import { html } from '../html';
+import type { ReadingsContext } from './context';
+import type { DeliveryOps } from './delivery';
+import { serviceLabel } from './rules';
+
+const REASON_WORDS: Readonly<Record<(typeof REPORT_REASONS)[number], string>> = Object.freeze({
+  accuracy: 'reportAccuracy',
+  language: 'reportLanguage',
+  safety: 'reportSafety',
+  other: 'reportOther',
+});
+
+export function reportDialog(ctx: ReadingsContext, delivery: DeliveryOps) {
+  const { app } = ctx;
+  const { t, views } = app;
+
+  function openReport(type: ReportType, id: string): void {
+    if (!id) return;
+    app.localDialog(
+      'report',
+      () =>
+        html`<form data-form="reported" class="report-form" autocomplete="off" novalidate><input type="hidden" name="type" value="${type}"><input type="hidden" name="id" value="${id}">${views.field(
+          'reportReason',
+          html`<select name="reason">${views.select(
+            REPORT_REASONS.map((reason) => [reason, t(REASON_WORDS[reason])] as const),
+            'accuracy',
+          )}</select>`,
+        )}${views.submit('sendReport', 'question')}</form>`,
+    );
+  }
+
+  async function send(type: ReportType, id: string, reason: string): Promise<void> {
+    if (type === 'reading' && Object.hasOwn(app.journal.acks, id)) {
+      await delivery.flushAcks();
+      if (Object.hasOwn(app.journal.acks, id)) {
+        app.notice('err_delivery_pending');
+        return;
+      }
+    }
+    const client = app.commercial;
+    try {
+      if (!client) throw new Error('no client');
+      await client.report(id, reason, type);
+    } catch (error) {
+      app.serviceNotice(serviceLabel(app, serviceErrorCode(error)));
+      return;
+    }
+    app.close();
+    app.serviceNotice(t('reportSent'));
+  }
+
+  const submit: FormHandler = (values, form) => {
+    const type = values.type === 'forecast' ? 'forecast' : values.type === 'reading' ? 'reading' : null;
+    if (!type) return;
+    const button = form.querySelector<HTMLButtonElement>('button[type="submit"]');
+    if (button) button.disabled = true;
+    void send(type, values.id ?? '', values.reason ?? '')
+      .catch(() => undefined)
+      .finally(() => {
+        if (button) button.disabled = false;
+      });
+  };
+
+  return { openReport, submit };
+}

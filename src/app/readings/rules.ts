@@ -1,0 +1,79 @@
+// When a reading may be started or retried, what the user is asked to consent to, and the message of a
+// service code.
+import { catalogMessage } from '../../localisation/catalog-runtime';
+import { availableLanguages } from '../../localisation/language-state';
+import type { ServiceConfiguration } from '../../readings/commercial-client';
+import type { Clock, Notices, Words } from '../app';
+import type { Environment } from '../environment';
+import { html, type Html } from '../html';
+import { SERVICE_ORIGIN } from '../settings';
+import type { RequestRecord } from './lookup';
+
+type Config = ServiceConfiguration | null | undefined;
+
+/** Whether the service produces new readings in a locale of ours. */
+export function canGenerate(config: Config, locale: string): boolean {
+  return config?.personal_readings === true && Array.isArray(config.languages) && availableLanguages(config.languages).includes(locale);
+}
+
+/** The same check with the user told why a reading cannot start. */
+export function confirmGeneration(host: Pick<Notices, 'notice'>, config: Config, locale: string): boolean {
+  if (config?.personal_readings !== true) {
+    host.notice('err_ai_unavailable');
+    return false;
+  }
+  if (!canGenerate(config, locale)) {
+    host.notice('err_locale_unavailable');
+    return false;
+  }
+  return true;
+}
+
+/** The consent version a configuration asks for, or null when it names none. */
+export function consentVersion(config: Config): string | number | null {
+  const version = config?.consent_version;
+  return (typeof version === 'string' && version !== '') || (typeof version === 'number' && Number.isFinite(version)) ? version : null;
+}
+
+/** Versions travel as text in control values and as numbers in some configurations; they match as text. */
+export const sameVersion = (left: unknown, right: unknown): boolean =>
+  left !== null && left !== undefined && right !== null && right !== undefined && String(left) === String(right);
+
+/** A failed or cancelled reading may be tried again; a personal forecast only on its own day. */
+export function canRetryReading(host: Pick<Clock, 'dateKey'>, record: RequestRecord | null | undefined): boolean {
+  if (!record || typeof record.operation_id !== 'string' || record.operation_id === '') return false;
+  if (record.state !== 'failed' && record.state !== 'cancelled') return false;
+  return record.kind !== 'personal' || record.key.endsWith(`:${host.dateKey()}`);
+}
+
+/** The message of a service code in the current language: a published one, our own, or the general one. */
+export function serviceLabel(host: Pick<Words, 'lang' | 't'>, code: string): string {
+  const shown = code === 'session_expired' ? 'session_required' : code;
+  const published = catalogMessage(host.lang(), `errors.${shown}`);
+  if (typeof published === 'string' && published !== '') return published;
+  const word = `err_${shown}`;
+  const own = host.t(word);
+  return own !== word ? own : host.t('err_network_unavailable');
+}
+
+/** The address of one of the service's documents in the current language. */
+export function documentLink(host: Pick<Words, 'lang'> & { env: Pick<Environment, 'android' | 'webPreview'> }, path: string): string {
+  const language = host.lang();
+  if (host.env.android) return `${SERVICE_ORIGIN}/${language}/${path}`;
+  return `/${language}/${path}${host.env.webPreview ? '/' : ''}`;
+}
+
+/** What the service receives for a request, what happens to it, and the privacy document. */
+export function aiConsent(host: Pick<Words, 'lang' | 't'> & { env: Pick<Environment, 'android' | 'webPreview'> }, kind: string, snapshot: Record<string, unknown>): Html {
+  const word =
+    kind === 'tarot' && snapshot.mode === 'daily'
+      ? 'consentDailyCard'
+      : kind === 'dream'
+        ? 'consentDream'
+        : kind === 'tarot' || kind === 'clarification'
+          ? 'consentTarot'
+          : 'consentFacts';
+  return html`<p class="consent-text">${host.t(word)} ${host.t('consentFooter')} <a href="${documentLink(host, 'privacy')}" target="_blank" rel="noopener">${host.t(
+    'privacy',
+  )}</a></p>`;
+}
