@@ -70,20 +70,25 @@ export function publishedCatalogs(revision: string, deck: readonly DeckCard[]): 
   return { manifest, routes };
 }
 
-/** A release packet, compressed once when the service starts; the digest is that of the packet itself. */
+/** A release packet, compressed the first time a coding is asked for; the digest is that of the packet itself. */
 function packetAnswer(bytes: Buffer): ApiRoute['handle'] {
-  const copies: Record<Coding, Buffer> = {
-    br: brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }),
-    gzip: gzipSync(bytes, { level: 9 }),
-    identity: bytes,
+  const compress: Record<Coding, () => Buffer> = {
+    br: () => brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }),
+    gzip: () => gzipSync(bytes, { level: 9 }),
+    identity: () => bytes,
   };
+  const copies = new Map<Coding, Buffer>();
   return (request, response) => {
     const coding = chooseCoding(request.headers['accept-encoding'], ['br', 'gzip']);
     if (coding === null) {
       sendError(request, response, 406, 'not_acceptable');
       return;
     }
-    const body = copies[coding];
+    let body = copies.get(coding);
+    if (!body) {
+      body = compress[coding]();
+      copies.set(coding, body);
+    }
     response.statusCode = 200;
     response.setHeader('Content-Type', 'application/json; charset=utf-8');
     // A release never changes under its revision; the app still checks its digest.

@@ -11,7 +11,6 @@ import {
   readCatalogBody,
   RELEASE_ID,
   verifyCatalog,
-  type CatalogFormat,
   type CatalogPacket,
   type CatalogReference,
   type DigestFacility,

@@ -6,7 +6,6 @@
 
 import { catalogWordFormat, catalogWordKey } from './catalog-keys';
 import type { CatalogFormat } from './catalog-packet';
-import type { WordRow } from './commercial-text';
 import type { CommercialWordKey } from './commercial-words/types';
 import { aspectNames, phaseKeys, phases, planetNames, prompts, signKeys, signs } from './interface-terms';
 import { dictionaryFor, localValues, type Dictionary } from './interface-translation';

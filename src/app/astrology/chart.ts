@@ -5,20 +5,15 @@ import { html, type Html } from '../html';
 import type { Feature } from '../app';
 import type { AstrologyContext } from './context';
 import { natalWheel } from './wheel';
+import { natalKey as natalRequestKey, personalKey as personalRequestKey } from '../readings/keys';
 
 type Chart = ExactChart | RangeChart;
 
 /** Angles on the chart screens: a plain decimal with a point and no trailing zeros, in every language. */
 export const degrees = (angle: number): string => `${String(angle)}°`;
 
-export function birthKey(ctx: AstrologyContext): string {
-  const { birth, birthOffsetChoice } = ctx.app.state;
-  const choice = birthOffsetChoice === null || birthOffsetChoice === undefined ? '' : String(birthOffsetChoice);
-  return [birth.date, birth.time, String(birth.unknown === true), birth.lat, birth.lon, birth.zone, choice].join(':');
-}
-
-export const natalKey = (ctx: AstrologyContext): string => `natal:${birthKey(ctx)}`;
-export const personalKey = (ctx: AstrologyContext): string => `personal:${birthKey(ctx)}:${ctx.app.dateKey()}`;
+export const natalKey = (ctx: AstrologyContext): string => natalRequestKey(ctx.app.state);
+export const personalKey = (ctx: AstrologyContext): string => personalRequestKey(ctx.app.state, ctx.app.dateKey());
 
 export function chartFeature(ctx: AstrologyContext, birthForm: () => Html): Feature {
   const { app } = ctx;

@@ -4,7 +4,7 @@ import './screens.css';
 import { validSession, type TarotSession } from '../../tarot/domain';
 import type { DeckIndex, Dialogs, Feature, Navigation, Notices, Rendering, ScreenKit } from '../app';
 import type { Environment } from '../environment';
-import { html, join, type Html } from '../html';
+import { html, type Html } from '../html';
 import type { AppState, JournalEntry } from '../state';
 import { cardBlocks } from '../tarot/blocks';
 import type { CardTextHost } from '../tarot/display-card';

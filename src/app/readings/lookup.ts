@@ -3,7 +3,7 @@
 import { operationLookupKey } from '../../localisation/language-state';
 import type { TarotSession } from '../../tarot/domain';
 import type { JournalEntry, JournalRecord } from '../state';
-import type { CardRef } from './requests';
+import type { ReadingRequest } from './request-types';
 
 /** A delivered reading as its journal entry keeps it. */
 export interface ReadingOutput {
@@ -17,16 +17,8 @@ export interface ReadingOutput {
 }
 
 /** A request stored in the journal record; `operation_id` is the service's reading id once it answered. */
-export interface RequestRecord {
+export interface RequestRecord extends Omit<ReadingRequest, 'kind'> {
   kind: string;
-  key: string;
-  snapshot: Record<string, unknown>;
-  locale: string;
-  title: string;
-  titleKey?: string;
-  customTitle?: boolean;
-  cards?: CardRef[];
-  tarotSession?: TarotSession;
   request_id: string;
   consent_version: unknown;
   state: string;

@@ -2,10 +2,14 @@
 // and journal entries, and the compact snapshot the service receives.
 import { dreamKey } from '../../astrology/editorial';
 import type { ReadingKind } from '../../readings/commercial-client';
+import type { CardRef, ReadingRequest } from './request-types';
+
+export type { CardRef, ReadingRequest };
 import { MODES, isComplete, pairKey, revealedCards, revealedClarifier, type TarotSession } from '../../tarot/domain';
 import type { Clock, Words } from '../app';
 import type { AppState } from '../state';
 import { paidTarotEntry, type LookupHost } from './lookup';
+import { natalKey, personalKey } from './keys';
 
 /** The title word of each reading kind. */
 export const readingNames: Readonly<Record<ReadingKind, string>> = Object.freeze({
@@ -25,40 +29,11 @@ export const isReadingKind = (value: unknown): value is ReadingKind => typeof va
 /** The title word of a kind the service names, or `viewStatus` for one we do not know. */
 export const kindTitle = (kind: unknown): string => (isReadingKind(kind) ? readingNames[kind] : 'viewStatus');
 
-export interface CardRef {
-  id: string;
-  reversed: boolean;
-  position: string;
-}
-
-/** A reading as the shown result asks for it. */
-export interface ReadingRequest {
-  kind: ReadingKind;
-  key: string;
-  snapshot: Record<string, unknown>;
-  /** The interface language the request was built in. */
-  locale: string;
-  title: string;
-  titleKey?: string;
-  customTitle?: boolean;
-  cards?: CardRef[];
-  tarotSession?: TarotSession;
-}
-
 export interface RequestHost extends LookupHost, Pick<Clock, 'dateKey'>, Pick<Words, 'lang' | 't'> {
   state: Pick<AppState, 'session' | 'natal' | 'birth' | 'birthOffsetChoice' | 'pairType' | 'pair' | 'pairForm' | 'dream'>;
 }
 
-/** The birth data and the chosen instant of an ambiguous birth time, joined by ":". */
-export function birthKey(state: Pick<AppState, 'birth' | 'birthOffsetChoice'>): string {
-  const { birth, birthOffsetChoice } = state;
-  const choice = birthOffsetChoice === null || birthOffsetChoice === undefined ? '' : String(birthOffsetChoice);
-  return [birth.date, birth.time, String(birth.unknown === true), birth.lat, birth.lon, birth.zone, choice].join(':');
-}
-
 export const tarotKey = (session: Pick<TarotSession, 'id'>, kind: 'tarot' | 'clarification' = 'tarot'): string => `${session.id}:${kind}`;
-export const natalKey = (state: Pick<AppState, 'birth' | 'birthOffsetChoice'>): string => `natal:${birthKey(state)}`;
-export const personalKey = (state: Pick<AppState, 'birth' | 'birthOffsetChoice'>, today: string): string => `personal:${birthKey(state)}:${today}`;
 
 const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
