@@ -13,6 +13,8 @@ export const FEATURE_LOADERS: readonly (() => Promise<FeatureMaker>)[] = Object.
   () => import('./dreams').then((module) => module.dreamsFeature as FeatureMaker),
   () => import('./journal').then((module) => module.journalFeature as FeatureMaker),
   () => import('./astrology').then((module) => module.astrologyFeature as FeatureMaker),
+  // The folder, not the build settings module of the same name beside it.
+  () => import('./settings/index').then((module) => module.settingsFeature as FeatureMaker),
 ]);
 
 export const loadFeatures = (): Promise<FeatureMaker[]> => Promise.all(FEATURE_LOADERS.map((load) => load()));

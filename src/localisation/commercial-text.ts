@@ -185,6 +185,16 @@ const table = {
     'Historia, wersje robocze, dane urodzenia i ustawienia zostaną usunięte z tego telefonu. Tej operacji nie można cofnąć.',
     'History, drafts, birth details and settings will be deleted from this phone. This cannot be undone.',
   ],
+  historyCleared: ['Локальная история удалена.', 'Historia lokalna została usunięta.', 'Local history deleted.'],
+  journalRecovery: ['Нечитаемая часть дневника', 'Nieczytelna część dziennika', 'Unreadable part of the journal'],
+  journalRecoveryHint: [
+    'Эту часть сохранённого дневника не удалось прочитать. Её текст хранится здесь без изменений, чтобы его можно было скопировать. Удаление истории или всех данных сотрёт и его.',
+    'Tej części zapisanego dziennika nie udało się odczytać. Jej tekst jest tu przechowywany bez zmian, aby można go było skopiować. Usunięcie historii lub wszystkich danych usunie także jego.',
+    'This part of the saved journal could not be read. Its text is kept here unchanged so that you can copy it. Deleting the history or all data deletes it too.',
+  ],
+  copyText: ['Скопировать текст', 'Kopiuj tekst', 'Copy text'],
+  copied: ['Скопировано.', 'Skopiowano.', 'Copied.'],
+  appOnly: ['Доступно в приложении для Android.', 'Dostępne w aplikacji na Androida.', 'Available in the Android app.'],
 
   // Support
   supportHint: [
