@@ -21,6 +21,7 @@ export { documentLink, documents } from './documents';
 export { formatTimeInput } from './profile';
 
 export const RECOVERY_ID = 'journal-recovery';
+const RECOVERY_BOX_ID = 'journal-recovery-box';
 const REMINDER_NOTE_ID = 'reminder-app-only';
 const SUPPORT_NOTE_ID = 'support-app-only';
 
@@ -65,19 +66,21 @@ export function settingsFeature(app: SettingsHost): Feature {
       return views.toggle('reminder', 'reminder', answer.called && answer.value === true);
     }
     if (env.android) return html``;
-    return html`<label class="toggle"><input type="checkbox" name="reminder" disabled aria-describedby="${REMINDER_NOTE_ID}"><span>${t(
+    return html`<label class="toggle off"><input type="checkbox" name="reminder" disabled aria-describedby="${REMINDER_NOTE_ID}"><span>${t(
       'reminder',
     )}</span></label><p class="sub app-only" id="${REMINDER_NOTE_ID}">${t('appOnly')}</p>`;
   }
 
+  // Kept text is folded away until asked for: it is long, and rarely wanted.
+  let recoveryOpen = false;
   function recovery(): Html {
     const texts = recoveredTexts(app.store);
     if (texts.length === 0) return html``;
-    return html`<div class="recovery"><h3 id="${RECOVERY_ID}-title">${t('journalRecovery')}</h3><p class="sub" id="${RECOVERY_ID}-hint">${t(
+    return html`<details class="recovery fold" id="${RECOVERY_BOX_ID}"${recoveryOpen ? html` open` : ''}><summary>${t('journalRecovery')}</summary><p class="sub" id="${RECOVERY_ID}-hint">${t(
       'journalRecoveryHint',
-    )}</p><textarea id="${RECOVERY_ID}" readonly rows="5" spellcheck="false" aria-labelledby="${RECOVERY_ID}-title" aria-describedby="${RECOVERY_ID}-hint">${texts.join(
+    )}</p><textarea id="${RECOVERY_ID}" readonly rows="5" spellcheck="false" aria-label="${t('journalRecovery')}" aria-describedby="${RECOVERY_ID}-hint">${texts.join(
       '\n\n',
-    )}</textarea>${views.action('copyText', 'copy-recovery', '', undefined, 'btn')}</div>`;
+    )}</textarea>${views.action('copyText', 'copy-recovery', '', undefined, 'btn')}</details>`;
   }
 
   function privacyBox(): Html {
@@ -164,6 +167,7 @@ export function settingsFeature(app: SettingsHost): Feature {
     const emptied = saveDiary({ ...app.journal, entries: [] });
     // The unreadable remains of the journal are history too; the confirmation promised to delete them.
     const remainsGone = emptied && (recoveredTexts(app.store).length === 0 || forgetRecovered(app.store));
+    if (remainsGone) recoveryOpen = false;
     if (!remainsGone) {
       app.notice('profileStorageError');
       return;
@@ -255,5 +259,10 @@ export function settingsFeature(app: SettingsHost): Feature {
     forms: profile.forms,
     inputsByForm: profile.inputsByForm,
     changesByForm: { settings: changed },
+    togglesById: {
+      [RECOVERY_BOX_ID]: (open) => {
+        recoveryOpen = open;
+      },
+    },
   };
 }

@@ -171,9 +171,16 @@ describe('unreadable journal text', () => {
     const handles = await onSettings({ stored: { 'journal.v2': BROKEN } });
     const box = handles.doc().getElementById('journal-recovery') as HTMLTextAreaElement;
     expect([box.value, box.readOnly]).toEqual([BROKEN, true]);
-    expect(handles.view().querySelector('.recovery h3')!.textContent).toBe('journalRecovery');
+    const fold = handles.view().querySelector<HTMLDetailsElement>('details.recovery')!;
+    expect([fold.querySelector('summary')!.textContent, fold.open]).toEqual(['journalRecovery', false]);
+    // Opened, it stays open while the screen is drawn again.
+    fold.open = true;
+    fold.dispatchEvent(new handles.fake.platform.document.defaultView!.Event('toggle'));
+    handles.app.render();
+    expect(handles.view().querySelector<HTMLDetailsElement>('details.recovery')!.open).toBe(true);
     handles.click('copy-recovery');
-    expect([box.selectionStart, box.selectionEnd]).toEqual([0, BROKEN.length]);
+    const box2 = handles.doc().getElementById('journal-recovery') as HTMLTextAreaElement;
+    expect([box2.selectionStart, box2.selectionEnd]).toEqual([0, BROKEN.length]);
     handles.click('confirm-local-clear', 'all');
     handles.click('clear-local', 'all');
     expect(handles.stored('journal.recovery')).toBeUndefined();
