@@ -24,6 +24,7 @@ export const FEATURE_CHUNKS: readonly FeatureChunk[] = Object.freeze([
     screens: ['today', 'astrology', 'moon', 'natal', 'personal', 'compatibility'],
     load: () => import('./astrology').then((module) => module.astrologyFeature as FeatureMaker),
   },
+  { screens: ['settings', 'profile'], load: () => import('./settings/index').then((module) => module.settingsFeature as FeatureMaker) },
   {
     screens: [],
     serves: ['result', 'natal', 'personal', 'compatibility', 'dreams', 'journal'],

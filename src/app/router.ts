@@ -141,7 +141,8 @@ export function createRouter(app: RouterHost, parts: RouterParts): Navigation & 
   function render(top = false): void {
     const { t, state, env } = app;
     const root = doc.documentElement;
-    root.lang = app.lang();
+    // Writing the same language again still makes the browser restyle the whole page.
+    if (root.lang !== app.lang()) root.lang = app.lang();
     const revision = app.services.catalogRevision();
     if (revision) root.setAttribute('data-i18n-revision', revision);
     else root.removeAttribute('data-i18n-revision');

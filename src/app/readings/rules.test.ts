@@ -2,7 +2,7 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { useCatalog } from '../../localisation/catalog-runtime';
 import { loadBaseLanguage, setCatalogSource, translation } from '../../localisation/translation';
 import { catalogMessage, catalogText } from '../../localisation/catalog-runtime';
-import { canGenerate, canRetryReading, documentLink, serviceLabel } from './rules';
+import { canGenerate, canRetryReading, serviceLabel } from './rules';
 import type { RequestRecord } from './lookup';
 
 await loadBaseLanguage('pl');
@@ -62,12 +62,4 @@ describe('canRetryReading', () => {
   ])('%s', (_name, changes, expected) => {
     expect(canRetryReading(clock, record(changes))).toBe(expected);
   });
-});
-
-test.each([
-  ['the host app', { android: true, webPreview: false }, 'https://api.nightquill.app/ru/privacy'],
-  ['the website', { android: false, webPreview: false }, '/ru/privacy'],
-  ['the website preview', { android: false, webPreview: true }, '/ru/privacy/'],
-])('the privacy document in %s', (_name, env, address) => {
-  expect(documentLink({ lang: () => 'ru', env }, 'privacy')).toBe(address);
 });

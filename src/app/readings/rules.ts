@@ -1,12 +1,10 @@
-// When a reading may be started or retried, what the user is asked to consent to, and the message of a
-// service code.
-import { catalogMessage } from '../../localisation/catalog-runtime';
+// When a reading may be started or retried, and what the user is asked to consent to.
 import { availableLanguages } from '../../localisation/language-state';
 import type { ServiceConfiguration } from '../../readings/commercial-client';
 import type { Clock, Notices, Words } from '../app';
 import type { Environment } from '../environment';
 import { html, type Html } from '../html';
-import { SERVICE_ORIGIN } from '../settings';
+import { documentLink } from '../settings/documents';
 import type { RequestRecord } from './lookup';
 
 type Config = ServiceConfiguration | null | undefined;
@@ -46,23 +44,6 @@ export function canRetryReading(host: Pick<Clock, 'dateKey'>, record: RequestRec
   return record.kind !== 'personal' || record.key.endsWith(`:${host.dateKey()}`);
 }
 
-/** The message of a service code in the current language: a published one, our own, or the general one. */
-export function serviceLabel(host: Pick<Words, 'lang' | 't'>, code: string): string {
-  const shown = code === 'session_expired' ? 'session_required' : code;
-  const published = catalogMessage(host.lang(), `errors.${shown}`);
-  if (typeof published === 'string' && published !== '') return published;
-  const word = `err_${shown}`;
-  const own = host.t(word);
-  return own !== word ? own : host.t('err_network_unavailable');
-}
-
-/** The address of one of the service's documents in the current language. */
-export function documentLink(host: Pick<Words, 'lang'> & { env: Pick<Environment, 'android' | 'webPreview'> }, path: string): string {
-  const language = host.lang();
-  if (host.env.android) return `${SERVICE_ORIGIN}/${language}/${path}`;
-  return `/${language}/${path}${host.env.webPreview ? '/' : ''}`;
-}
-
 /** What the service receives for a request, what happens to it, and the privacy document. */
 export function aiConsent(host: Pick<Words, 'lang' | 't'> & { env: Pick<Environment, 'android' | 'webPreview'> }, kind: string, snapshot: Record<string, unknown>): Html {
   const word =
@@ -73,7 +54,9 @@ export function aiConsent(host: Pick<Words, 'lang' | 't'> & { env: Pick<Environm
         : kind === 'tarot' || kind === 'clarification'
           ? 'consentTarot'
           : 'consentFacts';
-  return html`<p class="consent-text">${host.t(word)} ${host.t('consentFooter')} <a href="${documentLink(host, 'privacy')}" target="_blank" rel="noopener">${host.t(
+  return html`<p class="consent-text">${host.t(word)} ${host.t('consentFooter')} <a href="${documentLink(host.env, host.lang(), 'privacy')}" target="_blank" rel="noopener">${host.t(
     'privacy',
   )}</a></p>`;
 }
+
+export { serviceLabel } from './service-label';

@@ -86,6 +86,13 @@ export const commercial = {
   confirmClearHistory: 'Saved results and notes will be deleted from this device. This cannot be undone.',
   confirmClearLocal:
     'History, drafts, birth details and settings will be deleted from this phone. This cannot be undone.',
+  historyCleared: 'Local history deleted.',
+  journalRecovery: 'Unreadable part of the journal',
+  journalRecoveryHint:
+    'This part of the saved journal could not be read. Its text is kept here unchanged so that you can copy it. Deleting the history or all data deletes it too.',
+  copyText: 'Copy text',
+  copied: 'Copied.',
+  appOnly: 'Available in the Android app.',
 
   // Support
   supportHint: 'Include a support code when you contact support; the code expires after a short time.',

@@ -88,6 +88,13 @@ export const commercial: CommercialWords = {
   confirmClearHistory: 'Zapisane wyniki i notatki zostaną usunięte z tego urządzenia. Tej operacji nie można cofnąć.',
   confirmClearLocal:
     'Historia, wersje robocze, dane urodzenia i ustawienia zostaną usunięte z tego telefonu. Tej operacji nie można cofnąć.',
+  historyCleared: 'Historia lokalna została usunięta.',
+  journalRecovery: 'Nieczytelna część dziennika',
+  journalRecoveryHint:
+    'Tej części zapisanego dziennika nie udało się odczytać. Jej tekst jest tu przechowywany bez zmian, aby można go było skopiować. Usunięcie historii lub wszystkich danych usunie także jego.',
+  copyText: 'Kopiuj tekst',
+  copied: 'Skopiowano.',
+  appOnly: 'Dostępne w aplikacji na Androida.',
 
   // Support
   supportHint: 'Kontaktując się z pomocą, podaj kod wsparcia — jest ważny tylko przez krótki czas.',

@@ -1,0 +1,71 @@
+// One full render of the settings screen in Chromium at phone width, as the header's settings button draws
+// it: the language list of every offered locale, the toggles, the data section with the consent link (and,
+// in one case, a kept journal text), the credits and the document links. Run after `npx vite build` (or `npm run bench`).
+import type { Page } from '@playwright/test';
+import { formatMs, median, report } from './measure';
+import { withBrowser } from './browser';
+
+const TARGET_MS = 4;
+const ROUNDS = 25;
+const BATCH = 20;
+
+/** Mean time of one render per batch: a hidden control asks the router for the screen already shown. */
+async function renderTimes(page: Page): Promise<number[]> {
+  return page.evaluate(
+    ({ rounds, batch }) => {
+      const button = document.createElement('button');
+      button.type = 'button';
+      button.hidden = true;
+      button.dataset.act = 'go';
+      button.dataset.value = 'settings';
+      document.body.append(button);
+      const view = document.getElementById('view')!;
+      for (let i = 0; i < batch; i += 1) button.click();
+      const samples: number[] = [];
+      for (let round = 0; round < rounds; round += 1) {
+        const start = performance.now();
+        for (let i = 0; i < batch; i += 1) {
+          button.click();
+          // The render is done for the user once the screen is laid out again.
+          void view.offsetHeight;
+        }
+        samples.push((performance.now() - start) / batch);
+      }
+      button.remove();
+      return samples;
+    },
+    { rounds: ROUNDS, batch: BATCH },
+  );
+}
+
+const KEPT = [{ key: 'journal.v2', text: `{"entries":[${'{"id":"e1","kind":"dreamEntry","title":"A long dream"},'.repeat(40)}` }];
+
+const CASES = [
+  { language: 'en', kept: false },
+  { language: 'ru', kept: false },
+  { language: 'pl', kept: false },
+  { language: 'en', kept: true, open: false },
+  { language: 'en', kept: true, open: true },
+];
+
+await withBrowser(async (browser, origin) => {
+  for (const { language, kept, open } of CASES) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const seed = { 'ombrel-v1.adult.confirmed': 'true', 'ombrel-v1.aiConsent': '"2025-02"', ...(kept ? { 'ombrel-v1.journal.recovery': JSON.stringify(KEPT) } : {}) };
+    await context.addInitScript({ content: `for (const [key, value] of Object.entries(${JSON.stringify(seed)})) localStorage.setItem(key, value);` });
+    const page = await context.newPage();
+    await page.goto(`${origin}/?lang=${language}`);
+    await page.locator('#head [data-value="settings"]').click();
+    await page.waitForSelector('[data-screen="settings"] [data-act="revoke-consent"]');
+    if (open) await page.locator('details.recovery > summary').click();
+    if (open) await page.waitForSelector('#journal-recovery');
+    const options = await page.locator('select[name="language"] option').count();
+    const ms = median(await renderTimes(page));
+    report(
+      `full render of the settings screen, ${language}, ${options} language options, the consent link${kept ? `, a kept journal text of 2,000 characters, ${open ? 'unfolded' : 'folded'}` : ''}`,
+      ms,
+      `target <= ${formatMs(TARGET_MS)} ${ms <= TARGET_MS ? 'ok' : 'MISSED'}`,
+    );
+    await context.close();
+  }
+});

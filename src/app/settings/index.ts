@@ -1,0 +1,269 @@
+// The settings screen: the interface language, the reveal feedback, the host's daily reminder, support with
+// its code, the data on this device (clearing it, the AI consent, unreadable journal text), the deck credits
+// and the service's documents. The profile screen opens from here.
+import './settings.css';
+import { hostHas, type HostBridge } from '../../device/host-bridge';
+import type { LocalData } from '../../device/local-data';
+import type { CommercialClient } from '../../readings/commercial-client';
+import { ServiceError, serviceErrorCode } from '../../readings/service-error';
+import type { Clock, Dialogs, Feature, FieldHandler, HostCaller, Language, Navigation, Notices, Rendering, ScreenKit } from '../app';
+import type { Environment } from '../environment';
+import { html, type Html } from '../html';
+import type { Platform } from '../platform';
+import type { AppState, JournalRecord, Prefs } from '../state';
+import { journalRecord } from '../tarot/journal-record';
+import { hasConsent, withdrawConsent } from './consent';
+import { documentAnchor, documentLink, documents } from './documents';
+import { profileFeature } from './profile';
+import { forgetRecovered, recoveredTexts } from './recovery';
+import { serviceLabel } from '../readings/service-label';
+
+export { documentLink, documents } from './documents';
+export { formatTimeInput } from './profile';
+
+export const RECOVERY_ID = 'journal-recovery';
+const RECOVERY_BOX_ID = 'journal-recovery-box';
+const REMINDER_NOTE_ID = 'reminder-app-only';
+const SUPPORT_NOTE_ID = 'support-app-only';
+
+export interface SettingsHost extends ScreenKit, Navigation, Rendering, Dialogs, Notices, Pick<Clock, 'dateKey'> {
+  document: Document;
+  platform: Pick<Platform, 'reload'>;
+  env: Pick<Environment, 'android' | 'webPreview'>;
+  state: AppState;
+  prefs: Prefs;
+  journal: JournalRecord;
+  store: Pick<LocalData, 'read' | 'readText' | 'write' | 'writeText' | 'clear'>;
+  bridge: HostBridge | null;
+  host: HostCaller;
+  language: Pick<Language, 'languageOptions' | 'displayLanguageChoice' | 'chooseLanguage'>;
+  savePrefs(): void;
+  /** The reading service client, once the service connections have loaded. */
+  commercial?: Pick<CommercialClient, 'supportCode'>;
+}
+
+type ClearMode = 'history' | 'all';
+const isClearMode = (value: string): value is ClearMode => value === 'history' || value === 'all';
+
+export function settingsFeature(app: SettingsHost): Feature {
+  const { t, views, env } = app;
+  const { saveDiary } = journalRecord(app);
+  const profile = profileFeature(app);
+  const clearAllWord = env.webPreview ? 'clearBrowserData' : 'clearLocal';
+
+  function languageChoice(): Html {
+    const chosen = app.language.displayLanguageChoice();
+    const options = app.language.languageOptions().map(
+      (option) =>
+        html`<option value="${option.value}"${option.lang ? html` lang="${option.lang}"` : ''}${option.value === chosen ? html` selected` : ''}>${option.label}</option>`,
+    );
+    return views.field(env.webPreview ? 'siteLanguage' : 'language', html`<select name="language">${options}</select>`);
+  }
+
+  /** The host's reminder as the host reports it; the website says where it lives instead. */
+  function reminder(): Html {
+    if (hostHas(app.bridge, 'reminderEnabled')) {
+      const answer = app.host('reminderEnabled');
+      return views.toggle('reminder', 'reminder', answer.called && answer.value === true);
+    }
+    if (env.android) return html``;
+    return html`<label class="toggle off"><input type="checkbox" name="reminder" disabled aria-describedby="${REMINDER_NOTE_ID}"><span>${t(
+      'reminder',
+    )}</span></label><p class="sub app-only" id="${REMINDER_NOTE_ID}">${t('appOnly')}</p>`;
+  }
+
+  // Kept text is folded away until asked for: it is long, and rarely wanted.
+  let recoveryOpen = false;
+  function recovery(): Html {
+    const texts = recoveredTexts(app.store);
+    if (texts.length === 0) return html``;
+    return html`<details class="recovery fold" id="${RECOVERY_BOX_ID}"${recoveryOpen ? html` open` : ''}><summary>${t('journalRecovery')}</summary><p class="sub" id="${RECOVERY_ID}-hint">${t(
+      'journalRecoveryHint',
+    )}</p><textarea id="${RECOVERY_ID}" readonly rows="5" spellcheck="false" aria-label="${t('journalRecovery')}" aria-describedby="${RECOVERY_ID}-hint">${texts.join(
+      '\n\n',
+    )}</textarea>${views.action('copyText', 'copy-recovery', '', undefined, 'btn')}</details>`;
+  }
+
+  function privacyBox(): Html {
+    return html`<section class="box privacy"><h2>${t('privacyData')}</h2><p class="sub">${t(env.webPreview ? 'browserHistory' : 'localHistory')}</p><div class="link-list">${views.action(
+      'clearHistory',
+      'confirm-local-clear',
+      'history',
+      undefined,
+      'link',
+    )}${views.action(clearAllWord, 'confirm-local-clear', 'all', undefined, 'link danger')}${
+      hasConsent(app.store) ? views.action('consentRevoke', 'revoke-consent', '', undefined, 'link') : ''
+    }</div>${recovery()}</section>`;
+  }
+
+  function settingsScreen(): Html {
+    const { prefs } = app;
+    return html`<section class="screen settings" data-screen="settings">${views.head('settings')}<div class="rows">${views.rowKey(
+      'profile',
+      'profileSub',
+      'orbit',
+      'open-profile',
+    )}</div><form data-form="settings" class="settings-form" autocomplete="off" novalidate>${languageChoice()}<div class="box toggles">${views.toggle(
+      'sound',
+      'sound',
+      prefs.sound,
+    )}${views.toggle('vibration', 'vibrate', prefs.vibrate)}${reminder()}</div></form><div class="rows">${views.rowKey(
+      'support',
+      'supportHint',
+      'question',
+      'open-support',
+    )}</div>${privacyBox()}<div class="actions">${views.action('deckCredits', 'credits', '', 'cards', 'btn')}</div>${documents(
+      env,
+      app.lang(),
+      t,
+    )}</section>`;
+  }
+
+  const changed: FieldHandler = (field) => {
+    if (app.state.screen !== 'settings') return;
+    const checked = field.tagName === 'INPUT' && (field as HTMLInputElement).type === 'checkbox' ? (field as HTMLInputElement).checked : null;
+    switch (field.name) {
+      case 'language':
+        void app.language.chooseLanguage(field.value);
+        break;
+      case 'sound':
+      case 'vibrate':
+        app.prefs[field.name] = checked === true;
+        app.savePrefs();
+        break;
+      case 'reminder':
+        // The host answers through its reminder callback, which draws the toggle as the host now has it.
+        if (env.android) app.host('setReminder', checked === true, app.lang());
+        break;
+      default:
+        break;
+    }
+  };
+
+  function confirmClear(mode: string): void {
+    if (!isClearMode(mode)) return;
+    const heading = mode === 'history' ? 'clearHistory' : clearAllWord;
+    const text = mode === 'history' ? 'confirmClearHistory' : env.webPreview ? 'confirmClearBrowserData' : 'confirmClearLocal';
+    app.localDialog(
+      heading,
+      () => html`<p>${t(text)}</p><div class="actions confirm">${views.action('cancel', 'close', '', undefined, 'btn')}${views.action(
+        heading,
+        'clear-local',
+        mode,
+        undefined,
+        'btn danger',
+      )}</div>`,
+    );
+  }
+
+  function clearLocal(mode: string): void {
+    if (mode === 'all') {
+      // A fresh start with the defaults and the age gate; on failure what is left stays usable.
+      if (app.store.clear()) app.platform.reload();
+      else app.notice('profileStorageError');
+      return;
+    }
+    if (mode !== 'history') return;
+    // Reading requests and owed acknowledgements are not history: they stay with the emptied journal.
+    const emptied = saveDiary({ ...app.journal, entries: [] });
+    // The unreadable remains of the journal are history too; the confirmation promised to delete them.
+    const remainsGone = emptied && (recoveredTexts(app.store).length === 0 || forgetRecovered(app.store));
+    if (remainsGone) recoveryOpen = false;
+    if (!remainsGone) {
+      app.notice('profileStorageError');
+      return;
+    }
+    app.close();
+    app.notice('historyCleared');
+    app.render();
+  }
+
+  function revokeConsent(): void {
+    app.notice(withdrawConsent(app.store) ? 'consentRevoked' : 'profileStorageError');
+    app.render();
+  }
+
+  function openSupport(): void {
+    app.localDialog('support', () => {
+      let codeControl: Html = html``;
+      if (hostHas(app.bridge, 'apiRequest')) codeControl = views.action('makeSupportCode', 'support-code', '', 'question', 'btn');
+      else if (!env.android) {
+        codeControl = html`<button type="button" class="btn" disabled aria-describedby="${SUPPORT_NOTE_ID}">${t('makeSupportCode')}</button><p class="sub app-only" id="${SUPPORT_NOTE_ID}">${t(
+          'appOnly',
+        )}</p>`;
+      }
+      return html`<p>${t('supportHint')}</p><div class="support-code-line">${codeControl}</div><p>${documentAnchor(
+        documentLink(env, app.lang(), 'support'),
+        t('support'),
+        'link',
+      )}</p>`;
+    });
+  }
+
+  let askingCode = false;
+  async function supportCode(): Promise<void> {
+    if (askingCode) return;
+    askingCode = true;
+    try {
+      const client = app.commercial;
+      if (!client) throw new ServiceError('network_unavailable');
+      const answer = await client.supportCode();
+      const code = answer.support_code;
+      if (typeof code !== 'string' || code.trim() === '') throw new ServiceError('network_unavailable');
+      const until = typeof answer.expires_at === 'string' && Number.isFinite(Date.parse(answer.expires_at)) ? answer.expires_at : null;
+      app.localDialog(
+        'makeSupportCode',
+        () =>
+          html`<blockquote class="quote support-code">${code}</blockquote>${
+            until ? html`<p class="sub">${t('supportCodeUntil', { date: app.dates.localInstant(until) })}</p>` : ''
+          }`,
+      );
+    } catch (error) {
+      app.serviceNotice(serviceLabel(app, serviceErrorCode(error)));
+    } finally {
+      askingCode = false;
+    }
+  }
+
+  /** Selects the kept text and puts it on the clipboard where the page may; selected, it can be copied by hand. */
+  function copyRecovery(): void {
+    const field = app.document.getElementById(RECOVERY_ID) as HTMLTextAreaElement | null;
+    if (!field) return;
+    field.focus();
+    field.select();
+    const clipboard = app.document.defaultView?.navigator?.clipboard;
+    if (typeof clipboard?.writeText === 'function') {
+      clipboard.writeText(field.value).then(
+        () => app.notice('copied'),
+        () => undefined,
+      );
+      return;
+    }
+    try {
+      if (app.document.execCommand('copy')) app.notice('copied');
+    } catch {
+      // The text stays selected for the system's own copy.
+    }
+  }
+
+  return {
+    screens: { settings: settingsScreen, ...profile.screens },
+    actions: {
+      ...profile.actions,
+      'open-support': openSupport,
+      'support-code': () => void supportCode(),
+      'confirm-local-clear': confirmClear,
+      'clear-local': clearLocal,
+      'revoke-consent': revokeConsent,
+      'copy-recovery': copyRecovery,
+    },
+    forms: profile.forms,
+    inputsByForm: profile.inputsByForm,
+    changesByForm: { settings: changed },
+    togglesById: {
+      [RECOVERY_BOX_ID]: (open) => {
+        recoveryOpen = open;
+      },
+    },
+  };
+}

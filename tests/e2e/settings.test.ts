@@ -1,0 +1,172 @@
+import { expect, test, type Page } from '@playwright/test';
+import { ADULT, currentScreen, overflowingElements, seedStore } from './helpers';
+import { hostCalls, hostStore, installFakeHost } from './fake-host';
+
+const JOURNAL = {
+  entries: [{ id: 'e1', kind: 'dreamEntry', title: 'A tram at night', locale: 'en', text: 'A quiet dream.', day: '2025-03-11', note: '' }],
+  requests: { 'dream:r1': { kind: 'dream', key: 'dream:r1', request_id: 'q1', state: 'queued' } },
+  acks: { 'paid-op1': { id: 'op1', delivery_token: 'tok-1' } },
+};
+const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(`ombrel-v1.${name}`), key);
+const toggle = (page: Page, name: string) => page.locator(`form[data-form="settings"] input[name="${name}"]`);
+
+async function openSettings(page: Page) {
+  await page.locator('#head [data-value="settings"]').click();
+  await expect(currentScreen(page)).toHaveAttribute('data-screen', 'settings');
+}
+
+test('the reveal toggles survive a reload, and nothing on the screen is wider than the phone', async ({ page }) => {
+  await seedStore(page, ADULT);
+  await page.goto('/?lang=en');
+  await openSettings(page);
+  await expect(page.locator('#view .title')).toHaveText('Settings');
+  expect(await overflowingElements(page)).toEqual([]);
+  await toggle(page, 'sound').check();
+  await toggle(page, 'vibrate').check();
+  await expect.poll(async () => JSON.parse((await stored(page, 'prefs')) ?? '{}')).toMatchObject({ sound: true, vibrate: true });
+  // The website has no reminder of its own; the toggle says where it lives.
+  await expect(toggle(page, 'reminder')).toBeDisabled();
+  await expect(page.locator('#view .app-only')).toHaveText('Available in the Android app.');
+
+  await page.reload();
+  await openSettings(page);
+  await expect(toggle(page, 'sound')).toBeChecked();
+  await expect(toggle(page, 'vibrate')).toBeChecked();
+  await toggle(page, 'sound').uncheck();
+  await page.reload();
+  await openSettings(page);
+  await expect(toggle(page, 'sound')).not.toBeChecked();
+  await expect(toggle(page, 'vibrate')).toBeChecked();
+});
+
+test('choosing a language from the list redraws the settings in it and keeps the choice across a reload', async ({ page }) => {
+  await seedStore(page, ADULT);
+  await page.goto('/');
+  await openSettings(page);
+  const list = page.locator('select[name="language"]');
+  await list.focus();
+  await list.selectOption('ru');
+  await expect(page.locator('#view .title')).toHaveText('Настройки');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
+  await expect(list).toBeFocused();
+  await expect(list).toHaveValue('ru');
+  expect(JSON.parse((await stored(page, 'prefs'))!)).toMatchObject({ language: 'ru' });
+  expect(await overflowingElements(page)).toEqual([]);
+
+  await page.reload();
+  await openSettings(page);
+  await expect(page.locator('#view .title')).toHaveText('Настройки');
+  await list.selectOption('pl');
+  await expect(page.locator('#view .title')).toHaveText('Ustawienia');
+  await list.selectOption('auto');
+  await expect(page.locator('#view .title')).toHaveText('Settings');
+  await expect(list).toHaveValue('auto');
+});
+
+test('clearing the history keeps the consent; clearing all data shows the age gate again', async ({ page }) => {
+  await seedStore(page, { ...ADULT, 'ombrel-v1.journal.v2': JOURNAL, 'ombrel-v1.aiConsent': '"2025-02"', 'ombrel-v1.prefs': { sound: true } });
+  await page.goto('/?lang=en');
+  await openSettings(page);
+  await page.locator('[data-act="confirm-local-clear"][data-value="history"]').click();
+  await expect(page.locator('#dialog-title')).toHaveText('Delete local history');
+  await page.locator('#dialog [data-act="clear-local"]').click();
+  await expect(page.locator('#toast')).toHaveText('Local history deleted.');
+  const journal = JSON.parse((await stored(page, 'journal.v2'))!);
+  expect(journal).toEqual({ ...JOURNAL, entries: [] });
+  expect(await stored(page, 'aiConsent')).toBe('"2025-02"');
+
+  await page.locator('[data-act="revoke-consent"]').click();
+  await expect(page.locator('#toast')).toHaveText('Consent withdrawn.');
+  await expect(page.locator('[data-act="revoke-consent"]')).toHaveCount(0);
+
+  await page.locator('[data-act="confirm-local-clear"][data-value="all"]').click();
+  await expect(page.locator('#dialog p')).toHaveText('History, drafts, birth details and settings will be deleted from this phone. This cannot be undone.');
+  await page.locator('#dialog [data-act="clear-local"]').click();
+  await expect(page.locator('form[data-form="age"]')).toBeVisible();
+  await expect(page.locator('#nav')).toBeHidden();
+  // The fresh start writes its own empty journal; nothing of before is left.
+  for (const key of ['adult.confirmed', 'prefs', 'aiConsent']) expect(await stored(page, key)).toBeNull();
+  expect(JSON.parse((await stored(page, 'journal.v2'))!)).toEqual({ entries: [], requests: {}, acks: {} });
+});
+
+test('in the host, the reminder follows the host, the support dialog offers a code, and clearing all data empties its store', async ({ page }) => {
+  await installFakeHost(page, {
+    store: { 'adult.confirmed': 'true', 'journal.v2': JSON.stringify(JOURNAL), aiConsent: '"2025-02"' },
+    reminder: false,
+  });
+  await page.goto('/');
+  await openSettings(page);
+  await expect(page.locator('select[name="language"] option').first()).toHaveText('Device language');
+  await toggle(page, 'reminder').check();
+  expect((await hostCalls(page)).filter((call) => call.name === 'setReminder')).toEqual([{ name: 'setReminder', args: [true, 'en'] }]);
+  await page.evaluate(() => (window as unknown as { ombrelReminderChanged: () => void }).ombrelReminderChanged());
+  await expect(toggle(page, 'reminder')).toBeChecked();
+
+  await page.locator('[data-act="open-support"]').click();
+  await expect(page.locator('#dialog [data-act="support-code"]')).toHaveText('Get a support code');
+  await expect(page.locator('#dialog a')).toHaveAttribute('href', /\/en\/support$/);
+  expect(await overflowingElements(page)).toEqual([]);
+  await page.locator('#dialog [data-act="close"]').first().click();
+
+  await page.locator('[data-act="confirm-local-clear"][data-value="all"]').click();
+  await page.locator('#dialog [data-act="clear-local"]').click();
+  await expect(page.locator('form[data-form="age"]')).toBeVisible();
+  const left = await hostStore(page);
+  expect(Object.keys(left).filter((key) => key !== 'journal.v2' && key !== 'journal')).toEqual([]);
+  expect(JSON.parse(left['journal.v2'])).toEqual({ entries: [], requests: {}, acks: {} });
+});
+
+test('the profile keeps the focus while typing, refuses 24:00 and keeps the saved details', async ({ page }) => {
+  await seedStore(page, ADULT);
+  await page.goto('/?lang=en');
+  await openSettings(page);
+  await page.locator('[data-act="open-profile"]').click();
+  await expect(currentScreen(page)).toHaveAttribute('data-screen', 'profile');
+  await page.locator('input[name="name"]').fill('Ala');
+  await page.locator('input[name="date"]').pressSequentially('15071990');
+  await expect(page.locator('input[name="date"]')).toHaveValue('15.07.1990');
+  const time = page.locator('input[name="time"]');
+  await time.pressSequentially('2400');
+  await expect(time).toHaveValue('24:00');
+  await expect(time).toBeFocused();
+  await page.locator('form[data-form="profile"] button[type="submit"]').click();
+  await expect(page.locator('#profile-error')).toHaveText('Check the birth time. Use HH:MM between 00:00 and 23:59.');
+  await expect(time).toHaveAttribute('aria-invalid', 'true');
+  expect(await stored(page, 'profile')).toBeNull();
+  expect(await overflowingElements(page)).toEqual([]);
+
+  await time.fill('');
+  await time.pressSequentially('2359');
+  await page.locator('input[name="place"]').fill('Łódź');
+  await page.locator('form[data-form="profile"] button[type="submit"]').click();
+  await expect(page.locator('#toast')).toHaveText('Details saved');
+  expect(JSON.parse((await stored(page, 'profile'))!)).toEqual({ name: 'Ala', date: '1990-07-15', time: '23:59', place: 'Łódź' });
+
+  await page.reload();
+  await openSettings(page);
+  await page.locator('[data-act="open-profile"]').click();
+  await expect(page.locator('input[name="date"]')).toHaveValue('15.07.1990');
+  await expect(page.locator('input[name="time"]')).toHaveValue('23:59');
+});
+
+test('an unreadable journal is kept for copying until all data is cleared', async ({ page, context }) => {
+  const broken = '{"entries":[{"id":"e1","kind":"dreamEntry","title":"Half a dream"';
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await seedStore(page, { ...ADULT, 'ombrel-v1.journal.v2': broken });
+  await page.goto('/?lang=en');
+  await openSettings(page);
+  const fold = page.locator('details.recovery');
+  await expect(fold.locator('summary')).toHaveText('Unreadable part of the journal');
+  await expect(page.locator('#journal-recovery')).toBeHidden();
+  await fold.locator('summary').click();
+  await expect(page.locator('#journal-recovery')).toHaveValue(broken);
+  expect(await overflowingElements(page)).toEqual([]);
+  await page.locator('[data-act="copy-recovery"]').click();
+  await expect(page.locator('#toast')).toHaveText('Copied.');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(broken);
+
+  await page.locator('[data-act="confirm-local-clear"][data-value="all"]').click();
+  await page.locator('#dialog [data-act="clear-local"]').click();
+  await expect(page.locator('form[data-form="age"]')).toBeVisible();
+  expect(await stored(page, 'journal.recovery')).toBeNull();
+});
