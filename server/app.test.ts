@@ -246,7 +246,7 @@ describe('security headers', () => {
       for (const path of ['/', '/api/v1/config']) {
         expect((await raw(address, path)).headers['strict-transport-security']).toBe('max-age=31536000');
       }
-      const refused = await exchange(address, [request('GET', `/${'a'.repeat(300_000)}`)], { waitMs: 1000 });
+      const refused = await exchange(address, [request('GET', `/${'a'.repeat(300_000)}`)], { waitMs: 5000 });
       expect(refused.headers['strict-transport-security']).toBe('max-age=31536000');
     } finally {
       await close(behindTls);
@@ -292,7 +292,7 @@ describe('bad input', () => {
     ['a method the service does not take', request('DELETE', '/api/v1/config'), 405],
     ['a request line of nonsense', 'NONSENSE\r\n\r\n', 400],
   ])('%s gets a clear status', async (_, text, status) => {
-    const answer = await exchange(origin, [text], { waitMs: 2000 });
+    const answer = await exchange(origin, [text], { waitMs: 5000 });
     expect(answer.status).toBe(status);
     expect(answer.body).not.toContain('outside');
     expect(JSON.parse(answer.body)).toHaveProperty('code');

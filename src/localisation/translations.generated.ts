@@ -4,4 +4,6 @@
 export const loadTerms = (): Promise<readonly string[]> => import('./translation-terms.generated').then((module) => module.terms);
 
 /** The translated texts of each locale, loaded on demand as a chunk of its own. */
-export const locales: Readonly<Record<string, () => Promise<readonly (string | null)[]>>> = {};
+export const locales: Readonly<Record<string, () => Promise<readonly (string | null)[]>>> = {
+  "fr": () => import('./dictionaries.generated/fr').then((module) => module.default),
+};
