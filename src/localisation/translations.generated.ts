@@ -5,5 +5,16 @@ export const loadTerms = (): Promise<readonly string[]> => import('./translation
 
 /** The translated texts of each locale, loaded on demand as a chunk of its own. */
 export const locales: Readonly<Record<string, () => Promise<readonly (string | null)[]>>> = {
+  "uk": () => import('./dictionaries.generated/uk').then((module) => module.default),
+  "be": () => import('./dictionaries.generated/be').then((module) => module.default),
+  "de": () => import('./dictionaries.generated/de').then((module) => module.default),
   "fr": () => import('./dictionaries.generated/fr').then((module) => module.default),
+  "es": () => import('./dictionaries.generated/es').then((module) => module.default),
+  "it": () => import('./dictionaries.generated/it').then((module) => module.default),
+  "pt-PT": () => import('./dictionaries.generated/pt-PT').then((module) => module.default),
+  "lt": () => import('./dictionaries.generated/lt').then((module) => module.default),
+  "el": () => import('./dictionaries.generated/el').then((module) => module.default),
+  "cs": () => import('./dictionaries.generated/cs').then((module) => module.default),
+  "nl": () => import('./dictionaries.generated/nl').then((module) => module.default),
+  "tr": () => import('./dictionaries.generated/tr').then((module) => module.default),
 };
