@@ -15,6 +15,12 @@ export const locales: Readonly<Record<string, () => Promise<readonly (string | n
   "lt": () => import('./dictionaries.generated/lt').then((module) => module.default),
   "el": () => import('./dictionaries.generated/el').then((module) => module.default),
   "cs": () => import('./dictionaries.generated/cs').then((module) => module.default),
+  "sk": () => import('./dictionaries.generated/sk').then((module) => module.default),
+  "ro": () => import('./dictionaries.generated/ro').then((module) => module.default),
+  "bg": () => import('./dictionaries.generated/bg').then((module) => module.default),
   "nl": () => import('./dictionaries.generated/nl').then((module) => module.default),
+  "da": () => import('./dictionaries.generated/da').then((module) => module.default),
+  "sv": () => import('./dictionaries.generated/sv').then((module) => module.default),
   "tr": () => import('./dictionaries.generated/tr').then((module) => module.default),
+  "ca": () => import('./dictionaries.generated/ca').then((module) => module.default),
 };
