@@ -13,6 +13,7 @@ export const locales: Readonly<Record<string, () => Promise<readonly (string | n
   "it": () => import('./dictionaries.generated/it').then((module) => module.default),
   "pt-PT": () => import('./dictionaries.generated/pt-PT').then((module) => module.default),
   "lt": () => import('./dictionaries.generated/lt').then((module) => module.default),
+  "lv": () => import('./dictionaries.generated/lv').then((module) => module.default),
   "el": () => import('./dictionaries.generated/el').then((module) => module.default),
   "cs": () => import('./dictionaries.generated/cs').then((module) => module.default),
   "sk": () => import('./dictionaries.generated/sk').then((module) => module.default),
@@ -21,6 +22,10 @@ export const locales: Readonly<Record<string, () => Promise<readonly (string | n
   "nl": () => import('./dictionaries.generated/nl').then((module) => module.default),
   "da": () => import('./dictionaries.generated/da').then((module) => module.default),
   "sv": () => import('./dictionaries.generated/sv').then((module) => module.default),
+  "hr": () => import('./dictionaries.generated/hr').then((module) => module.default),
+  "nb": () => import('./dictionaries.generated/nb').then((module) => module.default),
+  "sq": () => import('./dictionaries.generated/sq').then((module) => module.default),
   "tr": () => import('./dictionaries.generated/tr').then((module) => module.default),
   "ca": () => import('./dictionaries.generated/ca').then((module) => module.default),
+  "gl": () => import('./dictionaries.generated/gl').then((module) => module.default),
 };

@@ -142,7 +142,7 @@ const texts: readonly (string | null)[] = [
   "Tema",
   "Calendari lunar",
   "La Lluna avui",
-  "Il·luminació · {value} %",
+  "Il·luminació · {value} %",
   "Properes fases",
   "Compatibilitat",
   "Dos signes o dues dates de naixement",

@@ -225,7 +225,7 @@ const texts: readonly (string | null)[] = [
   "Drøm",
   "Denne læsning er allerede i dagbogen.",
   "Forstør kortet",
-  "Opret",
+  "Oprejst",
   "Omvendt",
   "Tarotdæk",
   "78 kort i traditionen fra dækket fra 1909",

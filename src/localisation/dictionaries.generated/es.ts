@@ -142,7 +142,7 @@ const texts: readonly (string | null)[] = [
   "Tema",
   "Calendario lunar",
   "La Luna hoy",
-  "Iluminación · {value} %",
+  "Iluminación · {value} %",
   "Próximas fases",
   "Compatibilidad",
   "Dos signos o dos fechas de nacimiento",
