@@ -7,9 +7,10 @@ import { migrate, readMigrations, type Migration } from './migrate';
 
 let database: Database;
 
+// Opening the embedded database takes seconds, more on a machine busy with other test files.
 beforeAll(async () => {
   database = await openDatabase({ kind: 'memory' });
-});
+}, 60_000);
 
 afterAll(() => database.close());
 

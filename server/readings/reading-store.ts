@@ -1,6 +1,6 @@
 // Readings, idempotency keys, delivery tokens, support codes and reports in PostgreSQL. A reading moves on
-// when it is polled: the poll that finds it due claims its row (FOR UPDATE SKIP LOCKED) and moves it one
-// step inside that transaction, so however many service processes poll at once, each step happens once.
+// when it is polled: the poll that finds a step due takes the row in a transaction (FOR UPDATE SKIP LOCKED)
+// and takes the step there, so however many service processes poll at once, each step happens once.
 import { randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 import { databaseError, type Database, type Queryable } from '../db/database';
 import type { Composition } from './compose';
@@ -145,73 +145,80 @@ export function createReadingStore(options: ReadingStoreOptions) {
            VALUES ($1, $2, $3, $4, $5) ON CONFLICT DO NOTHING RETURNING reading_id`,
           [installation, key, hash, id, created],
         );
-        if (claimed.rows.length === 0) return false;
+        if (claimed.rows.length === 0) return null;
         try {
-          await tx.query(
+          const { rows } = await tx.query<ReadingRow>(
             `INSERT INTO readings (id, installation_id, kind, locale, consent_version, snapshot, parent_id, spread_ref, state,
                created_at, claimable_at)
-             VALUES ($1, $2, $3, $4, $5, $6::text::jsonb, $7, $8, 'queued', $9, $10)`,
+             VALUES ($1, $2, $3, $4, $5, $6::text::jsonb, $7, $8, 'queued', $9, $10) RETURNING ${COLUMNS}`,
             [id, installation, request.kind, request.locale, request.consentVersion, JSON.stringify(request.snapshot), parent, spread, created, later(created, timing.queueMs)],
           );
+          return rows[0];
         } catch (error) {
           if (databaseError(error).constraint === 'readings_one_clarification') throw new ClarificationUsed();
           throw error;
         }
-        return true;
       });
-      if (!inserted) {
-        const other = await prior(installation, key, hash);
-        if (!other) throw new Error('An idempotency key vanished while it was being used');
-        return other;
-      }
+      if (inserted) return { view: readingView(inserted), created: true };
     } catch (error) {
       if (error instanceof ClarificationUsed) return { refused: 'clarification_already_used' };
       throw error;
     }
-    const reading = await find(db, installation, id);
-    return { view: readingView(reading as ReadingRow), created: true };
+    const other = await prior(installation, key, hash);
+    if (!other) throw new Error('An idempotency key vanished while it was being used');
+    return other;
   }
 
-  async function step(tx: Queryable, reading: ReadingRow, at: Date): Promise<ReadingRow> {
-    let row = reading;
-    if (row.state === 'queued' && at >= row.claimable_at) {
-      const { rows } = await tx.query<ReadingRow>(
-        `UPDATE readings SET state = 'running', started_at = $2, due_at = $3 WHERE id = $1 AND state = 'queued' RETURNING ${COLUMNS}`,
-        [row.id, at, later(at, timing.runMs)],
+  const isDue = (reading: ReadingRow, at: Date) =>
+    (reading.state === 'queued' && at >= reading.claimable_at) || (reading.state === 'running' && reading.due_at !== null && at >= reading.due_at);
+
+  /** Takes a due queued reading for this process: one statement, so one transaction, whose row lock skips a taken row. */
+  async function claim(reading: ReadingRow, at: Date): Promise<ReadingRow | null> {
+    const { rows } = await db.query<ReadingRow>(
+      `UPDATE readings SET state = 'running', started_at = $3, due_at = $4
+       WHERE id = (SELECT id FROM readings WHERE id = $1 AND installation_id = $2 AND state = 'queued' AND claimable_at <= $3
+                   FOR UPDATE SKIP LOCKED)
+       RETURNING ${COLUMNS}`,
+      [reading.id, reading.installation_id, at, later(at, timing.runMs)],
+    );
+    return rows[0] ?? null;
+  }
+
+  /** Writes a running reading that has come due, once: the poll that holds its row composes it. */
+  async function finish(reading: ReadingRow, at: Date): Promise<ReadingRow | null> {
+    return db.transaction(async (tx) => {
+      const { rows: held } = await tx.query<ReadingRow>(
+        `SELECT ${COLUMNS} FROM readings WHERE id = $1 AND state = 'running' AND due_at <= $2 FOR UPDATE SKIP LOCKED`,
+        [reading.id, at],
       );
-      row = rows[0] ?? row;
-    }
-    if (row.state === 'running' && row.due_at !== null && at >= row.due_at) {
+      const [row] = held;
+      if (!row) return null;
       const composed = options.compose(row);
       const { rows } =
         'result' in composed
           ? await tx.query<ReadingRow>(
               `UPDATE readings SET state = 'ready', result = $2::text::jsonb, delivery_token = $3, finished_at = $4,
                  productions = productions + 1
-               WHERE id = $1 AND state = 'running' RETURNING ${COLUMNS}`,
+               WHERE id = $1 RETURNING ${COLUMNS}`,
               [row.id, JSON.stringify(composed.result), randomBytes(24).toString('base64url'), at],
             )
           : await tx.query<ReadingRow>(
               `UPDATE readings SET state = 'failed', code = $2, finished_at = $3, productions = productions + 1
-               WHERE id = $1 AND state = 'running' RETURNING ${COLUMNS}`,
+               WHERE id = $1 RETURNING ${COLUMNS}`,
               [row.id, composed.failure, at],
             );
-      row = rows[0] ?? row;
-    }
-    return row;
+      return rows[0];
+    });
   }
 
   /** The reading of this installation as it stands now, after any step that has come due; null when unknown. */
   async function poll(installation: string, id: string): Promise<ReadingView | null> {
     const at = now();
-    const moved = await db.transaction(async (tx) => {
-      const locked = await find(tx, installation, id, 'FOR UPDATE SKIP LOCKED');
-      return locked ? step(tx, locked, at) : null;
-    });
-    if (moved) return readingView(moved);
-    // Either there is no such reading, or another process holds it right now and will move it itself.
-    const seen = await find(db, installation, id);
-    return seen ? readingView(seen) : null;
+    let reading = await find(db, installation, id);
+    // A step another process has just taken is seen by reading the row again.
+    if (reading && reading.state === 'queued' && isDue(reading, at)) reading = (await claim(reading, at)) ?? (await find(db, installation, id));
+    if (reading && reading.state === 'running' && isDue(reading, at)) reading = (await finish(reading, at)) ?? (await find(db, installation, id));
+    return reading ? readingView(reading) : null;
   }
 
   async function cancel(installation: string, id: string): Promise<ReadingView | null> {

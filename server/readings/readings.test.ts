@@ -18,9 +18,10 @@ let service: ReadingServer;
 let keys = 0;
 const freshKey = () => `key-${(keys += 1)}`;
 
+// Opening the embedded database takes seconds, more on a machine busy with other test files.
 beforeAll(async () => {
   service = await readingServer();
-});
+}, 60_000);
 
 afterAll(() => service.close());
 
