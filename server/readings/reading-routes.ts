@@ -188,6 +188,8 @@ export function createReadingRoutes(options: ReadingRoutesOptions): Record<strin
       if (outcome === 'undelivered') throw new Refusal(409, 'delivery_pending');
     } else {
       if (typeof value.forecast_id !== 'string' || !FORECAST_ID.test(value.forecast_id)) throw new Refusal(400, 'invalid_input');
+      // Another site's page can post a form here but cannot send JSON without asking first, which it is never allowed.
+      if (owner === null && !/^application\/json\s*(?:;|$)/i.test(request.headers['content-type'] ?? '')) throw new Refusal(415, 'invalid_input');
       if (owner === null && !plainReports.allow(request.socket.remoteAddress ?? '')) throw new Refusal(429, 'rate_limited');
       await store.reportForecast(owner ?? '', value.forecast_id, reason);
     }

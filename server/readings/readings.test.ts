@@ -433,6 +433,16 @@ describe('reports on AI texts', () => {
     expect(await service.count('ai_reports')).toBe(before);
   });
 
+  test('a website report that is not sent as JSON is refused, so no other site can send one from a form', async () => {
+    const response = await fetch(`${service.origin}/api/v1/reports/ai`, {
+      method: 'POST',
+      headers: { 'content-type': 'text/plain' },
+      body: JSON.stringify({ forecast_id: 'local-form', reason: 'other' }),
+    });
+    expect(response.status).toBe(415);
+    expect(await response.json()).toEqual({ code: 'invalid_input' });
+  });
+
   test('a forecast may be reported from the website without the host, a limited number of times', async () => {
     const plain = { token: null, installation: null };
     const answers: number[] = [];
