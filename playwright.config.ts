@@ -1,7 +1,11 @@
+import { randomBytes } from 'node:crypto';
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/setup.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 18080);
+// The host token of the test server, made once per run: the workers inherit it from this process and the
+// fake host presents it, while the page never sees it.
+process.env.NIGHTQUILL_E2E_HOST_TOKEN ??= randomBytes(32).toString('base64url');
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -21,7 +25,13 @@ export default defineConfig({
   },
   webServer: {
     command: 'npx tsx server/main.ts',
-    env: { PORT: String(port), HOST: '127.0.0.1' },
+    env: {
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      NIGHTQUILL_HOST_TOKEN: process.env.NIGHTQUILL_E2E_HOST_TOKEN,
+      // Every run starts with an empty database and leaves no files behind.
+      NIGHTQUILL_DATA: 'memory://',
+    },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -1,8 +1,27 @@
-import { ensureChromium, ensureDependencies, run } from './setup.mjs';
+import { ensureChromium, ensureDependencies, ensurePostgres, run, startPostgres } from './setup.mjs';
 
 ensureDependencies();
 const chromium = ensureChromium();
+// The test of several service processes on one database server needs PostgreSQL itself; the other tests
+// use the embedded one.
+const postgresBin = ensurePostgres();
 run('npx', ['tsc', '--noEmit', '-p', '.']);
-run('npx', ['vitest', 'run']);
+const postgres = postgresBin ? await startPostgres(postgresBin) : null;
+const stopPostgres = () => postgres?.stop();
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    stopPostgres();
+    process.exit(130);
+  });
+}
+try {
+  // Test files share the process's libuv thread pool, and the card art renders fill it for seconds; a wider
+  // pool keeps the file reads of the server tests beside them from waiting that long.
+  const env = { UV_THREADPOOL_SIZE: '16', ...process.env };
+  if (postgres) env.NIGHTQUILL_TEST_DATABASE_URL = postgres.url;
+  run('npx', ['vitest', 'run'], { env });
+} finally {
+  stopPostgres();
+}
 run('npx', ['vite', 'build', '--logLevel', 'warn']);
 run('npx', ['playwright', 'test'], { env: { ...process.env, CHROMIUM_PATH: chromium } });

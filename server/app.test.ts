@@ -218,6 +218,11 @@ const SECURITY_HEADERS = {
   'permissions-policy': 'camera=(), microphone=(), geolocation=()',
 };
 
+// How long a socket test waits for the server to answer and close. Answers take milliseconds; the bound is
+// wide because files are read on libuv's thread pool, which this process shares with every test file
+// running beside this one (the card art renders keep it busy for seconds).
+const ANSWER_WAIT_MS = 15_000;
+
 const request = (method: string, path: string, headers: string[] = []) =>
   `${method} ${path} HTTP/1.1\r\nHost: localhost\r\nConnection: close\r\n${headers.map((line) => `${line}\r\n`).join('')}\r\n`;
 
@@ -233,7 +238,7 @@ describe('security headers', () => {
     ["a head Node's parser refuses", request('GET', `/${'a'.repeat(300_000)}`)],
     ['a malformed request', 'GET / HTTP/1.1\r\nHost: localhost\r\nBad Header\r\n\r\n'],
   ])('are on %s', async (_, text) => {
-    const answer = await exchange(origin, [text], { waitMs: 5000 });
+    const answer = await exchange(origin, [text], { waitMs: ANSWER_WAIT_MS });
     expect(answer.status).toBeGreaterThan(0);
     expect(answer.headers).toMatchObject(SECURITY_HEADERS);
     expect(answer.headers).not.toHaveProperty('strict-transport-security');
@@ -292,7 +297,7 @@ describe('bad input', () => {
     ['a method the service does not take', request('DELETE', '/api/v1/config'), 405],
     ['a request line of nonsense', 'NONSENSE\r\n\r\n', 400],
   ])('%s gets a clear status', async (_, text, status) => {
-    const answer = await exchange(origin, [text], { waitMs: 5000 });
+    const answer = await exchange(origin, [text], { waitMs: ANSWER_WAIT_MS });
     expect(answer.status).toBe(status);
     expect(answer.body).not.toContain('outside');
     expect(JSON.parse(answer.body)).toHaveProperty('code');

@@ -13,7 +13,13 @@ import { createStaticFiles } from './static-files';
 
 export { API_PATH };
 
-export type RouteHandler = (request: IncomingMessage, response: ServerResponse, url: URL) => void | Promise<void>;
+/** `params` holds the path segments a route's ":name" segments matched, in order. */
+export type RouteHandler = (
+  request: IncomingMessage,
+  response: ServerResponse,
+  url: URL,
+  params: readonly string[],
+) => void | Promise<void>;
 
 export interface ApiRoute {
   methods: readonly string[];
@@ -26,7 +32,7 @@ export interface ServerOptions {
   now?: () => number;
   /** The sky model behind published horoscopes; the app's own one unless given. */
   sky?: Pick<Sky, 'forecast'>;
-  /** Further endpoints below the service path, keyed by their path below it ("/config"). */
+  /** Further endpoints below the service path, keyed by their path below it ("/config", "/readings/:id"). */
   routes?: Record<string, ApiRoute>;
   /** Bounds on one request; the service's own unless given (tests shorten the time-outs). */
   limits?: Partial<RequestLimits>;
@@ -51,12 +57,35 @@ export function plainTarget(target: string): boolean {
   return !path.includes('\\') && !DOT_SEGMENT.test(path) && !/[\u0000-\u001f\u007f]/.test(target);
 }
 
+/** The route of a path below the service path: an exact one first, else one whose ":name" segments match. */
+export function findRoute(routes: Record<string, ApiRoute>, path: string): [ApiRoute, string[]] | null {
+  if (Object.hasOwn(routes, path)) return [routes[path], []];
+  const parts = path.split('/');
+  for (const [pattern, route] of Object.entries(routes)) {
+    const expected = pattern.split('/');
+    if (!pattern.includes('/:') || expected.length !== parts.length) continue;
+    const params: string[] = [];
+    const matches = expected.every((segment, i) => {
+      if (!segment.startsWith(':')) return segment === parts[i];
+      params.push(parts[i]);
+      return parts[i] !== '';
+    });
+    if (matches) return [route, params];
+  }
+  return null;
+}
+
+const isApiTarget = (target: string) => target === API_PATH || target.startsWith(`${API_PATH}/`) || target.startsWith(`${API_PATH}?`);
+
 export function createServer(options: ServerOptions = {}): Server {
   const settings = options.settings ?? readSettings();
   const limits: RequestLimits = { ...LIMITS, ...options.limits };
   const files = createStaticFiles(settings.dist);
   const horoscopes = createHoroscopes({ settings, sky: options.sky ?? createSky(Astronomy), now: options.now });
   const catalogs = publishedCatalogs(settings.catalogRevision, readDeck());
+  // The app shows a message per service code, and a body too large is, to the user, input to check.
+  const tooLargeCode = (request: IncomingMessage, code: string) =>
+    code === 'payload_too_large' && isApiTarget(request.url ?? '') ? 'invalid_input' : code;
   const routes: Record<string, ApiRoute> = {
     ...catalogs.routes,
     '/config': configRoute(settings, catalogs.manifest),
@@ -66,17 +95,18 @@ export function createServer(options: ServerOptions = {}): Server {
 
   async function api(request: IncomingMessage, response: ServerResponse, url: URL): Promise<void> {
     const path = url.pathname.slice(API_PATH.length);
-    const route = Object.hasOwn(routes, path) ? routes[path] : undefined;
-    if (!route) {
+    const found = findRoute(routes, path);
+    if (!found) {
       sendError(request, response, 404, 'not_found');
       return;
     }
+    const [route, params] = found;
     if (!route.methods.includes(request.method ?? '')) {
       response.setHeader('Allow', route.methods.join(', '));
       sendError(request, response, 405, 'method_not_allowed');
       return;
     }
-    await route.handle(request, response, url);
+    await route.handle(request, response, url, params);
   }
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
@@ -86,7 +116,7 @@ export function createServer(options: ServerOptions = {}): Server {
     const refusal = refuseRequest(request, limits);
     if (refusal) {
       response.setHeader('Connection', 'close');
-      sendError(request, response, refusal.status, refusal.code);
+      sendError(request, response, refusal.status, tooLargeCode(request, refusal.code));
       return;
     }
     const target = request.url ?? '';
@@ -117,7 +147,7 @@ export function createServer(options: ServerOptions = {}): Server {
         if (response.headersSent) response.destroy();
         else if (error instanceof BodyTooLarge) {
           response.setHeader('Connection', 'close');
-          sendError(request, response, 413, 'payload_too_large');
+          sendError(request, response, 413, tooLargeCode(request, 'payload_too_large'));
         } else sendError(request, response, 500, 'internal_error');
       });
     },

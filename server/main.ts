@@ -1,9 +1,11 @@
 // `npm start`: serves the built app with the local reading service.
 import { createServer } from './app';
+import { openReadingService } from './readings/reading-service';
 import { readSettings } from './settings';
 
 const settings = readSettings();
-const server = createServer({ settings });
+const readings = await openReadingService(settings);
+const server = createServer({ settings, routes: readings.routes });
 
 server.listen(settings.port, settings.host, () => {
   const address = server.address();
@@ -14,5 +16,8 @@ server.listen(settings.port, settings.host, () => {
 });
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.on(signal, () => server.close(() => process.exit(0)));
+  process.on(signal, () => {
+    server.close(() => readings.close().finally(() => process.exit(0)));
+    server.closeIdleConnections();
+  });
 }

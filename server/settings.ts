@@ -28,7 +28,15 @@ export interface ServiceSettings {
   /** The published window, in whole days around today's UTC date. */
   forecastDaysBefore: number;
   forecastDaysAfter: number;
+  /** Where the embedded database and the host token are kept; null keeps the database in memory only. */
+  dataFolder: string | null;
+  /** How long a new reading waits before it is taken up, and how long it then takes to be written. */
+  readingQueueMs: number;
+  readingRunMs: number;
 }
+
+/** The data folder setting that keeps everything in memory, for tests that need no files. */
+export const MEMORY_DATA = 'memory://';
 
 type Environment = Record<string, string | undefined>;
 
@@ -78,6 +86,11 @@ function zones(env: Environment, name: string): string[] | null {
   return values;
 }
 
+function dataFolder(env: Environment, root: string): string | null {
+  const value = text(env, 'NIGHTQUILL_DATA') ?? '.data';
+  return value === MEMORY_DATA ? null : resolve(root, value);
+}
+
 /** The service settings from environment variables; a bad value fails at start rather than later. */
 export function readSettings(env: Environment = process.env, root: string = process.cwd()): ServiceSettings {
   const revision = text(env, 'NIGHTQUILL_I18N_REVISION') ?? '00000000-0000-4000-8000-000000000000';
@@ -100,5 +113,8 @@ export function readSettings(env: Environment = process.env, root: string = proc
     forecastZones: zones(env, 'NIGHTQUILL_FORECAST_ZONES'),
     forecastDaysBefore: whole(env, 'NIGHTQUILL_FORECAST_DAYS_BEFORE', 30, 0, 100_000),
     forecastDaysAfter: whole(env, 'NIGHTQUILL_FORECAST_DAYS_AFTER', 400, 0, 100_000),
+    dataFolder: dataFolder(env, root),
+    readingQueueMs: whole(env, 'NIGHTQUILL_READING_QUEUE_MS', 0, 0, 600_000),
+    readingRunMs: whole(env, 'NIGHTQUILL_READING_RUN_MS', 1500, 0, 600_000),
   };
 }
