@@ -1,7 +1,7 @@
-// AI readings in host mode, tried as a new user would. The fake host forwards its authenticated calls to the
-// page's own service path; the reading endpoints are answered here by a small service of the test's own.
-import { expect, test, type Page, type Route } from '@playwright/test';
-import { hostStore, installFakeHost } from './fake-host';
+// AI readings in host mode, tried as a new user would. The fake host makes the authenticated calls, as the
+// real one does; here a small reading service of the test's own answers them, so each test sets its pace.
+import { expect, test, type Page } from '@playwright/test';
+import { hostStore, installFakeHost, type ApiAnswer, type ApiCall } from './fake-host';
 import { ADULT, currentScreen, overflowingElements, seedStore } from './helpers';
 
 interface Reading {
@@ -28,18 +28,18 @@ function readingService(progress: Progress = (reading) => ready(reading)) {
   const reports: unknown[] = [];
   const state = { acksFail: false, progress };
 
-  async function handle(route: Route) {
-    const request = route.request();
-    const path = new URL(request.url()).pathname.replace(/^\/api\/v1/, '');
+  function handle(call: ApiCall): ApiAnswer | undefined {
+    const path = call.path.replace(/^\/api\/v1/, '').split('?')[0];
     const parts = path.split('/').filter(Boolean);
-    const body = request.postData() ? (JSON.parse(request.postData()!) as Record<string, unknown>) : {};
-    const answer = (status: number, json: unknown) => route.fulfill({ status, json });
+    if (parts[0] !== 'readings' && parts[0] !== 'reports') return undefined;
+    const body = call.body ? (JSON.parse(call.body) as Record<string, unknown>) : {};
+    const answer = (status: number, data: unknown): ApiAnswer => ({ status, data });
     if (parts[0] === 'reports') {
       reports.push(body);
       return answer(200, {});
     }
-    if (request.method() === 'POST' && (parts.length === 1 || parts[2] === 'clarification')) {
-      const key = request.headers()['idempotency-key'] ?? '';
+    if (call.method === 'POST' && (parts.length === 1 || parts[2] === 'clarification')) {
+      const key = call.key;
       starts.push({ path, key, body });
       const known = keys.get(key);
       if (known) return answer(200, { id: known, state: readings.get(known)!.state });
@@ -84,9 +84,7 @@ function ready(reading: Reading) {
 }
 
 async function hostWithService(page: Page, service: ReturnType<typeof readingService>, store: Record<string, string> = {}) {
-  await page.route('**/api/v1/readings**', service.handle);
-  await page.route('**/api/v1/reports/ai', service.handle);
-  await installFakeHost(page, { store: { 'adult.confirmed': 'true', ...store } });
+  await installFakeHost(page, { store: { 'adult.confirmed': 'true', ...store }, service: { answer: service.handle } });
 }
 
 const journal = async (page: Page) => JSON.parse((await hostStore(page))['journal.v2'] ?? 'null');
