@@ -26,6 +26,7 @@ export const locales: Readonly<Record<string, () => Promise<readonly (string | n
   "fi": () => import('./dictionaries.generated/fi').then((module) => module.default),
   "hr": () => import('./dictionaries.generated/hr').then((module) => module.default),
   "sl": () => import('./dictionaries.generated/sl').then((module) => module.default),
+  "ga": () => import('./dictionaries.generated/ga').then((module) => module.default),
   "mt": () => import('./dictionaries.generated/mt').then((module) => module.default),
   "nb": () => import('./dictionaries.generated/nb').then((module) => module.default),
   "sq": () => import('./dictionaries.generated/sq').then((module) => module.default),
@@ -34,5 +35,7 @@ export const locales: Readonly<Record<string, () => Promise<readonly (string | n
   "sr-Cyrl": () => import('./dictionaries.generated/sr-Cyrl').then((module) => module.default),
   "tr": () => import('./dictionaries.generated/tr').then((module) => module.default),
   "ca": () => import('./dictionaries.generated/ca').then((module) => module.default),
+  "eu": () => import('./dictionaries.generated/eu').then((module) => module.default),
   "gl": () => import('./dictionaries.generated/gl').then((module) => module.default),
+  "lb": () => import('./dictionaries.generated/lb').then((module) => module.default),
 };
