@@ -1,15 +1,19 @@
-// The horoscope templates of the local service, one file per base language.
+// The horoscope templates of the local service, one file per language.
 import { EN } from './en';
+import { FR } from './fr';
 import { PL } from './pl';
 import { RU } from './ru';
 import type { HoroscopeTemplates, TemplateLanguage } from './templates';
 
 export type { HoroscopeTemplates, TemplateLanguage } from './templates';
 
-export const HOROSCOPE_TEMPLATES: Readonly<Record<TemplateLanguage, HoroscopeTemplates>> = { en: EN, pl: PL, ru: RU };
+export const HOROSCOPE_TEMPLATES: Readonly<Record<TemplateLanguage, HoroscopeTemplates>> = { en: EN, pl: PL, ru: RU, fr: FR };
+
+// Languages whose one table serves every region of the language.
+const BY_BASE = new Set<string>(['pl', 'ru', 'fr']);
 
 /** The table a locale's texts come from. */
 export function templateLanguage(locale: string): TemplateLanguage {
   const base = locale.split('-')[0];
-  return base === 'ru' || base === 'pl' ? base : 'en';
+  return BY_BASE.has(base) ? (base as TemplateLanguage) : 'en';
 }
