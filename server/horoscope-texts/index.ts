@@ -1,5 +1,6 @@
 // The horoscope templates of the local service, one file per language.
 import { EN } from './en';
+import { ES } from './es';
 import { FR } from './fr';
 import { PL } from './pl';
 import { RU } from './ru';
@@ -7,10 +8,10 @@ import type { HoroscopeTemplates, TemplateLanguage } from './templates';
 
 export type { HoroscopeTemplates, TemplateLanguage } from './templates';
 
-export const HOROSCOPE_TEMPLATES: Readonly<Record<TemplateLanguage, HoroscopeTemplates>> = { en: EN, pl: PL, ru: RU, fr: FR };
+export const HOROSCOPE_TEMPLATES: Readonly<Record<TemplateLanguage, HoroscopeTemplates>> = { en: EN, pl: PL, ru: RU, fr: FR, es: ES };
 
 // Languages whose one table serves every region of the language.
-const BY_BASE = new Set<string>(['pl', 'ru', 'fr']);
+const BY_BASE = new Set<string>(['pl', 'ru', 'fr', 'es']);
 
 /** The table a locale's texts come from. */
 export function templateLanguage(locale: string): TemplateLanguage {

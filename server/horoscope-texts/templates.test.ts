@@ -58,6 +58,7 @@ test.each([
   ['pl', 'pl'],
   ['ru', 'ru'],
   ['fr', 'fr'],
+  ['es', 'es'],
 ])('the %s locale reads the %s table', (locale, language) => {
   expect(templateLanguage(locale)).toBe(language);
 });
