@@ -2,16 +2,17 @@
 import { EN } from './en';
 import { ES } from './es';
 import { FR } from './fr';
+import { IT } from './it';
 import { PL } from './pl';
 import { RU } from './ru';
 import type { HoroscopeTemplates, TemplateLanguage } from './templates';
 
 export type { HoroscopeTemplates, TemplateLanguage } from './templates';
 
-export const HOROSCOPE_TEMPLATES: Readonly<Record<TemplateLanguage, HoroscopeTemplates>> = { en: EN, pl: PL, ru: RU, fr: FR, es: ES };
+export const HOROSCOPE_TEMPLATES: Readonly<Record<TemplateLanguage, HoroscopeTemplates>> = { en: EN, pl: PL, ru: RU, fr: FR, es: ES, it: IT };
 
 // Languages whose one table serves every region of the language.
-const BY_BASE = new Set<string>(['pl', 'ru', 'fr', 'es']);
+const BY_BASE = new Set<string>(['pl', 'ru', 'fr', 'es', 'it']);
 
 /** The table a locale's texts come from. */
 export function templateLanguage(locale: string): TemplateLanguage {

@@ -59,12 +59,15 @@ test.each([
   ['ru', 'ru'],
   ['fr', 'fr'],
   ['es', 'es'],
+  ['it', 'it'],
 ])('the %s locale reads the %s table', (locale, language) => {
   expect(templateLanguage(locale)).toBe(language);
 });
 
 test.each([
   ['fr', '2025-09-01', 'semaine du 1er septembre au 7 septembre'],
+  ['it', '2025-09-01', 'settimana tra il 1º settembre e il 7 settembre'],
+  ['it', '2025-09-08', 'settimana tra l’8 settembre e il 14 settembre'],
 ])('a %s week from %s reads “%s”', (language, date, words) => {
   expect(composeHoroscope(language, sky.forecast(6, date, 'week', 'UTC')).summary).toContain(words);
 });
