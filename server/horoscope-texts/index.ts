@@ -4,18 +4,29 @@ import { ES } from './es';
 import { FR } from './fr';
 import { IT } from './it';
 import { PL } from './pl';
+import { PT_PT } from './pt-PT';
 import { RU } from './ru';
 import type { HoroscopeTemplates, TemplateLanguage } from './templates';
 
 export type { HoroscopeTemplates, TemplateLanguage } from './templates';
 
-export const HOROSCOPE_TEMPLATES: Readonly<Record<TemplateLanguage, HoroscopeTemplates>> = { en: EN, pl: PL, ru: RU, fr: FR, es: ES, it: IT };
+export const HOROSCOPE_TEMPLATES: Readonly<Record<TemplateLanguage, HoroscopeTemplates>> = {
+  en: EN,
+  pl: PL,
+  ru: RU,
+  fr: FR,
+  es: ES,
+  it: IT,
+  'pt-PT': PT_PT,
+};
 
 // Languages whose one table serves every region of the language.
 const BY_BASE = new Set<string>(['pl', 'ru', 'fr', 'es', 'it']);
 
 /** The table a locale's texts come from. */
 export function templateLanguage(locale: string): TemplateLanguage {
+  // European Portuguese by its own tag only: Brazilian or unmarked Portuguese is not read in it.
+  if (locale === 'pt-PT') return 'pt-PT';
   const base = locale.split('-')[0];
   return BY_BASE.has(base) ? (base as TemplateLanguage) : 'en';
 }

@@ -60,6 +60,9 @@ test.each([
   ['fr', 'fr'],
   ['es', 'es'],
   ['it', 'it'],
+  ['pt-PT', 'pt-PT'],
+  ['pt-BR', 'en'],
+  ['pt', 'en'],
 ])('the %s locale reads the %s table', (locale, language) => {
   expect(templateLanguage(locale)).toBe(language);
 });
