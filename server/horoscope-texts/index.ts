@@ -1,4 +1,5 @@
 // The horoscope templates of the local service, one file per language.
+import { DE } from './de';
 import { EN } from './en';
 import { ES } from './es';
 import { FR } from './fr';
@@ -18,10 +19,11 @@ export const HOROSCOPE_TEMPLATES: Readonly<Record<TemplateLanguage, HoroscopeTem
   es: ES,
   it: IT,
   'pt-PT': PT_PT,
+  de: DE,
 };
 
 // Languages whose one table serves every region of the language.
-const BY_BASE = new Set<string>(['pl', 'ru', 'fr', 'es', 'it']);
+const BY_BASE = new Set<string>(['pl', 'ru', 'fr', 'es', 'it', 'de']);
 
 /** The table a locale's texts come from. */
 export function templateLanguage(locale: string): TemplateLanguage {

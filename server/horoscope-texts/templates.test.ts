@@ -63,6 +63,7 @@ test.each([
   ['pt-PT', 'pt-PT'],
   ['pt-BR', 'en'],
   ['pt', 'en'],
+  ['de', 'de'],
 ])('the %s locale reads the %s table', (locale, language) => {
   expect(templateLanguage(locale)).toBe(language);
 });
