@@ -7,6 +7,7 @@ import { IT } from './it';
 import { PL } from './pl';
 import { PT_PT } from './pt-PT';
 import { RU } from './ru';
+import { UK } from './uk';
 import type { HoroscopeTemplates, TemplateLanguage } from './templates';
 
 export type { HoroscopeTemplates, TemplateLanguage } from './templates';
@@ -20,10 +21,11 @@ export const HOROSCOPE_TEMPLATES: Readonly<Record<TemplateLanguage, HoroscopeTem
   it: IT,
   'pt-PT': PT_PT,
   de: DE,
+  uk: UK,
 };
 
 // Languages whose one table serves every region of the language.
-const BY_BASE = new Set<string>(['pl', 'ru', 'fr', 'es', 'it', 'de']);
+const BY_BASE = new Set<string>(['pl', 'ru', 'fr', 'es', 'it', 'de', 'uk']);
 
 /** The table a locale's texts come from. */
 export function templateLanguage(locale: string): TemplateLanguage {

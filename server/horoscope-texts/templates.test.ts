@@ -64,6 +64,7 @@ test.each([
   ['pt-BR', 'en'],
   ['pt', 'en'],
   ['de', 'de'],
+  ['uk', 'uk'],
 ])('the %s locale reads the %s table', (locale, language) => {
   expect(templateLanguage(locale)).toBe(language);
 });
