@@ -6,7 +6,7 @@ import type { ForecastView } from '../src/astrology/published-forecast';
 import { createSky } from '../src/astrology/sky';
 import { fmtDateKey, shiftDate } from '../src/device/date-input';
 import { createServer } from './app';
-import { HOROSCOPE_TEMPLATES } from './horoscope-texts';
+import { HOROSCOPE_TEMPLATES, type TemplateLanguage } from './horoscope-texts';
 import { canonicalJson, parseHoroscopeQuery, sha256 } from './horoscopes';
 import { close, listen, raw, testSettings } from './test-support';
 
@@ -104,10 +104,11 @@ describe('documents', () => {
     };
     expect(await sections('ru')).toContain(HOROSCOPE_TEMPLATES.ru.signs[6]);
     expect(await sections('pl')).toContain(HOROSCOPE_TEMPLATES.pl.signs[6]);
-    expect(await sections('de')).toContain(HOROSCOPE_TEMPLATES.en.signs[6]);
+    expect(await sections('fr')).toContain(HOROSCOPE_TEMPLATES.fr.signs[6]);
+    expect(await sections('nl')).toContain(HOROSCOPE_TEMPLATES.en.signs[6]);
   });
 
-  test.each(['en', 'pl', 'ru'] as const)('every fact is named in the %s text', async (locale) => {
+  test.each(Object.keys(HOROSCOPE_TEMPLATES) as TemplateLanguage[])('every fact is named in the %s text', async (locale) => {
     const table = HOROSCOPE_TEMPLATES[locale];
     for (const period of ['day', 'week', 'month']) {
       const document = JSON.parse((await raw(origin, query({ locale, period }))).body);

@@ -31,7 +31,10 @@ export function composeHoroscope(locale: string, forecast: Forecast): HoroscopeT
   const language = templateLanguage(locale);
   const t = HOROSCOPE_TEMPLATES[language];
   const numbers = new Intl.NumberFormat(language, { maximumFractionDigits: 2 });
-  const day = (date: string) => fill(t.date, { d: Number(date.slice(8, 10)), month: t.monthsInDates[Number(date.slice(5, 7)) - 1] });
+  const day = (date: string) => {
+    const d = Number(date.slice(8, 10));
+    return fill(t.date, { d: t.days?.[d - 1] ?? d, month: t.monthsInDates[Number(date.slice(5, 7)) - 1] });
+  };
   const body = (id: string) => t.bodies[id as FiveBodies] ?? id;
   const bodyFacts = (id: FiveBodies) => forecast.facts.filter((fact): fact is BodyFact => isBodyFact(fact) && fact.body === id);
   const aspects = forecast.facts.filter((fact): fact is AspectFact => !isBodyFact(fact));

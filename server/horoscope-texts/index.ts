@@ -1,15 +1,36 @@
-// The horoscope templates of the local service, one file per base language.
+// The horoscope templates of the local service, one file per language.
+import { DE } from './de';
 import { EN } from './en';
+import { ES } from './es';
+import { FR } from './fr';
+import { IT } from './it';
 import { PL } from './pl';
+import { PT_PT } from './pt-PT';
 import { RU } from './ru';
+import { UK } from './uk';
 import type { HoroscopeTemplates, TemplateLanguage } from './templates';
 
 export type { HoroscopeTemplates, TemplateLanguage } from './templates';
 
-export const HOROSCOPE_TEMPLATES: Readonly<Record<TemplateLanguage, HoroscopeTemplates>> = { en: EN, pl: PL, ru: RU };
+export const HOROSCOPE_TEMPLATES: Readonly<Record<TemplateLanguage, HoroscopeTemplates>> = {
+  en: EN,
+  pl: PL,
+  ru: RU,
+  fr: FR,
+  es: ES,
+  it: IT,
+  'pt-PT': PT_PT,
+  de: DE,
+  uk: UK,
+};
+
+// Languages whose one table serves every region of the language.
+const BY_BASE = new Set<string>(['pl', 'ru', 'fr', 'es', 'it', 'de', 'uk']);
 
 /** The table a locale's texts come from. */
 export function templateLanguage(locale: string): TemplateLanguage {
+  // European Portuguese by its own tag only: Brazilian or unmarked Portuguese is not read in it.
+  if (locale === 'pt-PT') return 'pt-PT';
   const base = locale.split('-')[0];
-  return base === 'ru' || base === 'pl' ? base : 'en';
+  return BY_BASE.has(base) ? (base as TemplateLanguage) : 'en';
 }

@@ -14,6 +14,11 @@ export interface HoroscopeTemplates {
   monthsInDates: string[];
   /** Placeholders {d} and {month}. */
   date: string;
+  /**
+   * Day numbers 1–31 as {d} writes them, for a language that marks some ("1er") or joins an elided article to
+   * them ("l’8"); its sentences then take the date with what this list gives. Without it, the plain number.
+   */
+  days?: string[];
   /** What each house stands for, as it follows "the house of". */
   houses: string[];
   /** House ordinals as they appear in `fact` and `short` ({nth}). */
@@ -39,4 +44,4 @@ export interface HoroscopeTemplates {
   money: { Venus: string; Mercury: string; Mars: string; none: string };
 }
 
-export type TemplateLanguage = 'en' | 'pl' | 'ru';
+export type TemplateLanguage = 'en' | 'pl' | 'ru' | 'fr' | 'es' | 'it' | 'pt-PT' | 'de' | 'uk';

@@ -1,0 +1,78 @@
+import * as Astronomy from 'astronomy-engine';
+import { describe, expect, test } from 'vitest';
+import { createSky } from '../../src/astrology/sky';
+import { composeHoroscope } from './compose';
+import { HOROSCOPE_TEMPLATES, templateLanguage } from './index';
+import type { TemplateLanguage } from './templates';
+
+const sky = createSky(Astronomy);
+const EN = HOROSCOPE_TEMPLATES.en;
+const TRANSLATED = (Object.keys(HOROSCOPE_TEMPLATES) as TemplateLanguage[]).filter((language) => language !== 'en');
+
+/** Every text of a table under its path, such as "intro.week" or "houses.3". */
+function texts(value: unknown, path = ''): [string, string][] {
+  if (typeof value === 'string') return [[path, value]];
+  return Object.entries(value as object).flatMap(([key, member]) => texts(member, path ? `${path}.${key}` : key));
+}
+
+const placeholders = (text: string) => [...text.matchAll(/\{\w+\}/g)].map((match) => match[0]).sort();
+
+// The wording of the English table: what is left of each text between its placeholders, where that is more
+// than one word, so that a single shared word ("Mars", "horoscope") does not count as English.
+const ENGLISH = texts(EN)
+  .flatMap(([, text]) => text.split(/\{\w+\}/))
+  .map((part) => part.replace(/^[\s\p{P}°]+|[\s\p{P}°]+$/gu, '').toLowerCase())
+  .filter((part) => part.includes(' '));
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+describe.each(TRANSLATED)('the %s table', (language) => {
+  const table = HOROSCOPE_TEMPLATES[language];
+
+  test('has every text of the English table, each with the same placeholders', () => {
+    const own = new Map(texts(table));
+    for (const [path, english] of texts(EN)) {
+      const text = own.get(path) ?? '';
+      expect(text.trim(), path).not.toBe('');
+      expect(placeholders(text), path).toEqual(placeholders(english));
+    }
+    for (const list of ['signs', 'months', 'monthsInDates', 'houses', 'ordinals'] as const) {
+      expect(table[list], list).toHaveLength(EN[list].length);
+    }
+    if (table.days) expect(table.days).toHaveLength(31);
+  });
+
+  test.each(['day', 'week', 'month'])('a composed %s horoscope has no English wording', (period) => {
+    const text = Object.values(composeHoroscope(language, sky.forecast(6, '2025-03-15', period, 'Europe/Warsaw')))
+      .join(' ')
+      .toLowerCase();
+    const found = ENGLISH.filter((part) => new RegExp(`(?<!\\p{L})${escape(part)}(?!\\p{L})`, 'u').test(text));
+    expect(found).toEqual([]);
+    expect(text).not.toMatch(/\{\w+\}/);
+  });
+});
+
+test.each([
+  ['en', 'en'],
+  ['nl', 'en'],
+  ['pl', 'pl'],
+  ['ru', 'ru'],
+  ['fr', 'fr'],
+  ['es', 'es'],
+  ['it', 'it'],
+  ['pt-PT', 'pt-PT'],
+  ['pt-BR', 'en'],
+  ['pt', 'en'],
+  ['de', 'de'],
+  ['uk', 'uk'],
+])('the %s locale reads the %s table', (locale, language) => {
+  expect(templateLanguage(locale)).toBe(language);
+});
+
+test.each([
+  ['fr', '2025-09-01', 'semaine du 1er septembre au 7 septembre'],
+  ['it', '2025-09-01', 'settimana tra il 1º settembre e il 7 settembre'],
+  ['it', '2025-09-08', 'settimana tra l’8 settembre e il 14 settembre'],
+])('a %s week from %s reads “%s”', (language, date, words) => {
+  expect(composeHoroscope(language, sky.forecast(6, date, 'week', 'UTC')).summary).toContain(words);
+});
