@@ -15,6 +15,7 @@ export const locales: Readonly<Record<string, () => Promise<readonly (string | n
   "lt": () => import('./dictionaries.generated/lt').then((module) => module.default),
   "lv": () => import('./dictionaries.generated/lv').then((module) => module.default),
   "et": () => import('./dictionaries.generated/et').then((module) => module.default),
+  "hu": () => import('./dictionaries.generated/hu').then((module) => module.default),
   "el": () => import('./dictionaries.generated/el').then((module) => module.default),
   "cs": () => import('./dictionaries.generated/cs').then((module) => module.default),
   "sk": () => import('./dictionaries.generated/sk').then((module) => module.default),
