@@ -12,7 +12,7 @@ export const DE: HoroscopeTemplates = {
     'des Selbst und des ersten Eindrucks',
     'des Geldes und des Besitzes',
     'der Gespräche und kurzen Reisen',
-    'des Zuhauses und der Familie',
+    'der Familie und der Wurzeln',
     'der Freude, der Kreativität und der Romantik',
     'der täglichen Arbeit und der Gesundheit',
     'der Partnerschaft und der Vereinbarungen',

@@ -7,12 +7,12 @@ export const ES: HoroscopeTemplates = {
   months: ['enero', 'febrero', 'marzo', 'abril', 'mayo', 'junio', 'julio', 'agosto', 'septiembre', 'octubre', 'noviembre', 'diciembre'],
   monthsInDates: ['enero', 'febrero', 'marzo', 'abril', 'mayo', 'junio', 'julio', 'agosto', 'septiembre', 'octubre', 'noviembre', 'diciembre'],
   date: '{d} de {month}',
-  // Each theme brings its own "de" with the article, so that it reads "del hogar", "de la carrera".
+  // Each theme brings its own "de" with the article, so that it reads "del dinero", "de la carrera".
   houses: [
     'del yo y de las primeras impresiones',
     'del dinero y los bienes',
     'de la comunicación y los viajes cortos',
-    'del hogar y la familia',
+    'de la familia y las raíces',
     'de la alegría, la creatividad y el romance',
     'del trabajo diario y la salud',
     'de las alianzas y los acuerdos',

@@ -8,12 +8,12 @@ export const PT_PT: HoroscopeTemplates = {
   months: ['janeiro', 'fevereiro', 'março', 'abril', 'maio', 'junho', 'julho', 'agosto', 'setembro', 'outubro', 'novembro', 'dezembro'],
   monthsInDates: ['janeiro', 'fevereiro', 'março', 'abril', 'maio', 'junho', 'julho', 'agosto', 'setembro', 'outubro', 'novembro', 'dezembro'],
   date: '{d} de {month}',
-  // Each theme brings its own "de" with the article, so that it reads "do lar", "das parcerias".
+  // Each theme brings its own "de" with the article, so that it reads "do dinheiro", "das parcerias".
   houses: [
     'do eu e das primeiras impressões',
     'do dinheiro e dos bens',
     'da comunicação e das viagens curtas',
-    'do lar e da família',
+    'da família e das raízes',
     'da alegria, da criatividade e do romance',
     'do trabalho diário e da saúde',
     'das parcerias e dos acordos',
