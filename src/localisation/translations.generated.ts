@@ -38,5 +38,6 @@ export const locales: Readonly<Record<string, () => Promise<readonly (string | n
   "ca": () => import('./dictionaries.generated/ca').then((module) => module.default),
   "eu": () => import('./dictionaries.generated/eu').then((module) => module.default),
   "gl": () => import('./dictionaries.generated/gl').then((module) => module.default),
+  "cy": () => import('./dictionaries.generated/cy').then((module) => module.default),
   "lb": () => import('./dictionaries.generated/lb').then((module) => module.default),
 };
