@@ -29,6 +29,7 @@ export const locales: Readonly<Record<string, () => Promise<readonly (string | n
   "sl": () => import('./dictionaries.generated/sl').then((module) => module.default),
   "ga": () => import('./dictionaries.generated/ga').then((module) => module.default),
   "mt": () => import('./dictionaries.generated/mt').then((module) => module.default),
+  "is": () => import('./dictionaries.generated/is').then((module) => module.default),
   "nb": () => import('./dictionaries.generated/nb').then((module) => module.default),
   "sq": () => import('./dictionaries.generated/sq').then((module) => module.default),
   "bs": () => import('./dictionaries.generated/bs').then((module) => module.default),
