@@ -29,7 +29,7 @@ export function createDialogs(doc: Document, write: MarkupWriter, t: Translate):
     const open = dialogOpen();
     refreshHook = refresh ?? null;
     box.className = style;
-    for (const marker of ['data-ai-request', 'data-ai-state', 'aria-busy']) box.removeAttribute(marker);
+    for (const marker of ['data-ai-request', 'data-ai-state']) box.removeAttribute(marker);
     box.setAttribute('aria-labelledby', 'dialog-title');
     const focused = open ? markFocus(doc, box) : null;
     if (!open) opener = openerOf();
@@ -44,8 +44,9 @@ export function createDialogs(doc: Document, write: MarkupWriter, t: Translate):
         box.setAttribute('open', '');
       }
     } else if (!box.contains(doc.activeElement)) {
-      // Content rebuilt under the focus: the same control, else its successor, else the new heading.
-      if (!(focused && restoreFocus(box, focused))) focusQuietly(doc.getElementById('dialog-title'));
+      // Content rebuilt under the focus: the same control; when that is gone the dialog has moved on (a
+      // drawn card, a delivered reading), and reading goes on from its heading.
+      if (!(focused && restoreFocus(box, { ...focused, index: -1 }))) focusQuietly(doc.getElementById('dialog-title'));
     }
     box.scrollTop = 0;
   }

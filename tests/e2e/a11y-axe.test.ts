@@ -14,7 +14,8 @@ const SIZES = [
 async function findings(page: Page, stop: string, rules?: string[]): Promise<string[]> {
   // With a dialog open the page behind it has been scanned already; the dialog is what is new.
   const dialog = await page.locator('#dialog[open]').count();
-  const builder = dialog ? new AxeBuilder({ page }).include('#dialog') : new AxeBuilder({ page });
+  // Only the findings are wanted; leaving out the details of what passed keeps each scan quick.
+  const builder = (dialog ? new AxeBuilder({ page }).include('#dialog') : new AxeBuilder({ page })).options({ resultTypes: ['violations'] });
   const { violations } = await (rules ? builder.withRules(rules) : builder).analyze();
   return violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')

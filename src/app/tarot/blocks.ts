@@ -63,9 +63,8 @@ export function cardBlocks(app: CardTextHost & Words) {
   function cardControl(entry: CardEntry, caption = '', lazy = false, sizes = ''): Html {
     const shown = displayCard(app, entry);
     if (!shown) return html``;
-    // The caption already names the card; the button says it once, with the caption's words in their order.
-    const label = [caption, shown.name, entry.reversed ? app.t('reversed') : ''].filter(Boolean).join(' · ');
-    return html`<button type="button" class="card-btn" data-act="card" data-value="${cardValue(entry)}" aria-label="${label}">${face(entry, lazy, '', sizes)}<span class="card-cap">${caption ? html`<small>${caption}</small>` : ''}<b>${shown.name}</b>${entry.reversed ? html`<small>${app.t('reversed')}</small>` : ''}</span></button>`;
+    // The face's text already says the card and its orientation; the caption adds the position once.
+    return html`<button type="button" class="card-btn" data-act="card" data-value="${cardValue(entry)}">${face(entry, lazy, '', sizes)}<span class="card-cap">${caption ? html`<small>${caption}</small> ` : ''}<b aria-hidden="true">${shown.name}</b>${entry.reversed ? html` <small aria-hidden="true">${app.t('reversed')}</small>` : ''}</span></button>`;
   }
 
   function modelBox(answer: ReadingInterpretation | null | undefined, legacy = false, locale?: string | null): Html {
