@@ -27,12 +27,13 @@ describe('age gate', () => {
     expect(fake.storage && (fake.storage as ReturnType<typeof memoryStorage>).items.get('ombrel-v1.adult.confirmed')).toBe(passes ? 'true' : undefined);
   });
 
-  test('a refusal empties the field, and the next keystroke hides it', async () => {
+  test('a refusal empties the field and leaves the focus in it, and the next keystroke hides it', async () => {
     const { submit, doc, app, window } = await gate('2024-05-10');
     submit('11.05.2006');
     expect(doc.getElementById('age-feedback')!.textContent).toBe('ageUnavailable');
     const field = doc.querySelector<HTMLInputElement>('input[name="date"]')!;
     expect(field.value).toBe('');
+    expect(doc.activeElement).toBe(field);
     field.value = '1';
     field.dispatchEvent(new window.Event('input', { bubbles: true }));
     expect(doc.getElementById('age-feedback')!.textContent).toBe('');

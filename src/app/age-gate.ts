@@ -1,5 +1,6 @@
 import { html } from './html';
 import { icon } from './icons';
+import { focusQuietly } from './focus';
 import { utcDateKey } from '../device/date-input';
 import { ADULT_KEY } from '../device/store-keys';
 import type { App, Feature } from './app';
@@ -37,7 +38,7 @@ ${app.views.submit('continueApp', 'arrow')}
 </form>
 <div class="age-languages" role="group" aria-label="${t('language')}">${app.language.languageOptions().map(
       (option) =>
-        html`<button type="button" class="link" data-act="age-language" data-value="${option.value}" aria-pressed="${option.value === chosen}"${option.lang ? html` lang="${option.lang}"` : ''}>${option.label}</button>`,
+        html`<button type="button" class="link" data-act="age-language" data-value="${option.value}" aria-pressed="${String(option.value === chosen)}"${option.lang ? html` lang="${option.lang}"` : ''}>${option.label}</button>`,
     )}</div>
 </section>`;
   }
@@ -48,6 +49,8 @@ ${app.views.submit('continueApp', 'arrow')}
       state.ageDraft = '';
       state.ageError = 'ageUnavailable';
       app.render();
+      // The refused date is gone; the field takes the focus again so the next typing lands in it.
+      focusQuietly(app.document.querySelector('form[data-form="age"] input[name="date"]'));
       return;
     }
     inUse();

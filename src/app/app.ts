@@ -112,6 +112,8 @@ export interface Rendering {
   render(top?: boolean): void;
   /** Replaces the markup of one element in place (lists rebuilt while typing). */
   patch(id: string, content: Html): void;
+  /** Puts the keyboard focus on the shown screen's heading. */
+  focusScreen(): void;
 }
 
 export interface Dialogs {
@@ -120,6 +122,8 @@ export interface Dialogs {
   close(): void;
   dialogOpen(): boolean;
   refreshDialog(): void;
+  /** The dialog has closed (by a control or by the Escape key): the focus goes back to what opened it. */
+  dialogClosed(): void;
 }
 
 export interface Notices {

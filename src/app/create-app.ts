@@ -191,6 +191,7 @@ export function createApp(platform: Platform, options: AppOptions = {}) {
       navGo: (page) => router!.navGo(page),
       render: (top) => router!.render(top),
       patch: (id, content) => router!.patch(id, content),
+      focusScreen: () => router!.focusScreen(),
       savePrefs: () => void store.write(PREFS_KEY, prefs),
       sessionContext: () => {
         if (hostHas(platform.bridge, 'sessionContext')) host('sessionContext', state.adult, language.lang(), zone());

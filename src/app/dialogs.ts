@@ -3,9 +3,12 @@ import { html, type Html } from './html';
 import { icon } from './icons';
 import type { Dialogs, Translate } from './app';
 import type { MarkupWriter } from './markup';
+import { focusLost, focusQuietly, focusScreen, markFocus, restoreFocus, type FocusMark } from './focus';
 
 export function createDialogs(doc: Document, write: MarkupWriter, t: Translate): Dialogs {
   let refreshHook: (() => void) | null = null;
+  // The control that opened the dialog, so the focus can go back to it, or to its redrawn twin, on closing.
+  let opener: { element: Element; area: string; mark: FocusMark | null } | null = null;
   const dialogElement = () => doc.getElementById('dialog') as HTMLDialogElement | null;
 
   function dialogOpen(): boolean {
@@ -13,23 +16,37 @@ export function createDialogs(doc: Document, write: MarkupWriter, t: Translate):
     return !!box && (box.open || box.hasAttribute('open'));
   }
 
+  function openerOf(): typeof opener {
+    const active = doc.activeElement;
+    if (focusLost(doc) || !active) return null;
+    const area = active.closest('#view, #head, #nav');
+    return { element: active, area: area?.id ?? '', mark: area ? markFocus(doc, area) : null };
+  }
+
   function dialog(heading: string, body: Html, style = '', refresh?: () => void): void {
     const box = dialogElement();
     if (!box) return;
+    const open = dialogOpen();
     refreshHook = refresh ?? null;
     box.className = style;
-    for (const marker of ['data-ai-request', 'data-ai-state', 'aria-busy']) box.removeAttribute(marker);
+    for (const marker of ['data-ai-request', 'data-ai-state']) box.removeAttribute(marker);
     box.setAttribute('aria-labelledby', 'dialog-title');
+    const focused = open ? markFocus(doc, box) : null;
+    if (!open) opener = openerOf();
     write(
       box,
-      html`<header class="dialog-head"><h2 id="dialog-title">${heading}</h2><button type="button" class="icon-btn" data-act="close" aria-label="${t('close')}" title="${t('close')}">${icon('close')}</button></header><div class="dialog-body">${body}</div>`,
+      html`<header class="dialog-head"><h2 id="dialog-title" tabindex="-1">${heading}</h2><button type="button" class="icon-btn" data-act="close" aria-label="${t('close')}" title="${t('close')}">${icon('close')}</button></header><div class="dialog-body">${body}</div>`,
     );
-    if (!dialogOpen()) {
+    if (!open) {
       try {
         box.showModal();
       } catch {
         box.setAttribute('open', '');
       }
+    } else if (!box.contains(doc.activeElement)) {
+      // Content rebuilt under the focus: the same control; when that is gone the dialog has moved on (a
+      // drawn card, a delivered reading), and reading goes on from its heading.
+      if (!(focused && restoreFocus(box, { ...focused, index: -1 }))) focusQuietly(doc.getElementById('dialog-title'));
     }
     box.scrollTop = 0;
   }
@@ -37,6 +54,18 @@ export function createDialogs(doc: Document, write: MarkupWriter, t: Translate):
   function localDialog(key: string, body: () => Html, style = ''): void {
     const show = () => dialog(t(key), body(), style, show);
     show();
+  }
+
+  /** After the dialog has closed, however it closed, the focus returns to what opened it. */
+  function dialogClosed(): void {
+    const box = dialogElement();
+    if (dialogOpen() || (!focusLost(doc) && !box?.contains(doc.activeElement))) return;
+    const from = opener;
+    opener = null;
+    if (from?.element.isConnected && focusQuietly(from.element)) return;
+    const area = from?.area ? doc.getElementById(from.area) : null;
+    if (area && from?.mark && restoreFocus(area, from.mark)) return;
+    focusScreen(doc);
   }
 
   function close(): void {
@@ -48,11 +77,12 @@ export function createDialogs(doc: Document, write: MarkupWriter, t: Translate):
       // Fall through to the attribute for pages without dialog support.
     }
     box.removeAttribute('open');
+    dialogClosed();
   }
 
   function refreshDialog(): void {
     if (dialogOpen()) refreshHook?.();
   }
 
-  return { dialog, localDialog, close, dialogOpen, refreshDialog };
+  return { dialog, localDialog, close, dialogOpen, refreshDialog, dialogClosed };
 }

@@ -43,7 +43,7 @@ export function formValues(form: HTMLFormElement, dates: Record<string, string>)
   return values;
 }
 
-export function installDispatch(app: Pick<App, 'document' | 't' | 'close'>, tables: FeatureTables): void {
+export function installDispatch(app: Pick<App, 'document' | 't' | 'close' | 'dialogClosed'>, tables: FeatureTables): void {
   const doc = app.document;
 
   const onClick = guarded((event: Event) => {
@@ -101,4 +101,5 @@ export function installDispatch(app: Pick<App, 'document' | 't' | 'close'>, tabl
   doc.addEventListener('submit', onSubmit);
   doc.addEventListener('toggle', onToggle, true);
   doc.getElementById('dialog')?.addEventListener('click', onDialogClick);
+  doc.getElementById('dialog')?.addEventListener('close', guarded(() => app.dialogClosed()));
 }

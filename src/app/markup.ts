@@ -6,6 +6,31 @@ interface TrustedPolicy {
 
 export type MarkupWriter = (element: Element, content: Html) => void;
 
+/** Live regions with an id: the status lines, the error lines and the alerts of the screens and the dialog. */
+const LIVE = '[id][aria-live], [id][role="status"], [id][role="alert"]';
+
+function sameAttributes(a: Element, b: Element): boolean {
+  return a.attributes.length === b.attributes.length && Array.from(b.attributes).every((item) => a.getAttribute(item.name) === item.value);
+}
+
+/**
+ * Assistive technology speaks a change inside a live region it already watches, not a region that has just
+ * been made. So a region that comes back under the same id keeps its element, and takes only what changed:
+ * a line rewritten unchanged stays silent, a new text is spoken once.
+ */
+function keepLive(kept: Element, fresh: Element): void {
+  if (!sameAttributes(kept, fresh)) {
+    for (const item of Array.from(kept.attributes)) if (!fresh.hasAttribute(item.name)) kept.removeAttribute(item.name);
+    for (const item of Array.from(fresh.attributes)) kept.setAttribute(item.name, item.value);
+  }
+  const same =
+    kept.textContent === fresh.textContent &&
+    kept.childNodes.length === fresh.childNodes.length &&
+    Array.from(fresh.children).every((child, i) => kept.children[i]?.tagName === child.tagName && sameAttributes(kept.children[i], child));
+  if (!same) kept.replaceChildren(...Array.from(fresh.childNodes));
+  fresh.replaceWith(kept);
+}
+
 /**
  * The one place that turns markup into page content, through a Trusted Types policy where the browser has
  * them. The router makes it once and hands it to the dialog; nothing else writes markup.
@@ -20,6 +45,12 @@ export function markupWriter(doc: Document): MarkupWriter {
     policy = null;
   }
   return (element, content) => {
+    const regions = new Map(Array.from(element.querySelectorAll(LIVE), (region) => [region.id, region] as const));
     (element as unknown as { innerHTML: unknown }).innerHTML = policy ? policy.createHTML(content.text) : content.text;
+    if (regions.size === 0) return;
+    for (const fresh of Array.from(element.querySelectorAll(LIVE))) {
+      const kept = regions.get(fresh.id);
+      if (kept && kept !== fresh) keepLive(kept, fresh);
+    }
   };
 }

@@ -80,6 +80,37 @@ describe('router', () => {
   });
 });
 
+describe('focus', () => {
+  test('a screen that arrives takes the focus on its heading and the shell names it; the first screen leaves the focus alone', async () => {
+    const { doc, click } = await started({ storage: memoryStorage(adult) });
+    expect(doc.activeElement).toBe(doc.body);
+    doc.querySelector<HTMLElement>('#nav [data-value="numbers"]')!.focus();
+    click('tab', 'numbers');
+    expect(doc.activeElement).toBe(doc.querySelector('#view h1'));
+    expect(doc.getElementById('screen-name')!.textContent).toBe(doc.querySelector('#view h1')!.textContent);
+    expect(doc.getElementById('screen-name')!.getAttribute('aria-live')).toBe('polite');
+  });
+
+  test('a redraw in place keeps the focus on the same control, and a closed dialog gives it back to its redrawn opener', async () => {
+    const { app, doc } = await started({ storage: memoryStorage(adult) });
+    const opener = () => doc.querySelector<HTMLElement>('#view [data-act="daily"]')!;
+    opener().focus();
+    app.render();
+    expect(doc.activeElement).toBe(opener());
+    app.dialog('Heading', app.views.title('x'));
+    app.render();
+    app.close();
+    expect(doc.activeElement).toBe(opener());
+  });
+
+  test('the skip control is the header\'s first and takes the focus to the screen heading', async () => {
+    const { doc, click } = await started({ storage: memoryStorage(adult) });
+    expect(doc.querySelector('#head button')!.getAttribute('data-act')).toBe('skip');
+    click('skip');
+    expect(doc.activeElement).toBe(doc.querySelector('#view h1'));
+  });
+});
+
 describe('dispatch', () => {
   test('a tap inside a button runs its action; unknown and disabled ones do nothing', async () => {
     const { doc, screen, app } = await started({ storage: memoryStorage(adult) });

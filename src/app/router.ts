@@ -2,6 +2,7 @@ import { isComplete } from '../tarot/domain';
 import { ROUTE_KEY } from '../device/store-keys';
 import { html, type Html } from './html';
 import { icon } from './icons';
+import { focusLost, focusScreen, markFocus, restoreFocus, type FocusMark } from './focus';
 import type { App, Navigation, Rendering } from './app';
 import type { MarkupWriter } from './markup';
 import { DETAIL_VIEWS, PARENT_SCREEN, SECTION_TABS, isSection } from './sections';
@@ -25,7 +26,12 @@ export function createRouter(app: RouterHost, parts: RouterParts): Navigation & 
   const { write } = parts;
   const element = (id: string) => doc.getElementById(id);
   let lastRendered: string | null = null;
+  // Whether a screen has been shown since the page loaded.
+  let loaded = false;
   const close = () => app.close();
+  const GATE = '\u0000gate';
+  const announcer = screenAnnouncer(doc);
+  let announced = '';
 
   function redirect(screen: string): string {
     const session = app.state.session;
@@ -118,7 +124,7 @@ export function createRouter(app: RouterHost, parts: RouterParts): Navigation & 
 
   function header(): Html {
     const { t } = app;
-    return html`<button type="button" class="brand" data-act="tab" data-value="today">${icon('moon')}<span>${t('brand')}</span></button>
+    return html`<button type="button" class="skip-link" data-act="skip">${t('skipToContent')}</button><button type="button" class="brand" data-act="tab" data-value="today">${icon('moon')}<span>${t('brand')}</span></button>
 <div class="head-tools"><button type="button" class="icon-btn" data-act="go" data-value="journal" aria-label="${t('journal')}" title="${t('journal')}">${icon('diary')}</button><button type="button" class="icon-btn" data-act="go" data-value="settings" aria-label="${t('settings')}" title="${t('settings')}">${icon('settings')}</button></div>`;
   }
 
@@ -138,8 +144,38 @@ export function createRouter(app: RouterHost, parts: RouterParts): Navigation & 
     shown.set(element, content.text);
   }
 
+  /** The control of the header, the screen or the tab bar that has the focus, and where it is. */
+  function focusedControl(): { area: Element; mark: FocusMark } | null {
+    for (const area of [element('view'), element('head'), element('nav')]) {
+      const mark = area ? markFocus(doc, area) : null;
+      if (area && mark) return { area, mark };
+    }
+    return null;
+  }
+
+  /**
+   * A screen that arrives takes the focus on its heading, and the shell's polite line names it. The first
+   * screen after the page has loaded leaves the focus where the browser put it, at the start of the page.
+   */
+  function arrive(): void {
+    if (!loaded) return;
+    focusScreen(doc);
+    const name = (element('view')?.querySelector('h1')?.textContent ?? '').trim();
+    if (announcer && name !== announced) {
+      announcer.textContent = name;
+      announced = name;
+    }
+  }
+
+  /** After a rewrite in place the focus goes back to the same control, or to the one now in its place. */
+  function keepFocus(focused: { area: Element; mark: FocusMark } | null): void {
+    if (!focused || !focusLost(doc)) return;
+    if (!restoreFocus(focused.area, focused.mark)) focusScreen(doc);
+  }
+
   function render(top = false): void {
     const { t, state, env } = app;
+    const focused = focusedControl();
     const root = doc.documentElement;
     // Writing the same language again still makes the browser restyle the whole page.
     if (root.lang !== app.lang()) root.lang = app.lang();
@@ -163,6 +199,10 @@ export function createRouter(app: RouterHost, parts: RouterParts): Navigation & 
       head?.setAttribute('hidden', '');
       nav?.setAttribute('hidden', '');
       write(view, parts.ageGate());
+      if (lastRendered !== GATE) arrive();
+      else keepFocus(focused);
+      lastRendered = GATE;
+      loaded = true;
       return;
     }
     head?.removeAttribute('hidden');
@@ -171,7 +211,8 @@ export function createRouter(app: RouterHost, parts: RouterParts): Navigation & 
     const scrolled = view.scrollTop !== 0;
     if (head) writeChanged(head, header());
     // Only a screen that is arriving plays its entrance; re-renders in place stay still.
-    view.toggleAttribute('data-arrive', state.screen !== lastRendered);
+    const arriving = state.screen !== lastRendered;
+    view.toggleAttribute('data-arrive', arriving);
     lastRendered = state.screen;
     write(view, parts.screens[state.screen]?.() ?? html``);
     if (top && scrolled) view.scrollTop = 0;
@@ -179,13 +220,34 @@ export function createRouter(app: RouterHost, parts: RouterParts): Navigation & 
       nav.setAttribute('aria-label', t('controls'));
       writeChanged(nav, tabBar());
     }
+    // A render from the top is a move to a screen (or the screen shown anew); any other keeps the user's place.
+    if (arriving || top) arrive();
+    else keepFocus(focused);
+    loaded = true;
     if (state.screen === 'natal' && !state.cityRows?.length) app.services.loadCities();
   }
 
   function patch(id: string, content: Html): void {
     const target = element(id);
-    if (target) write(target, content);
+    if (!target) return;
+    const mark = markFocus(doc, target);
+    write(target, content);
+    if (mark && focusLost(doc) && !restoreFocus(target, mark)) focusScreen(doc);
   }
 
-  return { setScreen, back, navGo, render, patch };
+  return { setScreen, back, navGo, render, patch, focusScreen: () => void focusScreen(doc) };
+}
+
+/** The one polite line of the shell that names each screen as it arrives; made before the first screen, so it is heard. */
+function screenAnnouncer(doc: Document): HTMLElement | null {
+  const known = doc.getElementById('screen-name');
+  if (known) return known;
+  if (!doc.body) return null;
+  const line = doc.createElement('p');
+  line.id = 'screen-name';
+  line.className = 'visually-hidden';
+  line.setAttribute('role', 'status');
+  line.setAttribute('aria-live', 'polite');
+  doc.body.append(line);
+  return line;
 }

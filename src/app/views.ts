@@ -41,10 +41,10 @@ export function createViews(t: Translate) {
     )}`;
   }
 
-  function seg(list: readonly Choice[], value: unknown, act: string): Html {
-    return html`<div class="seg" role="group">${list.map(
+  function seg(list: readonly Choice[], value: unknown, act: string, label = ''): Html {
+    return html`<div class="seg" role="group"${label ? html` aria-label="${label}"` : ''}>${list.map(
       ([id, label]) =>
-        html`<button type="button" data-act="${act}" data-value="${id}" aria-pressed="${String(id) === String(value)}">${label}</button>`,
+        html`<button type="button" data-act="${act}" data-value="${id}" aria-pressed="${String(String(id) === String(value))}">${label}</button>`,
     )}</div>`;
   }
 

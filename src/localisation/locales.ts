@@ -1,5 +1,6 @@
 // The locale registry: the forty interface locales, their names and aliases, and the rules that turn any tag
 // or device preference into one of them.
+import { locales as generatedDictionaries } from './translations.generated';
 
 export type LocaleScript = 'Latn' | 'Cyrl' | 'Grek';
 export type LocaleWave = 1 | 2 | 3;
@@ -73,11 +74,11 @@ export const BASELINE_LOCALES: readonly string[] = Object.freeze(['en', 'pl', 'r
 /** Every registry tag, in table order. */
 export const LOCALE_TAGS: readonly string[] = Object.freeze(ROWS.map((row) => row[0]));
 
-// The locales whose interface the dictionaries that come with the app translate: every registry locale
-// besides the base languages. `translatedInterfaces` of interface-translation lists only the dictionaries
-// generated so far (none yet), and taking it now would shrink the app to its three base languages; once the
-// dictionaries cover the registry, pass it to localeRecords and interfaceLocalesOf instead.
-const TRANSLATED_INTERFACES: readonly string[] = LOCALE_TAGS.filter((tag) => !BASELINE_LOCALES.includes(tag));
+// The locales whose interface the dictionaries that come with the app translate: exactly those with a
+// generated dictionary, so a locale is offered, and tells the host it carries a dictionary, only once it has one.
+const TRANSLATED_INTERFACES: readonly string[] = LOCALE_TAGS.filter(
+  (tag) => !BASELINE_LOCALES.includes(tag) && Object.hasOwn(generatedDictionaries, tag),
+);
 
 function waveOf(position: number): LocaleWave {
   let end = 0;

@@ -277,6 +277,7 @@ export const terms: readonly string[] = [
   "Interpretation",
   "Enter a question or choose a prompt.",
   "Sections",
+  "Skip to content",
   "Read the spread for “{question}” in position order.",
   "Talk about what each of you expects, and agree how to support each other on harder days.",
   "{count} card",

@@ -41,4 +41,5 @@ export const locales: Readonly<Record<string, () => Promise<readonly (string | n
   "gl": () => import('./dictionaries.generated/gl').then((module) => module.default),
   "cy": () => import('./dictionaries.generated/cy').then((module) => module.default),
   "lb": () => import('./dictionaries.generated/lb').then((module) => module.default),
+  "gd": () => import('./dictionaries.generated/gd').then((module) => module.default),
 };

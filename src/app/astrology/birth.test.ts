@@ -91,13 +91,16 @@ describe('the birth form', () => {
     expect(s.app.state.birth).toMatchObject({ date: '1990-03-14', dateDraft: '01.01.1849' });
   });
 
-  test('without a chosen city the form asks for one, although an earlier choice left its coordinates', async () => {
+  test('without a chosen city the form asks for one at the city field, although an earlier choice left its coordinates', async () => {
     const s = await onBirthForm();
     s.type('city', 'warsz');
     s.click('city', '2');
     s.type('city', 'Warsaw East');
     s.submit('birth', { date: '14.03.1990' });
     expect(s.text('.form-error')).toBe('selectCity');
+    expect(s.doc.activeElement).toBe(s.field('city'));
+    expect(s.field('city').getAttribute('aria-invalid')).toBe('true');
+    expect(s.field('time').hasAttribute('aria-invalid')).toBe(false);
     expect(s.app.state.natal).toBeNull();
     expect(s.field('city').value).toBe('Warsaw East');
     expect(s.app.state.birth.lat).toBe('52.25');

@@ -4,6 +4,7 @@ import { firstBirthDate, parseDateInput } from '../../device/date-input';
 import { BIRTH_FORM_KEY } from '../../device/store-keys';
 import { createFetchJson } from '../fetch-json';
 import { html, type Html } from '../html';
+import { focusQuietly } from '../focus';
 import type { Feature, FieldHandler, FormValues } from '../app';
 import type { BirthForm } from '../state';
 import type { AstrologyContext } from './context';
@@ -12,6 +13,7 @@ import { buildCityRows, cityLabel, matchCities, type CityRow } from './cities';
 export const CITY_RETRY_MS = 15_000;
 export const CITY_FIELD_LIMIT = 110;
 export const ZONE_FIELD_LIMIT = 60;
+const ERROR_ID = 'birth-error';
 
 export function birthFeature(ctx: AstrologyContext) {
   const { app } = ctx;
@@ -77,36 +79,63 @@ export function birthFeature(ctx: AstrologyContext) {
     Object.assign(state.birth, { city: name, lat: String(lat), lon: String(lon), zone, location: country });
     if (!storeBirth()) app.notice('profileStorageError');
     app.render();
+    // The suggestions are gone with the choice; the field shows the chosen city.
+    focusQuietly(app.document.querySelector('#view form[data-form="birth"] [name="city"]'));
   }
 
   // ---- The form ------------------------------------------------------------------------------------
 
+  /** The field a refusal is about: the one to fix first, in the order of the form. */
+  function fieldInError(word: string | null): string | null {
+    if (!word) return null;
+    if (word === 'selectCity') return 'city';
+    if (word === 'invalidTime') return 'time';
+    const birth = state.birth;
+    const manual = birth.manual === true;
+    if (!birth.date || birth.date < firstBirthDate || birth.date > app.dateKey()) return 'date';
+    if (!birth.unknown && !birth.time.trim()) return 'time';
+    const latitude = Number(birth.lat);
+    if (!birth.lat.trim() || !Number.isFinite(latitude) || Math.abs(latitude) > 90) return manual ? 'latitude' : 'city';
+    const longitude = Number(birth.lon);
+    if (!birth.lon.trim() || !Number.isFinite(longitude) || Math.abs(longitude) > 180) return manual ? 'longitude' : 'city';
+    if (!birth.zone.trim()) return manual ? 'zone' : 'city';
+    return birth.unknown ? 'date' : 'time';
+  }
+
+  /** After a refusal the field it is about takes the focus, described by the error line. */
+  function focusError(): void {
+    const name = fieldInError(state.birthError);
+    if (name) focusQuietly(app.document.querySelector(`#view form[data-form="birth"] [name="${name}"]`));
+  }
+
   function birthForm(): Html {
     const { views } = app;
     const birth = state.birth;
-    const error = state.birthError ? html`<p class="form-error" role="alert">${t(state.birthError)}</p>` : '';
+    const wrong = fieldInError(state.birthError);
+    const invalid = (name: string) => (wrong === name ? html` aria-invalid="true" aria-describedby="${ERROR_ID}"` : '');
+    const error = state.birthError ? html`<p id="${ERROR_ID}" class="form-error" role="alert">${t(state.birthError)}</p>` : '';
     return ctx.screen(
       'natal',
       html`${views.head('natal')}<form data-form="birth" class="panel birth-form" autocomplete="off" novalidate>${app.dateField(
         'birthDate',
         'date',
         birth.dateDraft ?? birth.date,
-        { required: true, min: firstBirthDate },
+        { required: true, min: firstBirthDate, describedBy: wrong === 'date' ? ERROR_ID : undefined },
       )}${views.toggle('unknownTime', 'unknown', birth.unknown)}${views.field(
         'birthTime',
-        html`<input type="text" name="time" value="${birth.time}" inputmode="numeric" maxlength="5" autocomplete="off" spellcheck="false" placeholder="${t('profileTimeFormat')}"${birth.unknown ? html` disabled` : html` required aria-required="true"`}>`,
+        html`<input type="text" name="time" value="${birth.time}" inputmode="numeric" maxlength="5" autocomplete="off" spellcheck="false" placeholder="${t('profileTimeFormat')}"${birth.unknown ? html` disabled` : html` required aria-required="true"`}${invalid('time')}>`,
       )}${views.field(
         'birthPlace',
-        html`<input type="text" name="city" value="${birth.city}" maxlength="${CITY_FIELD_LIMIT}" autocomplete="off" spellcheck="false" placeholder="${t('cityHint')}" aria-controls="city-suggestions">`,
+        html`<input type="text" name="city" value="${birth.city}" maxlength="${CITY_FIELD_LIMIT}" autocomplete="off" spellcheck="false" placeholder="${t('cityHint')}" aria-controls="city-suggestions"${invalid('city')}>`,
       )}<div id="city-suggestions" class="suggestions" aria-live="polite">${suggestions()}</div><details id="manual-birth" class="fold manual"${birth.manual ? html` open` : ''}><summary>${t('cityMissing')}</summary><div class="coords">${views.field(
         'latitude',
-        html`<input type="number" name="latitude" value="${birth.lat}" min="-90" max="90" step="any" inputmode="decimal">`,
+        html`<input type="number" name="latitude" value="${birth.lat}" min="-90" max="90" step="any" inputmode="decimal"${invalid('latitude')}>`,
       )}${views.field(
         'longitude',
-        html`<input type="number" name="longitude" value="${birth.lon}" min="-180" max="180" step="any" inputmode="decimal">`,
+        html`<input type="number" name="longitude" value="${birth.lon}" min="-180" max="180" step="any" inputmode="decimal"${invalid('longitude')}>`,
       )}</div>${views.field(
         'zone',
-        html`<input type="text" name="zone" value="${birth.zone}" maxlength="${ZONE_FIELD_LIMIT}" autocomplete="off" spellcheck="false" autocapitalize="off" placeholder="Europe/Warsaw" list="zone-list">`,
+        html`<input type="text" name="zone" value="${birth.zone}" maxlength="${ZONE_FIELD_LIMIT}" autocomplete="off" spellcheck="false" autocapitalize="off" placeholder="Europe/Warsaw" list="zone-list"${invalid('zone')}>`,
       )}<datalist id="zone-list">${zoneOptions()}</datalist></details>${error}<div class="form-actions">${views.submit('calculate', 'orbit')}</div></form>`,
     );
   }
@@ -174,6 +203,7 @@ export function birthFeature(ctx: AstrologyContext) {
     } else if (birth.location === null || birth.location === undefined) {
       state.birthError = 'selectCity';
       app.render();
+      focusError();
       return;
     }
     calculateBirth(birth, null);
@@ -184,6 +214,7 @@ export function birthFeature(ctx: AstrologyContext) {
   function refuse(word: string): void {
     state.birthError = word;
     app.render();
+    focusError();
   }
 
   function ambiguous(options: readonly string[]): void {

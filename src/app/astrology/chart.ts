@@ -9,6 +9,9 @@ import { natalKey as natalRequestKey, personalKey as personalRequestKey } from '
 
 type Chart = ExactChart | RangeChart;
 
+/** The planet list says in words what the wheel draws. */
+const PLANETS_ID = 'natal-planets';
+
 /** Angles on the chart screens: a plain decimal with a point and no trailing zeros, in every language. */
 export const degrees = (angle: number): string => `${String(angle)}°`;
 
@@ -26,12 +29,12 @@ export function chartFeature(ctx: AstrologyContext, birthForm: () => Html): Feat
   function planetLines(chart: Chart): Html {
     const tr = app.tr();
     if (chart.status === 'range') {
-      return html`<ul class="planets">${chart.planets.map(
+      return html`<ul class="planets" id="${PLANETS_ID}">${chart.planets.map(
         (planet) =>
           html`<li><b>${tr.planet(planet.id)}</b><span>${planet.signs.map((sign) => tr.sign(sign)).join(' → ')} · ${degrees(planet.from)} → ${degrees(planet.to)}</span></li>`,
       )}</ul>`;
     }
-    return html`<ul class="planets">${chart.planets.map((planet) => {
+    return html`<ul class="planets" id="${PLANETS_ID}">${chart.planets.map((planet) => {
       const house = typeof planet.house === 'number' ? ` · ${t('house', { value: planet.house })}` : '';
       return html`<li><b>${tr.planet(planet.id)}</b><span>${tr.sign(planet.sign)} ${degrees(planet.angle)}${house}</span></li>`;
     })}</ul>`;
@@ -53,7 +56,7 @@ export function chartFeature(ctx: AstrologyContext, birthForm: () => Html): Feat
     return ctx.screen(
       'natal',
       html`${views.head('natal')}<p class="sub">${app.dates.fullDate(birth.date)} · ${place}</p><p class="sub">${t(exact ? 'wholeSigns' : 'rangeTime')}</p>${
-        exact ? html`<div class="chart-panel">${natalWheel(exact, t('natal'))}</div>` : ''
+        exact ? html`<div class="chart-panel">${natalWheel(exact, t('natal'), PLANETS_ID)}</div>` : ''
       }${ascendant}${fold(t('planets'), planetLines(chart), true)}${houses}${aspects}${app.services.aiControl?.('natal', natalKey(ctx)) ?? ''}<div class="actions">${views.action('birthDate', 'edit-birth', '', 'orbit')}${
         exact ? views.action('personal', 'go', 'personal', 'sun') : ''
       }</div>`,

@@ -21,9 +21,10 @@ import type { Platform } from '../platform';
 import type { AppState, ForecastTab, Prefs } from '../state';
 import type { SessionLayer } from '../tarot/session';
 
-/** Everything the astrology screens may read or change. */
 /** Everything the astrology screens may read or change; the compatibility screen's dates mode adds the deck. */
 export interface AstrologyHost extends ScreenKit, Navigation, Rendering, Dialogs, Notices, Clock, DeckIndex, CardTextHost {
+  /** Where a refused form puts the focus. */
+  document: Document;
   platform: Pick<Platform, 'fetch' | 'now' | 'online' | 'visible' | 'setTimeout' | 'clearTimeout'>;
   env: Pick<Environment, 'apiBase' | 'webPreview' | 'webForecasts'>;
   state: AppState;
@@ -110,7 +111,7 @@ export function astrologyContext(app: AstrologyHost) {
       shown === 'loading' || shown === 'ready'
         ? ''
         : html` <button type="button" class="link retry" data-act="retry-forecast">${app.t('forecastRetry')}</button>`;
-    return html`<p class="status forecast-status" role="status" aria-live="polite" data-state="${shown}">${app.t(word)}${retry}</p>`;
+    return html`<p id="forecast-status" class="status forecast-status" role="status" aria-live="polite" data-state="${shown}">${app.t(word)}${retry}</p>`;
   }
 
   function signLabel(sign: number): string {

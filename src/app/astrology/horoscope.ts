@@ -54,7 +54,7 @@ export function horoscopeFeature(ctx: AstrologyContext): Feature {
         html`<div class="sign-grid symbols">${Array.from(
           { length: 12 },
           (_, sign) =>
-            html`<button type="button" class="sign-choice" data-act="sign" data-value="${sign}" aria-pressed="${sign === app.prefs.sign}"><span class="glyph">${SIGN_GLYPHS[sign]}${TEXT_STYLE}</span> <span>${app.tr().sign(sign)}</span></button>`,
+            html`<button type="button" class="sign-choice" data-act="sign" data-value="${sign}" aria-pressed="${String(sign === app.prefs.sign)}"><span class="glyph" aria-hidden="true">${SIGN_GLYPHS[sign]}${TEXT_STYLE}</span> <span>${app.tr().sign(sign)}</span></button>`,
         )}</div>`,
     );
   }

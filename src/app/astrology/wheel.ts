@@ -39,7 +39,8 @@ function glyph(text: string, longitude: number, radius: number, drop: number, si
   return html`<text class="${className}" x="${n(point.x)}" y="${n(point.y + drop)}" font-size="${size}" text-anchor="middle">${text}${TEXT_STYLE}</text>`;
 }
 
-export function natalWheel(chart: ExactChart, label: string): Html {
+/** `describedBy` names the lists that say in words what the wheel draws. */
+export function natalWheel(chart: ExactChart, label: string, describedBy = ''): Html {
   const longitudes = new Map(chart.planets.map((planet) => [planet.id, planet.angle]));
   const signs = Array.from({ length: 12 }, (_, i) =>
     html`${line(wheelPoint(30 * i, RADII.inner), wheelPoint(30 * i, RADII.outer), html`class="cusp"`)}${glyph(SIGN_GLYPHS[i], 30 * i + 15, RADII.signGlyph, 5, 14, 'sign-glyph')}`,
@@ -68,5 +69,5 @@ export function natalWheel(chart: ExactChart, label: string): Html {
         return html`<circle class="ascendant" cx="${n(point.x)}" cy="${n(point.y)}" r="4"/>`;
       })()
     : '';
-  return html`<svg class="wheel symbols" viewBox="0 0 ${WHEEL_SIZE} ${WHEEL_SIZE}" role="img" aria-label="${label}"><circle class="ring" cx="${CENTRE}" cy="${CENTRE}" r="${RADII.outer}"/><circle class="ring" cx="${CENTRE}" cy="${CENTRE}" r="${RADII.inner}"/>${signs}${aspects}${bodies}${pin}</svg>`;
+  return html`<svg class="wheel symbols" viewBox="0 0 ${WHEEL_SIZE} ${WHEEL_SIZE}" role="img" aria-label="${label}"${describedBy ? html` aria-describedby="${describedBy}"` : ''}><circle class="ring" cx="${CENTRE}" cy="${CENTRE}" r="${RADII.outer}"/><circle class="ring" cx="${CENTRE}" cy="${CENTRE}" r="${RADII.inner}"/>${signs}${aspects}${bodies}${pin}</svg>`;
 }

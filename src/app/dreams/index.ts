@@ -8,6 +8,7 @@ import { randomId, type RandomSource } from '../../tarot/domain';
 import type { Dialogs, Feature, FieldHandler, Rendering, ScreenKit, Services } from '../app';
 import { fold } from '../fold';
 import { html, type Html } from '../html';
+import { focusQuietly, focusTarget } from '../focus';
 import type { AppState } from '../state';
 import { journalRecord, type JournalHost } from '../tarot/journal-record';
 
@@ -120,6 +121,8 @@ export function dreamsFeature(app: DreamsHost): Feature {
     app.render();
     const box = app.document.getElementById(RESULT_ID);
     box?.scrollIntoView?.({ block: 'nearest' });
+    // The found symbols are what the user asked for: reading goes on from their heading.
+    focusQuietly(focusTarget(box?.querySelector('h2') ?? null));
   }
 
   function saveDream(): void {

@@ -5,6 +5,7 @@ import { validSession, type TarotSession } from '../../tarot/domain';
 import type { DeckIndex, Dialogs, Feature, Navigation, Notices, Rendering, ScreenKit } from '../app';
 import type { Environment } from '../environment';
 import { html, type Html } from '../html';
+import { focusQuietly } from '../focus';
 import type { AppState, JournalEntry } from '../state';
 import { cardBlocks } from '../tarot/blocks';
 import type { CardTextHost } from '../tarot/display-card';
@@ -132,15 +133,23 @@ export function journalFeature(app: JournalScreenHost): Feature {
     app.notice('saved');
   }
 
+  /** The rows the search shows, in order. */
+  const shownRows = () =>
+    Array.from(app.document.querySelectorAll<HTMLElement>(`#${ROWS_ID} > .entry-row:not([hidden]) > .row`));
+
   function confirmDelete(id: string): void {
     const { journal } = app;
     if (!find(id)) return;
+    const place = shownRows().findIndex((row) => row.getAttribute('data-value') === id);
     if (!saveDiary({ ...journal, entries: journal.entries.filter((entry) => entry.id !== id) })) {
       app.notice('profileStorageError');
       return;
     }
     app.close();
     app.render();
+    // The row that took the deleted one's place, else the one before it, else the search.
+    const rows = shownRows();
+    focusQuietly(rows[Math.min(Math.max(place, 0), rows.length - 1)] ?? app.document.getElementById(QUERY_ID));
   }
 
   function openSavedSpread(id: string): void {

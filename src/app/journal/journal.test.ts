@@ -181,8 +181,8 @@ describe('notes', () => {
 });
 
 describe('deleting', () => {
-  test('asks first; cancel keeps the entry, confirming removes it from storage and the list', async () => {
-    const { click, dialog, title, ids, stored } = await onJournal();
+  test('asks first; cancel keeps the entry, confirming removes it from storage and the list and focuses the next entry', async () => {
+    const { click, dialog, title, ids, stored, doc } = await onJournal();
     click('entry', 'dream-lodz');
     click('delete-entry', 'dream-lodz');
     expect(title()).toBe('removeEntry');
@@ -194,6 +194,7 @@ describe('deleting', () => {
     click('confirm-delete', 'dream-lodz');
     expect(dialog().open).toBe(false);
     expect(ids()).toEqual(['daily-pl', 'tree', 'ai-1']);
+    expect(doc.activeElement?.getAttribute('data-value')).toBe('tree');
     expect(stored<JournalRecord>('journal.v2')).toEqual({ ...journalOf(ENTRIES.filter((entry) => entry.id !== 'dream-lodz')) });
   });
 

@@ -43,7 +43,7 @@ export function matrixViews(app: NumbersHost) {
     const kind: MatrixKind = pair ? 'pair' : 'single';
     return html`<div class="panel matrix-chart"><div class="matrix-grid">${points.map(
       (point) =>
-        html`<button type="button" class="matrix-point" data-act="matrix-point" data-value="${kind}:${point.id}" data-point="${point.id}" title="${pointName(point.id)}">${point.value}</button>`,
+        html`<button type="button" class="matrix-point" data-act="matrix-point" data-value="${kind}:${point.id}" data-point="${point.id}" title="${pointName(point.id)}" aria-label="${point.value} · ${pointName(point.id)}">${point.value}</button>`,
     )}</div></div><p class="sub matrix-note">${t('matrixMethod')} · ${t('matrixPrompt')}</p>`;
   }
 

@@ -29,9 +29,9 @@ export function readingsContext(app: ReadingsHost) {
   const journal = journalRecord(app);
   const blocks = cardBlocks(app);
 
-  /** A status line that assistive technology reads out as it changes. */
-  function live(text: string): Html {
-    return html`<p class="status ai-live" role="status" aria-live="polite">${text}</p>`;
+  /** A status line that assistive technology reads out as it changes; its id keeps it one line across redraws. */
+  function live(text: string, id = 'ai-live'): Html {
+    return html`<p id="${id}" class="status ai-live" role="status" aria-live="polite">${text}</p>`;
   }
 
   /** Waits on the platform's timers, so tests drive the clock. */

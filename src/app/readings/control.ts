@@ -16,7 +16,7 @@ export function readingControls(ctx: ReadingsContext) {
     const output = savedOutput(app, key);
     const result = output?.result as Parameters<typeof blocks.modelBox>[0];
     if (app.state.pending.has(key)) {
-      content = live(app.t('aiBusy'));
+      content = live(app.t('aiBusy'), `ai-live-${kind}`);
     } else if (output && result && typeof result === 'object') {
       content = html`${blocks.modelBox(result, false, localeChoice(output.locale))}<div class="ai-report">${views.action(
         'report',

@@ -2,6 +2,7 @@
 // to be delivered here cannot be reported; its acknowledgement goes first.
 import { REPORT_REASONS, serviceErrorCode, type ReportType } from '../../readings/commercial-client';
 import type { FormHandler } from '../app';
+import { focusQuietly } from '../focus';
 import { html } from '../html';
 import type { ReadingsContext } from './context';
 import type { DeliveryOps } from './delivery';
@@ -57,11 +58,15 @@ export function reportDialog(ctx: ReadingsContext, delivery: DeliveryOps) {
     const type = values.type === 'forecast' ? 'forecast' : values.type === 'reading' ? 'reading' : null;
     if (!type) return;
     const button = form.querySelector<HTMLButtonElement>('button[type="submit"]');
+    // A disabled button loses the focus to the page body; the dialog's heading holds it meanwhile.
+    const title = app.document.getElementById('dialog-title');
+    const held = button !== null && button === app.document.activeElement && focusQuietly(title);
     if (button) button.disabled = true;
     void send(type, values.id ?? '', values.reason ?? '')
       .catch(() => undefined)
       .finally(() => {
         if (button) button.disabled = false;
+        if (held && button?.isConnected && app.document.activeElement === title) focusQuietly(button);
       });
   };
 

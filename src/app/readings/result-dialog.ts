@@ -38,8 +38,8 @@ export function resultDialog(ctx: ReadingsContext, delivery: DeliveryOps) {
       app.dialog(t(titleKey), html`<div class="ai-status">${body()}</div>`, '', show);
       const element = box();
       element?.setAttribute('data-ai-request', id);
+      // The state marks the wait for the spinner; a busy mark would hold back the live line it turns beside.
       element?.setAttribute('data-ai-state', phase);
-      if (phase === 'loading' || phase === 'waiting') element?.setAttribute('aria-busy', 'true');
     };
     show();
   }

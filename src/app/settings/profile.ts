@@ -5,6 +5,7 @@ import type { LocalData } from '../../device/local-data';
 import { PROFILE_KEY } from '../../device/store-keys';
 import type { FieldHandler, FormValues, Navigation, Notices, Rendering, ScreenKit } from '../app';
 import { html, type Html } from '../html';
+import { focusQuietly } from '../focus';
 import { emptyProfile, type AppState, type Profile } from '../state';
 
 export const NAME_LIMIT = 60;
@@ -14,6 +15,7 @@ const TIME = /^(?:[01]\d|2[0-3]):[0-5]\d$/;
 const ERROR_ID = 'profile-error';
 
 export interface ProfileHost extends ScreenKit, Navigation, Rendering, Pick<Notices, 'notice'> {
+  document: Document;
   state: AppState;
   store: Pick<LocalData, 'read' | 'write'>;
 }
@@ -98,6 +100,7 @@ export function profileFeature(app: ProfileHost) {
       else state.profileError = 'profileStorageError';
     }
     app.render();
+    if (state.profileError === 'profileTimeError') focusQuietly(app.document.querySelector('#view form[data-form="profile"] [name="time"]'));
   }
 
   const typing: FieldHandler = (field) => {

@@ -40,10 +40,16 @@ export function isInterpretation(value: unknown): value is ReadingInterpretation
 
 export function cardBlocks(app: CardTextHost & Words) {
   /** `sizes` (one of FACE_SIZES) offers the smaller copies; without it the full image is loaded. */
+  /** A face's text alternative: the card's name and its orientation. */
+  function faceName(entry: CardEntry): string {
+    const shown = displayCard(app, entry);
+    return shown ? `${shown.name} · ${app.t(entry.reversed ? 'reversed' : 'upright')}` : '';
+  }
+
   function face(entry: CardEntry, lazy = false, className = '', sizes = ''): Html {
     const shown = displayCard(app, entry);
     if (!shown) return html``;
-    const alt = entry.reversed ? `${shown.name} · ${app.t('reversed')}` : shown.name;
+    const alt = faceName(entry);
     const image = shown.card.image;
     const choice = sizes ? html` srcset="${faceSrcset(image)}" sizes="${sizes}"` : '';
     return html`<span class="face${entry.reversed ? ' reversed' : ''}${className ? ` ${className}` : ''}"><img src="${image}"${choice} width="300" height="527" alt="${alt}" decoding="async"${lazy ? html` loading="lazy"` : ''}></span>`;
@@ -57,7 +63,8 @@ export function cardBlocks(app: CardTextHost & Words) {
   function cardControl(entry: CardEntry, caption = '', lazy = false, sizes = ''): Html {
     const shown = displayCard(app, entry);
     if (!shown) return html``;
-    return html`<button type="button" class="card-btn" data-act="card" data-value="${cardValue(entry)}">${face(entry, lazy, '', sizes)}<span class="card-cap">${caption ? html`<small>${caption}</small>` : ''}<b>${shown.name}</b>${entry.reversed ? html`<small>${app.t('reversed')}</small>` : ''}</span></button>`;
+    // The face's text already says the card and its orientation; the caption adds the position once.
+    return html`<button type="button" class="card-btn" data-act="card" data-value="${cardValue(entry)}">${face(entry, lazy, '', sizes)}<span class="card-cap">${caption ? html`<small>${caption}</small> ` : ''}<b aria-hidden="true">${shown.name}</b>${entry.reversed ? html` <small aria-hidden="true">${app.t('reversed')}</small>` : ''}</span></button>`;
   }
 
   function modelBox(answer: ReadingInterpretation | null | undefined, legacy = false, locale?: string | null): Html {
@@ -72,7 +79,7 @@ export function cardBlocks(app: CardTextHost & Words) {
     )}</div>`;
   }
 
-  return { face, cardBack, cardControl, modelBox };
+  return { face, faceName, cardBack, cardControl, modelBox };
 }
 
 export type CardBlocks = ReturnType<typeof cardBlocks>;

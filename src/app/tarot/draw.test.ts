@@ -52,6 +52,16 @@ describe('draw', () => {
     expect(doc.querySelectorAll('.positions li.filled')).toHaveLength(3);
   });
 
+  test('each pick hands the focus to the next face-down card of the page, and the last one to the reading', async () => {
+    const { click, doc, control } = await drawing();
+    click('pick', '4');
+    expect(doc.activeElement).toBe(control('pick', '5'));
+    click('pick', '5');
+    expect(doc.activeElement).toBe(control('pick', '0'));
+    click('pick', '0');
+    expect(doc.activeElement).toBe(control('result'));
+  });
+
   test.each([
     ['a repeated pick', ['3'], '3'],
     ['a pick past the last position', ['1', '2', '3'], '4'],

@@ -1,8 +1,9 @@
 // The card table: the shuffled deck face down, six slots a page, one cut before the first pick.
 import { MODES, cutDeck, isComplete, revealCard, type TarotSession } from '../../tarot/domain';
-import { displayCard } from './display-card';
 import { html, type Html } from '../html';
 import { icon } from '../icons';
+import { focusQuietly } from '../focus';
+import { displayCard } from './display-card';
 import type { Feature } from '../app';
 import { TAROT_FORM_KEY } from '../../device/store-keys';
 import { FACE_SIZES, cardValue } from './blocks';
@@ -30,8 +31,7 @@ export function drawFeature(ctx: TarotContext): Feature {
     const entry = session.order[index];
     if (!entry) return html``;
     if (session.picked.includes(index)) {
-      const name = displayCard(app, entry)?.name ?? '';
-      return html`<button type="button" class="slot opened${revealing === index ? ' revealing' : ''}" data-act="card" data-value="${cardValue(entry)}" aria-label="${name}">${blocks.face(entry, false, '', FACE_SIZES.slot)}</button>`;
+      return html`<button type="button" class="slot opened${revealing === index ? ' revealing' : ''}" data-act="card" data-value="${cardValue(entry)}" aria-label="${blocks.faceName(entry)}">${blocks.face(entry, false, '', FACE_SIZES.slot)}</button>`;
     }
     return html`<button type="button" class="slot" data-act="pick" data-value="${index}" aria-label="${t('hiddenCard', { value: index + 1 })}"${complete ? html` disabled` : ''}>${blocks.cardBack()}</button>`;
   }
@@ -51,7 +51,7 @@ export function drawFeature(ctx: TarotContext): Feature {
     for (let index = first; index < first + SLOT_COUNT; index += 1) slots.push(slot(session, index, complete));
     const content = html`${app.views.prev()}${app.views.title(t(total === 3 ? 'three' : 'one'))}${
       session.question ? html`<blockquote class="quote">${session.question}</blockquote>` : ''
-    }<p class="status" role="status" aria-live="polite">${status}</p>${
+    }<p id="draw-status" class="status" role="status" aria-live="polite">${status}</p>${
       session.mode === 'daily' && session.day ? html`<p class="sub">${app.dates.fullDate(session.day)}</p>` : ''
     }<ol class="positions${total === 1 ? ' single' : ''}">${positions.map((position, i) => {
       const card = picked[i] ? displayCard(app, picked[i]) : null;
@@ -67,6 +67,24 @@ export function drawFeature(ctx: TarotContext): Feature {
     }>${icon('arrow')}<span>${t('showReading')}</span></button>`;
     revealing = null;
     return ctx.screen('draw', 'draw', content);
+  }
+
+  /** After a pick the next face-down card of the page takes the focus; with the spread full, the way to the reading. */
+  function focusAfterPick(index: number): void {
+    const view = app.document.getElementById('view');
+    const session = app.state.session;
+    if (!view || !session) return;
+    if (isComplete(session)) {
+      focusQuietly(view.querySelector('[data-act="result"]'));
+      return;
+    }
+    const hidden = Array.from(view.querySelectorAll<HTMLButtonElement>('.slot[data-act="pick"]:not([disabled])'));
+    focusQuietly(hidden.find((slot) => Number(slot.getAttribute('data-value')) > index) ?? hidden[0] ?? view.querySelector('[data-act="turn"][data-value="1"]'));
+  }
+
+  /** A page turned past its end, or a cut made, leaves the focus on the first card of the page. */
+  function focusFirstCard(): void {
+    focusQuietly(app.document.querySelector('#view .slot[data-act="pick"]:not([disabled]), #view .slot'));
   }
 
   function cutDialog(): void {
@@ -93,6 +111,7 @@ export function drawFeature(ctx: TarotContext): Feature {
         if (next === session) return;
         app.setSession(next);
         ctx.rerender();
+        focusFirstCard();
       },
       turn: (value) => {
         const session = app.state.session;
@@ -102,6 +121,8 @@ export function drawFeature(ctx: TarotContext): Feature {
         if (page === session.page) return;
         app.setSession({ ...session, page });
         ctx.rerender();
+        const pressed = app.document.querySelector<HTMLButtonElement>(`#view [data-act="turn"][data-value="${value}"]`);
+        if (!pressed || pressed.disabled) focusFirstCard();
       },
       pick: (value) => {
         const session = app.state.session;
@@ -113,6 +134,7 @@ export function drawFeature(ctx: TarotContext): Feature {
         ctx.reveal();
         revealing = index;
         ctx.rerender();
+        focusAfterPick(index);
       },
       result: () => {
         const session = app.state.session;

@@ -3,6 +3,7 @@ import { translation } from '../../localisation/translation';
 import type { Mode } from '../../tarot/domain';
 import { html, type Html } from '../html';
 import { icon } from '../icons';
+import { focusQuietly } from '../focus';
 import type { Feature, FieldHandler, Words } from '../app';
 import { READING_KEY, TAROT_FORM_KEY } from '../../device/store-keys';
 import type { TarotContext } from './context';
@@ -42,7 +43,7 @@ export function formFeature(ctx: TarotContext): Feature {
 
   function spreadField(): Html {
     const spread = SPREADS.find((item) => item.id === chosenSpread(app))!;
-    return html`<div class="field"><span class="field-label">${t('chooseSpread')}</span><button type="button" id="spread-button" class="spread-pick" data-act="spread-menu" aria-haspopup="dialog">${icon(spread.glyph)}<span>${t(spread.name)}</span>${icon('next')}</button><input type="hidden" name="layout" value="${spread.id}"></div>`;
+    return html`<div class="field"><span class="field-label" id="spread-label">${t('chooseSpread')}</span><button type="button" id="spread-button" class="spread-pick" data-act="spread-menu" aria-haspopup="dialog" aria-labelledby="spread-label spread-button">${icon(spread.glyph)}<span>${t(spread.name)}</span>${icon('next')}</button><input type="hidden" name="layout" value="${spread.id}"></div>`;
   }
 
   function tarotScreen(): Html {
@@ -59,6 +60,7 @@ export function formFeature(ctx: TarotContext): Feature {
         TOPICS.map(([id, key]) => [id, t(key)] as const),
         state.topic,
         'topic',
+        t('topic'),
       )}</div>${prompts.length ? html`<div class="prompts">${prompts.map((text) => views.buttons(text, 'suggest', text, undefined, 'chip'))}</div>` : ''}<form data-form="tarot" class="panel" autocomplete="off" novalidate>${views.field(
         'yourQuestion',
         html`<textarea name="question" required maxlength="${QUESTION_LIMIT}" rows="3" placeholder="${t('questionHint')}">${state.form.q}</textarea>`,
@@ -87,11 +89,22 @@ export function formFeature(ctx: TarotContext): Feature {
       () =>
         html`<div class="spread-options">${SPREADS.map(
           (spread) =>
-            html`<button type="button" class="spread-option" data-act="choose-spread" data-value="${spread.id}" aria-pressed="${spread.id === chosen}"><span class="badge">${icon(spread.glyph)}</span><span class="row-text"><b>${t(spread.name)}</b><small>${t(spread.description)}</small></span></button>`,
+            html`<button type="button" class="spread-option" data-act="choose-spread" data-value="${spread.id}" aria-pressed="${String(spread.id === chosen)}"><span class="badge">${icon(spread.glyph)}</span><span class="row-text"><b>${t(spread.name)}</b><small>${t(spread.description)}</small></span></button>`,
         )}</div>`,
       'spread-dialog',
     );
     app.document.querySelector<HTMLButtonElement>('#dialog .spread-option[aria-pressed="true"]')?.focus();
+  }
+
+  /** The question field takes the focus with the caret after its text, ready to be edited or sent. */
+  function focusQuestion(): void {
+    const field = app.document.querySelector<HTMLTextAreaElement>('#view form[data-form="tarot"] textarea[name="question"]');
+    if (!focusQuietly(field) || !field) return;
+    try {
+      field.setSelectionRange(field.value.length, field.value.length);
+    } catch {
+      // The caret stays where the platform put it.
+    }
   }
 
   const question: FieldHandler = (field) => {
@@ -126,11 +139,13 @@ export function formFeature(ctx: TarotContext): Feature {
         app.state.form.q = value;
         storeForm();
         ctx.rerender();
+        focusQuestion();
       },
       'reset-tarot': () => {
         app.state.form.q = '';
         storeForm();
         ctx.rerender();
+        focusQuestion();
       },
       'spread-menu': () => spreadDialog(),
       'choose-spread': (value) => {
@@ -147,6 +162,7 @@ export function formFeature(ctx: TarotContext): Feature {
         const text = (values.question ?? '').trim();
         if (!text) {
           app.notice('inputRequired');
+          focusQuestion();
           return;
         }
         const mode: Mode = app.state.tarotMode === 'yes' ? 'yes' : chosenSpread(app);

@@ -56,7 +56,7 @@ export function guideFeature(ctx: TarotContext): Feature {
   function deckGallery(): Html {
     const kept = guideMatches(app, app.state.guideGroup, app.state.query);
     const status = kept.length ? t('matches', { count: kept.length }) : t('nothing');
-    return html`<p class="status" role="status" aria-live="polite">${status}</p><div class="gallery-grid">${kept.map((card, i) =>
+    return html`<p id="gallery-status" class="status" role="status" aria-live="polite">${status}</p><div class="gallery-grid">${kept.map((card, i) =>
       blocks.cardControl({ id: card.id, reversed: false }, card.suit ? t(card.suit) : ROMAN[card.rank], i >= EAGER_IMAGES, FACE_SIZES.guide),
     )}</div>`;
   }
@@ -71,7 +71,7 @@ export function guideFeature(ctx: TarotContext): Feature {
         html`<input type="search" id="${QUERY_ID}" name="query" value="${state.query}" placeholder="${t('searchCard')}" autocomplete="off" enterkeyhint="search">`,
       )}<div class="chips" role="group">${['all', ...SUITS].map(
         (group) =>
-          html`<button type="button" class="chip" data-act="group" data-value="${group}" aria-pressed="${group === state.guideGroup}">${t(group)}</button>`,
+          html`<button type="button" class="chip" data-act="group" data-value="${group}" aria-pressed="${String(group === state.guideGroup)}">${t(group)}</button>`,
       )}</div><div id="${GALLERY_ID}" class="gallery">${deckGallery()}</div><div class="actions">${views.action(
         'deckCredits',
         'credits',

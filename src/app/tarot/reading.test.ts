@@ -33,6 +33,19 @@ describe('reading', () => {
     expect(doc.querySelector('[data-act="clarify"]')).toBeNull();
   });
 
+  test('each card of the spread is told by its face: name and orientation, then the position once', async () => {
+    const { spread, app, doc } = await started();
+    spread('question', [['cups-queen', true], ['major-00-fool', false], ['swords-ace', false]]);
+    app.setScreen('result');
+    const [first, second] = [...doc.querySelectorAll('#view .spread .card-btn')];
+    expect(first.querySelector('img')!.getAttribute('alt')).toBe('Queen of Cups · reversed');
+    expect(second.querySelector('img')!.getAttribute('alt')).toBe('The Fool · upright');
+    expect(first.hasAttribute('aria-label')).toBe(false);
+    // What a screen reader says besides the face: the position; the name and orientation under it are shown only.
+    const spoken = [...first.querySelectorAll('.card-cap > :not([aria-hidden="true"])')].map((part) => part.textContent);
+    expect(spoken).toEqual(['situation']);
+  });
+
   test.each([
     ['question', 'readingSummaryQuestion'],
     ['future', 'readingSummaryFuture'],
@@ -76,7 +89,10 @@ describe('reading', () => {
     submit('clarifier', { position: '1', text: '   ' });
     expect(app.state.session).toBe(session);
     expect(reveals).toHaveLength(0);
+    doc.querySelector<HTMLElement>('#dialog button[type="submit"]')!.focus();
     submit('clarifier', { position: '1', text: ' Why the delay? ' });
+    // The form is gone with the drawn card; the focus stays in the dialog, on its new heading.
+    expect(doc.activeElement).toBe(doc.getElementById('dialog-title'));
     const clarified = app.state.session!;
     expect(clarified.clarifier).toMatchObject({ position: 1, question: 'Why the delay?' });
     expect(clarified.picked).not.toContain(clarified.clarifier!.index);

@@ -275,6 +275,7 @@ const texts: readonly (string | null)[] = [
   "Tumačenje",
   "Unesite pitanje ili odaberite prijedlog.",
   "Odjeljci",
+  null,
   "Pročitajte raspored za „{question}“ redoslijedom pozicija.",
   "Razgovarajte o tome što svatko od vas očekuje i dogovorite se kako ćete se podržavati u težim danima.",
   "{count} karta",

@@ -275,6 +275,7 @@ const texts: readonly (string | null)[] = [
   "Értelmezés",
   "Írj be egy kérdést, vagy válassz egy javaslatot.",
   "Szakaszok",
+  null,
   "Olvasd a „{question}” kérdésre vetett kirakást a pozíciók sorrendjében.",
   "Beszéljétek meg, mit vártok egymástól, és egyezzetek meg, hogyan támogatjátok egymást a nehezebb napokon.",
   "{count} kártya",

@@ -230,6 +230,7 @@ export const words = {
   interpretation: 'Interpretation',
   inputRequired: 'Enter a question or choose a prompt.',
   controls: 'Sections',
+  skipToContent: 'Skip to content',
   tarotSummary: 'Read the spread for “{question}” in position order.',
   pairingTip: 'Talk about what each of you expects, and agree how to support each other on harder days.',
 };

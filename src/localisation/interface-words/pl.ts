@@ -231,6 +231,7 @@ export const words: BaseLanguageWords['words'] = {
   interpretation: 'Interpretacja',
   inputRequired: 'Wpisz pytanie lub wybierz podpowiedź.',
   controls: 'Sekcje',
+  skipToContent: 'Przejdź do treści',
   tarotSummary: 'Czytaj rozkład dla pytania „{question}” w kolejności pozycji.',
   pairingTip: 'Porozmawiajcie o tym, czego każde z was oczekuje, i ustalcie, jak wspierać się w trudniejsze dni.',
 };

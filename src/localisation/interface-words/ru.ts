@@ -231,6 +231,7 @@ export const words: BaseLanguageWords['words'] = {
   interpretation: 'Толкование',
   inputRequired: 'Введите вопрос или выберите подсказку.',
   controls: 'Разделы',
+  skipToContent: 'Перейти к содержимому',
   tarotSummary: 'Читайте расклад на вопрос «{question}» по порядку позиций.',
   pairingTip:
     'Обсудите, чего каждый из вас ждёт от другого, и договоритесь, как поддерживать друг друга в трудные дни.',
