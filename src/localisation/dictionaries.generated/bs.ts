@@ -275,7 +275,7 @@ const texts: readonly (string | null)[] = [
   "Tumačenje",
   "Unesite pitanje ili odaberite prijedlog.",
   "Odjeljci",
-  null,
+  "Preskoči na sadržaj",
   "Čitajte raspored za pitanje „{question}“ redoslijedom pozicija.",
   "Razgovarajte o tome šta svako od vas očekuje i dogovorite se kako da podržite jedno drugo u težim danima.",
   "{count} karta",

@@ -275,7 +275,7 @@ const texts: readonly (string | null)[] = [
   "Interpretació",
   "Escriu una pregunta o tria un suggeriment.",
   "Seccions",
-  null,
+  "Salta al contingut",
   "Llegeix la tirada per a «{question}» en l’ordre de les posicions.",
   "Parleu del que espera cadascú i poseu-vos d’acord en com donar-vos suport els dies més difícils.",
   "{count} carta",

@@ -275,7 +275,7 @@ const texts: readonly (string | null)[] = [
   "Interpretace",
   "Zadejte otázku nebo zvolte návrh.",
   "Oddíly",
-  null,
+  "Přejít na obsah",
   "Projděte rozložení pro otázku „{question}“ v pořadí pozic.",
   "Promluvte si o tom, co každý z vás očekává, a domluvte se, jak se podpořit v těžších dnech.",
   "{count} karta",

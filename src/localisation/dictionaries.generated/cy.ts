@@ -275,7 +275,7 @@ const texts: readonly (string | null)[] = [
   "Dehongliad",
   "Rhowch gwestiwn neu dewiswch awgrym.",
   "Adrannau",
-  null,
+  "Neidio i’r cynnwys",
   "Darllenwch y gosodiad ar gyfer “{question}” yn nhrefn y safleoedd.",
   "Siaradwch am yr hyn mae pob un ohonoch yn ei ddisgwyl, a chytunwch sut i gefnogi eich gilydd ar y dyddiau anoddach.",
   "{count} cerdyn",

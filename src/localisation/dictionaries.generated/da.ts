@@ -275,7 +275,7 @@ const texts: readonly (string | null)[] = [
   "Tolkning",
   "Skriv et spørgsmål, eller vælg et forslag.",
   "Afsnit",
-  null,
+  "Spring til indhold",
   "Læs lægningen for »{question}« i positionernes rækkefølge.",
   "Tal om, hvad I hver især forventer, og aftal, hvordan I kan støtte hinanden på de sværere dage.",
   "{count} kort",

@@ -275,7 +275,7 @@ const texts: readonly (string | null)[] = [
   "Deutung",
   "Gib eine Frage ein oder wähle einen Vorschlag.",
   "Abschnitte",
-  null,
+  "Zum Inhalt springen",
   "Lies die Legung zu „{question}“ in der Reihenfolge der Positionen.",
   "Sprecht darüber, was jeder von euch erwartet, und vereinbart, wie ihr euch an schwierigeren Tagen unterstützt.",
   "{count} Karte",

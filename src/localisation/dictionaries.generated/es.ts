@@ -275,7 +275,7 @@ const texts: readonly (string | null)[] = [
   "Interpretación",
   "Escribe una pregunta o elige una sugerencia.",
   "Secciones",
-  null,
+  "Saltar al contenido",
   "Lee la tirada para «{question}» en el orden de las posiciones.",
   "Conviene hablar de lo que espera cada uno y acordar cómo apoyarse mutuamente en los días más difíciles.",
   "{count} carta",

@@ -275,7 +275,7 @@ const texts: readonly (string | null)[] = [
   "Tõlgendus",
   "Sisestage küsimus või valige soovitus.",
   "Jaotised",
-  null,
+  "Liigu sisu juurde",
   "Lugege küsimuse „{question}“ laotust positsioonide järjekorras.",
   "Rääkige, mida kumbki teist ootab, ja leppige kokku, kuidas raskematel päevadel teineteist toetada.",
   "{count} kaart",

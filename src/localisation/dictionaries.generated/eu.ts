@@ -275,7 +275,7 @@ const texts: readonly (string | null)[] = [
   "Interpretazioa",
   "Idatzi galdera bat edo aukeratu iradokizun bat.",
   "Atalak",
-  null,
+  "Joan edukira",
   "Irakurri «{question}» galderarako hedapena, posizioen ordenan.",
   "Hitz egin zuetako bakoitzak zer espero duenari buruz, eta adostu nola lagunduko diozuen elkarri egun zailenetan.",
   "{count} karta",

@@ -275,7 +275,7 @@ const texts: readonly (string | null)[] = [
   "Tulkinta",
   "Kirjoita kysymys tai valitse ehdotus.",
   "Osiot",
-  null,
+  "Siirry sisältöön",
   "Lue kysymyksen ”{question}” levitys paikkojen järjestyksessä.",
   "Puhukaa siitä, mitä kumpikin odottaa, ja sopikaa, miten tuette toisianne vaikeampina päivinä.",
   "{count} kortti",

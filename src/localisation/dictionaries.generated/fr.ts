@@ -275,7 +275,7 @@ const texts: readonly (string | null)[] = [
   "Interprétation",
   "Saisissez une question ou choisissez une suggestion.",
   "Sections",
-  null,
+  "Aller au contenu",
   "Lisez le tirage pour « {question} » dans l’ordre des positions.",
   "Parlez de ce que chacun de vous attend, et mettez-vous d’accord sur la façon de vous soutenir les jours plus difficiles.",
   "{count} carte",

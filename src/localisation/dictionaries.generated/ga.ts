@@ -275,7 +275,7 @@ const texts: readonly (string | null)[] = [
   "Léirmhíniú",
   "Cuir isteach ceist nó roghnaigh moladh.",
   "Rannóga",
-  null,
+  "Léim chuig an ábhar",
   "Léigh an leagan amach do “{question}” in ord na n-ionad.",
   "Labhraígí faoi na rudaí a bhfuil súil ag gach duine agaibh leo, agus socraígí conas tacú lena chéile ar na laethanta is deacra.",
   "{count} cárta",

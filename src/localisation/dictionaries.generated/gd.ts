@@ -275,7 +275,7 @@ const texts: readonly (string | null)[] = [
   "Mìneachadh",
   "Cuir a-steach ceist no tagh moladh.",
   "Earrannan",
-  null,
+  "Leum gun t-susbaint",
   "Leugh an sgaoileadh airson “{question}” ann an òrdugh nan ionadan.",
   "Bruidhnibh mu na tha gach neach agaibh an dùil, agus aontaichibh mar a chuireas sibh taic ri chèile air na làithean as duilghe.",
   "{count} chairt",

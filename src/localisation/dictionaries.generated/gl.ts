@@ -275,7 +275,7 @@ const texts: readonly (string | null)[] = [
   "Interpretación",
   "Escribe unha pregunta ou escolle unha suxestión.",
   "Seccións",
-  null,
+  "Ir ao contido",
   "Le a tirada para «{question}» na orde das posicións.",
   "Falade do que espera cada un e acordade como apoiarvos nos días máis difíciles.",
   "{count} carta",

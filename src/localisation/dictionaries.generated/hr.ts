@@ -275,7 +275,7 @@ const texts: readonly (string | null)[] = [
   "Tumačenje",
   "Unesite pitanje ili odaberite prijedlog.",
   "Odjeljci",
-  null,
+  "Preskoči na sadržaj",
   "Pročitajte raspored za „{question}“ redoslijedom pozicija.",
   "Razgovarajte o tome što svatko od vas očekuje i dogovorite se kako ćete se podržavati u težim danima.",
   "{count} karta",

@@ -275,7 +275,7 @@ const texts: readonly (string | null)[] = [
   "Értelmezés",
   "Írj be egy kérdést, vagy válassz egy javaslatot.",
   "Szakaszok",
-  null,
+  "Ugrás a tartalomhoz",
   "Olvasd a „{question}” kérdésre vetett kirakást a pozíciók sorrendjében.",
   "Beszéljétek meg, mit vártok egymástól, és egyezzetek meg, hogyan támogatjátok egymást a nehezebb napokon.",
   "{count} kártya",

@@ -275,7 +275,7 @@ const texts: readonly (string | null)[] = [
   "Túlkun",
   "Sláðu inn spurningu eða veldu tillögu.",
   "Hlutar",
-  null,
+  "Fara í efni",
   "Lestu lögnina fyrir „{question}“ í röð staðsetninganna.",
   "Ræðið hvers hvort ykkar væntir og komið ykkur saman um hvernig þið styðjið hvort annað á erfiðari dögum.",
   "{count} spil",

@@ -275,7 +275,7 @@ const texts: readonly (string | null)[] = [
   "Interpretazione",
   "Scrivi una domanda o scegli un suggerimento.",
   "Sezioni",
-  null,
+  "Vai al contenuto",
   "Leggi la stesa per «{question}» nell’ordine delle posizioni.",
   "Parlate di ciò che ciascuno si aspetta e accordatevi su come sostenervi nei giorni più difficili.",
   "{count} carta",

@@ -275,7 +275,7 @@ const texts: readonly (string | null)[] = [
   "Interpretatioun",
   "Gëff eng Fro an oder wiel e Virschlag.",
   "Rubricken",
-  null,
+  "Op den Inhalt sprangen",
   "Lies den Tirage fir „{question}“ an der Reiefolleg vun de Positiounen.",
   "Schwätzt driwwer, wat jidderee vun iech erwaart, a maacht aus, wéi dir iech op méi schwéier Deeg ënnerstëtzt.",
   "{count} Kaart",

@@ -275,7 +275,7 @@ const texts: readonly (string | null)[] = [
   "Aiškinimas",
   "Įveskite klausimą arba pasirinkite pasiūlymą.",
   "Skyriai",
-  null,
+  "Pereiti prie turinio",
   "Skaitykite klausimo „{question}“ išdėstymą pozicijų tvarka.",
   "Pasikalbėkite apie tai, ko kiekvienas iš jūsų tikitės, ir susitarkite, kaip palaikysite vienas kitą sunkesnėmis dienomis.",
   "Kortų: {count}",

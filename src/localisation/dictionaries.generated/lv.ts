@@ -275,7 +275,7 @@ const texts: readonly (string | null)[] = [
   "Skaidrojums",
   "Ievadiet jautājumu vai izvēlieties ieteikumu.",
   "Sadaļas",
-  null,
+  "Pāriet uz saturu",
   "Lasiet jautājuma „{question}“ izkārtojumu pozīciju secībā.",
   "Pārrunājiet, ko katrs no jums sagaida, un vienojieties, kā atbalstīt viens otru grūtākās dienās.",
   "{count} kārts",

@@ -275,7 +275,7 @@ const texts: readonly (string | null)[] = [
   "Interpretazzjoni",
   "Daħħal mistoqsija jew agħżel suġġeriment.",
   "Taqsimiet",
-  null,
+  "Aqbeż għall-kontenut",
   "Aqra t-tqassim għal “{question}” skont l-ordni tal-pożizzjonijiet.",
   "Tkellmu dwar x’jistenna kull wieħed minnkom, u ftiehmu kif se tappoġġjaw lil xulxin fil-jiem l-aktar diffiċli.",
   "{count} karta",

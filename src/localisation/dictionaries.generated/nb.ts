@@ -275,7 +275,7 @@ const texts: readonly (string | null)[] = [
   "Tolkning",
   "Skriv et spørsmål eller velg et forslag.",
   "Deler",
-  null,
+  "Hopp til innhold",
   "Les legget for «{question}» i posisjonenes rekkefølge.",
   "Snakk om hva dere hver forventer, og bli enige om hvordan dere kan støtte hverandre på tyngre dager.",
   "{count} kort",

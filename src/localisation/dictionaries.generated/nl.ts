@@ -275,7 +275,7 @@ const texts: readonly (string | null)[] = [
   "Interpretatie",
   "Vul een vraag in of kies een suggestie.",
   "Onderdelen",
-  null,
+  "Naar de inhoud",
   "Lees de legging voor “{question}” in de volgorde van de posities.",
   "Bespreek wat jullie allebei verwachten en spreek af hoe jullie elkaar steunen op moeilijkere dagen.",
   "{count} kaart",

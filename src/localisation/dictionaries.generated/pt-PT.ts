@@ -275,7 +275,7 @@ const texts: readonly (string | null)[] = [
   "Interpretação",
   "Escreva uma pergunta ou escolha uma sugestão.",
   "Secções",
-  null,
+  "Saltar para o conteúdo",
   "Leia a tiragem para «{question}» pela ordem das posições.",
   "Conversem sobre o que cada um espera e combinem como se apoiar nos dias mais difíceis.",
   "{count} carta",

@@ -275,7 +275,7 @@ const texts: readonly (string | null)[] = [
   "Interpretare",
   "Introduceți o întrebare sau alegeți o sugestie.",
   "Secțiuni",
-  null,
+  "Salt la conținut",
   "Citiți aranjamentul pentru „{question}” în ordinea pozițiilor.",
   "Discutați despre ce așteaptă fiecare dintre dumneavoastră și stabiliți cum vă veți sprijini reciproc în zilele mai grele.",
   "{count} carte",

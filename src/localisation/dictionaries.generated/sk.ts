@@ -275,7 +275,7 @@ const texts: readonly (string | null)[] = [
   "Interpretácia",
   "Zadajte otázku alebo vyberte návrh.",
   "Sekcie",
-  null,
+  "Prejsť na obsah",
   "Prejdite rozloženie pre otázku „{question}“ v poradí pozícií.",
   "Porozprávajte sa o tom, čo každý z vás očakáva, a dohodnite sa, ako sa podporiť v ťažších dňoch.",
   "{count} karta",

@@ -275,7 +275,7 @@ const texts: readonly (string | null)[] = [
   "Razlaga",
   "Vnesite vprašanje ali izberite predlog.",
   "Razdelki",
-  null,
+  "Skoči na vsebino",
   "Preberite razpored za „{question}“ po vrstnem redu položajev.",
   "Pogovorita se o tem, kaj vsak od vaju pričakuje, in se dogovorita, kako se bosta podpirala v težjih dneh.",
   "{count} karta",

@@ -275,7 +275,7 @@ const texts: readonly (string | null)[] = [
   "Interpretimi",
   "Shkruani një pyetje ose zgjidhni një sugjerim.",
   "Seksionet",
-  null,
+  "Kalo te përmbajtja",
   "Lexoni shtrirjen për «{question}» sipas radhës së pozicioneve.",
   "Bisedoni për atë që pret secili prej jush dhe bini dakord si do ta mbështetni njëri-tjetrin në ditët më të vështira.",
   "{count} kartë",

@@ -275,7 +275,7 @@ const texts: readonly (string | null)[] = [
   "Tolkning",
   "Skriv en fråga eller välj ett förslag.",
   "Avsnitt",
-  null,
+  "Hoppa till innehållet",
   "Läs läggningen för ”{question}” i positionernas ordning.",
   "Prata om vad ni var och en förväntar er, och kom överens om hur ni stöttar varandra under tuffare dagar.",
   "{count} kort",

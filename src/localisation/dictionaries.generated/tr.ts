@@ -275,7 +275,7 @@ const texts: readonly (string | null)[] = [
   "Yorum",
   "Bir soru girin veya hazır bir soru seçin.",
   "Bölümler",
-  null,
+  "İçeriğe geç",
   "“{question}” sorusu için açılımı pozisyon sırasıyla okuyun.",
   "Her birinizin ne beklediğini konuşun ve zor günlerde birbirinizi nasıl destekleyeceğiniz konusunda anlaşın.",
   "{count} kart",
