@@ -4,38 +4,10 @@
 import type { Page } from '@playwright/test';
 import { median, report } from './measure';
 import { withBrowser } from './browser';
+import { renderTimes } from './render-times';
 
 const ROUNDS = 25;
 const BATCH = 40;
-
-/**
- * Mean time of one tap per batch on a hidden control: `go` to the screen already shown moves there again (a full
- * render, and on the home screen a fresh forecast check); `sign` with the sign already chosen stores the
- * preferences and renders in place, which is what a finished forecast check does.
- */
-async function renderTimes(page: Page, screen: string, act = 'go', value = screen): Promise<number[]> {
-  return page.evaluate(
-    ({ screen, act, value, rounds, batch }) => {
-      const button = document.createElement('button');
-      button.type = 'button';
-      button.hidden = true;
-      button.dataset.act = act;
-      button.dataset.value = value;
-      document.body.append(button);
-      if (document.querySelector('#view [data-screen]')?.getAttribute('data-screen') !== screen) throw new Error(`not on ${screen}`);
-      for (let i = 0; i < batch; i += 1) button.click();
-      const samples: number[] = [];
-      for (let round = 0; round < rounds; round += 1) {
-        const start = performance.now();
-        for (let i = 0; i < batch; i += 1) button.click();
-        samples.push((performance.now() - start) / batch);
-      }
-      button.remove();
-      return samples;
-    },
-    { screen, act, value, rounds: ROUNDS, batch: BATCH },
-  );
-}
 
 /** Mean time of one keystroke in the city field that changes the text to `query`, alternating with one letter less. */
 async function suggestionTimes(page: Page, query: string): Promise<{ samples: number[]; shown: number }> {
@@ -71,8 +43,8 @@ await withBrowser(async (browser, origin) => {
   const page = await context.newPage();
   await page.goto(`${origin}/`);
   await page.waitForSelector('#view .today-forecast .summary');
-  report('full render of the home screen in place (forecast shown, moon of the day)', median(await renderTimes(page, 'today', 'sign', '6')), 'target <= 4 ms');
-  report('move to the home screen (full render and a fresh forecast check from the cache)', median(await renderTimes(page, 'today')));
+  report('full render of the home screen in place (forecast shown, moon of the day)', median(await renderTimes(page, { screen: 'today', act: 'sign', value: '6', batch: BATCH })), 'target <= 4 ms');
+  report('move to the home screen (full render and a fresh forecast check from the cache)', median(await renderTimes(page, { screen: 'today', batch: BATCH })));
 
   await page.locator('[data-act="go"][data-value="moon"]').click();
   await page.locator('#nav [data-value="astrology"]').click();
@@ -87,6 +59,6 @@ await withBrowser(async (browser, origin) => {
   await page.locator('[data-act="city"]').first().click();
   await page.locator('form[data-form="birth"] button[type="submit"]').click();
   await page.waitForSelector('#view .wheel');
-  report('full render of the natal chart screen (wheel, lists)', median(await renderTimes(page, 'natal')), 'target <= 6 ms');
+  report('full render of the natal chart screen (wheel, lists)', median(await renderTimes(page, { screen: 'natal', batch: BATCH })), 'target <= 6 ms');
   await context.close();
 });

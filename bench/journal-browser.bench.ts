@@ -4,9 +4,9 @@
 import type { Page } from '@playwright/test';
 import { formatMs, median, report } from './measure';
 import { withBrowser } from './browser';
+import { renderTimes } from './render-times';
 
 const ENTRY_COUNT = 1000;
-const ROUNDS = 25;
 const BATCH = 20;
 
 const SEARCH_TARGET_MS = 5;
@@ -46,31 +46,6 @@ function journal() {
     };
   });
   return { entries, requests: {}, acks: {} };
-}
-
-/** Mean time of one full render, per batch: a hidden control asks the router for the screen already shown. */
-async function renderTimes(page: Page, screen: string): Promise<number[]> {
-  return page.evaluate(
-    ({ screen, rounds, batch }) => {
-      const button = document.createElement('button');
-      button.type = 'button';
-      button.hidden = true;
-      button.dataset.act = 'go';
-      button.dataset.value = screen;
-      document.body.append(button);
-      if (document.querySelector('#view [data-screen]')?.getAttribute('data-screen') !== screen) throw new Error(`not on ${screen}`);
-      for (let i = 0; i < batch; i += 1) button.click();
-      const samples: number[] = [];
-      for (let round = 0; round < rounds; round += 1) {
-        const start = performance.now();
-        for (let i = 0; i < batch; i += 1) button.click();
-        samples.push((performance.now() - start) / batch);
-      }
-      button.remove();
-      return samples;
-    },
-    { screen, rounds: ROUNDS, batch: BATCH },
-  );
 }
 
 /**
@@ -139,18 +114,18 @@ await withBrowser(async (browser, origin) => {
     widest.samples,
     SEARCH_TARGET_MS,
   );
-  report(`full render of the journal screen with ${ENTRY_COUNT} entries`, median(await renderTimes(page, 'journal')));
+  report(`full render of the journal screen with ${ENTRY_COUNT} entries`, median(await renderTimes(page, { screen: 'journal', batch: BATCH })));
 
   await page.locator('#nav [data-value="numbers"]').click();
   await page.locator('form[data-form="matrix"] input[name="date"]').fill('15.07.1990');
   await page.locator('form[data-form="matrix"] button[type="submit"]').click();
   await page.waitForSelector('.matrix-point');
-  reportAgainst('full render of the numbers screen with its grid', await renderTimes(page, 'numbers'), RENDER_TARGET_MS);
+  reportAgainst('full render of the numbers screen with its grid', await renderTimes(page, { screen: 'numbers', batch: BATCH }), RENDER_TARGET_MS);
 
   await page.locator('#nav [data-value="dreams"]').click();
   await page.locator('textarea[name="dream"]').fill(BODIES[0].repeat(14).slice(0, 1550) + ' A cat by the river under the moon.');
   await page.locator('form[data-form="dream"] button[type="submit"]').click();
   await page.waitForSelector('#dream-result');
-  reportAgainst('full render of the dreams screen with a 1,600-character dream and its analysis', await renderTimes(page, 'dreams'), RENDER_TARGET_MS);
+  reportAgainst('full render of the dreams screen with a 1,600-character dream and its analysis', await renderTimes(page, { screen: 'dreams', batch: BATCH }), RENDER_TARGET_MS);
   await context.close();
 });

@@ -1,42 +1,12 @@
 // One full render of the settings screen in Chromium at phone width, as the header's settings button draws
 // it: the language list of every offered locale, the toggles, the data section with the consent link (and,
 // in one case, a kept journal text), the credits and the document links. Run after `npx vite build` (or `npm run bench`).
-import type { Page } from '@playwright/test';
 import { formatMs, median, report } from './measure';
 import { withBrowser } from './browser';
+import { renderTimes } from './render-times';
 
 const TARGET_MS = 4;
-const ROUNDS = 25;
 const BATCH = 20;
-
-/** Mean time of one render per batch: a hidden control asks the router for the screen already shown. */
-async function renderTimes(page: Page): Promise<number[]> {
-  return page.evaluate(
-    ({ rounds, batch }) => {
-      const button = document.createElement('button');
-      button.type = 'button';
-      button.hidden = true;
-      button.dataset.act = 'go';
-      button.dataset.value = 'settings';
-      document.body.append(button);
-      const view = document.getElementById('view')!;
-      for (let i = 0; i < batch; i += 1) button.click();
-      const samples: number[] = [];
-      for (let round = 0; round < rounds; round += 1) {
-        const start = performance.now();
-        for (let i = 0; i < batch; i += 1) {
-          button.click();
-          // The render is done for the user once the screen is laid out again.
-          void view.offsetHeight;
-        }
-        samples.push((performance.now() - start) / batch);
-      }
-      button.remove();
-      return samples;
-    },
-    { rounds: ROUNDS, batch: BATCH },
-  );
-}
 
 const KEPT = [{ key: 'journal.v2', text: `{"entries":[${'{"id":"e1","kind":"dreamEntry","title":"A long dream"},'.repeat(40)}` }];
 
@@ -60,7 +30,7 @@ await withBrowser(async (browser, origin) => {
     if (open) await page.locator('details.recovery > summary').click();
     if (open) await page.waitForSelector('#journal-recovery');
     const options = await page.locator('select[name="language"] option').count();
-    const ms = median(await renderTimes(page));
+    const ms = median(await renderTimes(page, { screen: 'settings', batch: BATCH, layout: true }));
     report(
       `full render of the settings screen, ${language}, ${options} language options, the consent link${kept ? `, a kept journal text of 2,000 characters, ${open ? 'unfolded' : 'folded'}` : ''}`,
       ms,

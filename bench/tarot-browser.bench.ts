@@ -3,37 +3,9 @@
 import type { Page } from '@playwright/test';
 import { median, report } from './measure';
 import { withBrowser } from './browser';
+import { renderTimes } from './render-times';
 
-const ROUNDS = 25;
 const BATCH = 40;
-
-/**
- * Mean time of one full render, per batch. A control outside the screen area asks the router for the
- * screen already shown, which re-renders it whole; Chromium coarsens performance.now(), hence the batches.
- */
-async function renderTimes(page: Page, screen: string): Promise<number[]> {
-  return page.evaluate(
-    ({ screen, rounds, batch }) => {
-      const button = document.createElement('button');
-      button.type = 'button';
-      button.hidden = true;
-      button.dataset.act = 'go';
-      button.dataset.value = screen;
-      document.body.append(button);
-      if (document.querySelector('#view [data-screen]')?.getAttribute('data-screen') !== screen) throw new Error(`not on ${screen}`);
-      for (let i = 0; i < batch; i += 1) button.click();
-      const samples: number[] = [];
-      for (let round = 0; round < rounds; round += 1) {
-        const start = performance.now();
-        for (let i = 0; i < batch; i += 1) button.click();
-        samples.push((performance.now() - start) / batch);
-      }
-      button.remove();
-      return samples;
-    },
-    { screen, rounds: ROUNDS, batch: BATCH },
-  );
-}
 
 /**
  * Time of one keystroke in the guide's search, for each text in `texts` typed after the one before it
@@ -86,12 +58,12 @@ await withBrowser(async (browser, origin) => {
   await page.locator('[data-act="pick"][data-value="1"]').click();
   await page.locator('[data-act="pick"][data-value="4"]').click();
   await page.waitForSelector('#view [data-screen="draw"] .slot.opened');
-  report('full render of the draw screen (two of three cards open)', median(await renderTimes(page, 'draw')), 'target <= 3 ms');
+  report('full render of the draw screen (two of three cards open)', median(await renderTimes(page, { screen: 'draw', batch: BATCH })), 'target <= 3 ms');
 
   await page.locator('[data-act="pick"][data-value="2"]').click();
   await page.locator('[data-act="result"]').click();
   await page.waitForSelector('#view [data-screen="result"]');
-  report('full render of the result screen (three-card spread)', median(await renderTimes(page, 'result')), 'target <= 3 ms');
+  report('full render of the result screen (three-card spread)', median(await renderTimes(page, { screen: 'result', batch: BATCH })), 'target <= 3 ms');
 
   await page.locator('#nav [data-value="tarot"]').click();
   await page.locator('[data-act="go"][data-value="guide"]').click();
