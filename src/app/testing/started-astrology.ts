@@ -10,6 +10,7 @@ import { createApp } from '../create-app';
 import { loadFeatures } from '../features';
 import type { WordSource } from '../language';
 import { fakePlatform, memoryStorage, type FakeOptions } from './fake-platform';
+import { pageControls } from './page-controls';
 
 export const DECK = JSON.parse(readFileSync(resolve(import.meta.dirname, '../../../public/data/deck.json'), 'utf8'));
 export const sky = createSky(Astronomy);
@@ -90,23 +91,9 @@ export async function started(options: Options = {}) {
   const app = created.app()!;
   const doc = window.document;
 
-  const control = (act: string, value?: string) =>
-    doc.querySelector<HTMLButtonElement>(value === undefined ? `[data-act="${act}"]` : `[data-act="${act}"][data-value="${value}"]`);
-  const click = (act: string, value?: string) => {
-    const button = control(act, value);
-    if (!button) throw new Error(`no control ${act} ${value ?? ''}`);
-    button.click();
-  };
-  /** A control the screen does not offer, as a stale tap would send it. */
-  const probe = (act: string, value: string) => {
-    doc.getElementById('probe')?.remove();
-    doc.getElementById('view')!.insertAdjacentHTML('beforeend', `<button type="button" id="probe" data-act="${act}" data-value="${value}">x</button>`);
-    doc.getElementById('probe')!.click();
-  };
-  const screen = () => doc.querySelector('#view [data-screen]')?.getAttribute('data-screen') ?? null;
+  const { control, click, probe, screen, dialog } = pageControls(doc);
   const text = (selector: string) => doc.querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
   const texts = (selector: string) => [...doc.querySelectorAll(selector)].map((node) => node.textContent!.replace(/\s+/g, ' ').trim());
-  const dialog = () => doc.getElementById('dialog') as HTMLDialogElement;
   const stored = <T>(key: string): T => JSON.parse(storage.items.get(prefix + key) ?? 'null');
   const field = <T extends HTMLElement = HTMLInputElement>(name: string) => doc.querySelector<T>(`#view [name="${name}"]`)!;
   const type = (name: string, value: string) => {

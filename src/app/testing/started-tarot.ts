@@ -11,6 +11,7 @@ import { createApp } from '../create-app';
 import { loadFeatures, type FeatureMaker } from '../features';
 import type { WordSource } from '../language';
 import { fakePlatform } from './fake-platform';
+import { pageControls } from './page-controls';
 
 export const DECK: DeckCard[] = JSON.parse(readFileSync(resolve(import.meta.dirname, '../../../public/data/deck.json'), 'utf8'));
 export const indexOf = (id: string) => DECK.findIndex((card) => card.id === id);
@@ -52,22 +53,8 @@ export async function started(options: Options = {}) {
   expect(await created.start()).toBe(true);
   const app = created.app()!;
   const doc = window.document;
-  const control = (act: string, value?: string) =>
-    doc.querySelector<HTMLButtonElement>(value === undefined ? `[data-act="${act}"]` : `[data-act="${act}"][data-value="${value}"]`);
-  const click = (act: string, value?: string) => {
-    const button = control(act, value);
-    if (!button) throw new Error(`no control ${act} ${value ?? ''}`);
-    button.click();
-  };
-  /** A control the screen does not offer, as a tampered page or a stale tap would send it. */
-  const probe = (act: string, value: string) => {
-    doc.getElementById('probe')?.remove();
-    doc.getElementById('view')!.insertAdjacentHTML('beforeend', `<button type="button" id="probe" data-act="${act}" data-value="${value}">x</button>`);
-    doc.getElementById('probe')!.click();
-  };
-  const screen = () => doc.querySelector('#view [data-screen]')?.getAttribute('data-screen') ?? null;
+  const { control, click, probe, screen, dialog } = pageControls(doc);
   const view = () => doc.querySelector('#view section')!;
-  const dialog = () => doc.getElementById('dialog') as HTMLDialogElement;
   const toast = () => doc.getElementById('toast')!.textContent;
   const stored = <T>(key: string): T => JSON.parse(items.get(key) ?? 'null');
   const submit = (name: string, fields: Record<string, string>) => {
