@@ -18,12 +18,9 @@ import {
   type SnapshotCard,
   type TarotSnapshot,
 } from './reading-input';
-import { en } from './texts/en';
-import { pl } from './texts/pl';
-import { ru } from './texts/ru';
-import type { ReadingTexts, SuitGroup } from './texts/types';
+import { READING_TEXTS } from './texts/index';
+import type { SuitGroup } from './texts/types';
 
-export const READING_TEXTS: Readonly<Record<string, ReadingTexts>> = Object.freeze({ en, pl, ru });
 /** The languages the service writes interpretations in. */
 export const COMPOSED_LOCALES: readonly string[] = Object.freeze(Object.keys(READING_TEXTS));
 

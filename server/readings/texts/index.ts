@@ -1,0 +1,11 @@
+// Every language the local service writes interpretations in, one table each.
+import { en } from './en';
+import { pl } from './pl';
+import { ru } from './ru';
+import type { ReadingTexts } from './types';
+
+export const READING_TEXTS: Readonly<Record<string, ReadingTexts>> = Object.freeze({
+  en,
+  pl,
+  ru,
+});
