@@ -1,7 +1,7 @@
 import './styles.css';
 import { createApp } from './app/create-app';
-import { loadFeatures } from './app/features';
+import { FEATURE_CHUNKS } from './app/features';
 import { browserPlatform } from './app/platform';
 import { interfaceWords } from './app/words';
 
-void createApp(browserPlatform(), { words: interfaceWords, features: loadFeatures }).start();
+void createApp(browserPlatform(), { words: interfaceWords, features: FEATURE_CHUNKS }).start();

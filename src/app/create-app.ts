@@ -23,6 +23,7 @@ import { createLifecycle } from './lifecycle';
 import { markupWriter } from './markup';
 import { createNotices } from './notices';
 import { pendingScreens } from './pending-screens';
+import { quietNetwork } from './quiet-network';
 import type { Platform } from './platform';
 import { createRouter } from './router';
 import { shellFeature } from './shell-actions';
@@ -71,7 +72,9 @@ export interface AppOptions {
 
 const wordKeys: WordSource = { t: (_language, key) => key, translation, load: async () => undefined };
 
-export function createApp(platform: Platform, options: AppOptions = {}) {
+export function createApp(given: Platform, options: AppOptions = {}) {
+  const network = quietNetwork(given);
+  const platform = network.platform;
   const env = detectEnvironment(platform);
   const store = localData(platform.bridge, openBrowserStore(platform), env.android, env.prefix);
   const doc = platform.document;
@@ -97,6 +100,7 @@ export function createApp(platform: Platform, options: AppOptions = {}) {
     // Behind the gate the feature code loads while the deck is on its way; before it, only once the gate is in use.
     const features = featureLoader(options.features);
     if (store.read<unknown>(ADULT_KEY, false) === true) features.start(firstScreenHint(env, storedRouteScreen(store)));
+    const beginRest = () => { console.log("REST", new Error().stack); features.startRest(arrived); };
 
     const journal = loadJournal(store);
 
@@ -186,9 +190,15 @@ export function createApp(platform: Platform, options: AppOptions = {}) {
       dateField: createDateField(t, dateKey),
       ...dialogs,
       ...notices,
-      setScreen: (screen, push) => router!.setScreen(screen, push),
+      setScreen: (screen, push) => {
+        beginRest();
+        router!.setScreen(screen, push);
+      },
       back: () => router!.back(),
-      navGo: (page) => router!.navGo(page),
+      navGo: (page) => {
+        beginRest();
+        router!.navGo(page);
+      },
       render: (top) => router!.render(top),
       patch: (id, content) => router!.patch(id, content),
       focusScreen: () => router!.focusScreen(),
@@ -216,7 +226,7 @@ export function createApp(platform: Platform, options: AppOptions = {}) {
     };
     // Features that arrive after the first screen redraw a screen they provide; service connections arriving
     // after the activation catch up on what it asked of them.
-    const arrived = (list: FeatureMaker[], screens: readonly string[] | null) => {
+    function arrived(list: FeatureMaker[], screens: readonly string[] | null): void {
       addFeatures(list);
       if (!state.adult || list.length === 0) return;
       if (activated) {
@@ -224,8 +234,8 @@ export function createApp(platform: Platform, options: AppOptions = {}) {
         record.services.flushAcks();
       }
       if (screens === null || screens.includes(state.screen)) record.render();
-    };
-    const gate = ageGateFeature(record, activate, () => features.startRest(arrived));
+    }
+    const gate = ageGateFeature(record, activate, beginRest);
     mergeFeatures([gate.feature], tables);
     if (state.adult) addFeatures(await features.load(firstScreenHint(env, restored.screen)));
     router = createRouter(record, { screens: tables.screens, ageGate: gate.ageGate, write });
@@ -236,8 +246,11 @@ export function createApp(platform: Platform, options: AppOptions = {}) {
     record.sessionContext();
     if (state.adult) {
       activate();
-      // The other screens' code follows once the first screen is shown, so it never slows that screen down.
-      platform.setTimeout(() => features.startRest(arrived), 0);
+      // The other screens' code follows once the first screen is shown and the page is quiet (or the user
+      // moves), so it never competes with what that screen is still fetching.
+      const afterFirstScreen = () => network.whenQuiet(beginRest);
+      if (platform.whenIdle) platform.whenIdle(afterFirstScreen);
+      else platform.setTimeout(afterFirstScreen, 0);
     } else record.render(true);
     host('interfaceReady');
     if (deferZone) platform.setTimeout(() => (state.dailyZone ||= zone()), 0);

@@ -31,10 +31,15 @@ export interface Platform {
   setTimeout(fn: () => void, ms: number): unknown;
   clearTimeout(handle: unknown): void;
   setInterval(fn: () => void, ms: number): unknown;
+  /** Runs `fn` once the page has loaded and the browser is idle. */
+  whenIdle?(fn: () => void): void;
   reload(): void;
   /** The one random source of the app: session shuffles and identifiers. */
   rng: RandomSource;
 }
+
+// How long idle work may wait for a quiet moment before it runs anyway.
+const IDLE_WAIT_MS = 2000;
 
 export function browserPlatform(win: Window & typeof globalThis = window): Platform {
   const bridge = (win as unknown as { OmbrelAndroid?: HostBridge }).OmbrelAndroid ?? null;
@@ -61,6 +66,11 @@ export function browserPlatform(win: Window & typeof globalThis = window): Platf
     setTimeout: (fn, ms) => win.setTimeout(fn, ms),
     clearTimeout: (handle) => win.clearTimeout(handle as number),
     setInterval: (fn, ms) => win.setInterval(fn, ms),
+    whenIdle: (fn) => {
+      const idle = () => (win.requestIdleCallback ? win.requestIdleCallback(() => fn(), { timeout: IDLE_WAIT_MS }) : win.setTimeout(fn, 0));
+      if (win.document.readyState === 'complete') idle();
+      else win.addEventListener('load', idle, { once: true });
+    },
     reload: () => win.location.reload(),
     rng: cryptoSource(win.crypto),
   };

@@ -134,3 +134,21 @@ test('the home screen rows read as our own controls, with their real words', asy
   const page2 = await page.evaluate(() => getComputedStyle(document.documentElement).fontFamily);
   expect(look).toEqual({ background: 'rgb(23, 19, 58)', font: page2, align: 'left' });
 });
+
+test("the home screen loads only its own feature code; the other screens' code follows once its forecast has come", async ({ page }) => {
+  const requests: string[] = [];
+  page.on('request', (request) => requests.push(new URL(request.url()).pathname));
+  await seedStore(page, ADULT);
+  await page.goto('/?lang=en');
+  await expect(page.locator('#view [data-screen="today"] .summary')).toBeVisible();
+  await expect.poll(() => requests.some((path) => /\/assets\/tarot-[\w-]{8}\.js$/.test(path))).toBe(true);
+
+  const forecast = requests.findIndex((path) => path.endsWith('/api/v1/horoscopes'));
+  const firstOther = requests.findIndex((path) => /\/assets\/(tarot|numbers|dreams|journal|settings)-[\w-]{8}\.js$/.test(path));
+  expect(forecast).toBeGreaterThan(0);
+  expect(firstOther).toBeGreaterThan(forecast);
+  expect(requests.filter((path) => /\/assets\/(ru|pl)-[\w-]{8}\.js$/.test(path))).toEqual([]);
+
+  await page.locator('#nav [data-value="tarot"]').click();
+  await expect(currentScreen(page)).toHaveAttribute('data-screen', 'tarot');
+});

@@ -1,6 +1,20 @@
 // What the astrology screens share: their host, the sky, the forecast reader and the small builders that
 // write signs, sky facts and forecast states.
-import * as Astronomy from 'astronomy-engine';
+import {
+  Body,
+  Ecliptic,
+  GeoVector,
+  Illumination,
+  MakeTime,
+  MoonPhase,
+  NextMoonQuarter,
+  Observer,
+  RotateVector,
+  Rotation_ECT_EQD,
+  Rotation_EQD_HOR,
+  SearchMoonQuarter,
+  Vector,
+} from 'astronomy-engine';
 import type { LocalData } from '../../device/local-data';
 import { createSky, type Sky } from '../../astrology/sky';
 import {
@@ -11,7 +25,7 @@ import {
   type PublishedForecast,
   type PublishedForecastReader,
 } from '../../astrology/published-forecast';
-import { SIGN_GLYPHS } from '../../localisation/i18n';
+import { SIGN_GLYPHS } from '../../localisation/interface-terms';
 import { localText } from '../../localisation/interface-translation';
 import { html, type Html } from '../html';
 import type { Clock, DeckIndex, Dialogs, Navigation, Notices, Rendering, ScreenKit, Services } from '../app';
@@ -76,7 +90,22 @@ export interface FactLike {
 
 export function astrologyContext(app: AstrologyHost) {
   const { platform, state } = app;
-  const sky: Sky = createSky(Astronomy);
+  // Only what the sky uses, by name, so the build leaves out the rest of the ephemeris library.
+  const sky: Sky = createSky({
+    Body,
+    Ecliptic,
+    GeoVector,
+    Illumination,
+    MakeTime,
+    MoonPhase,
+    NextMoonQuarter,
+    Observer,
+    RotateVector,
+    Rotation_ECT_EQD,
+    Rotation_EQD_HOR,
+    SearchMoonQuarter,
+    Vector,
+  });
 
   const showsForecast = () => state.screen === 'today' || state.screen === 'astrology';
   const reader: PublishedForecastReader = createPublishedForecastReader({

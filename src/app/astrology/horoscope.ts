@@ -4,7 +4,7 @@ import { html, type Html } from '../html';
 import { icon } from '../icons';
 import type { Feature } from '../app';
 import type { ForecastTab } from '../state';
-import { SIGN_GLYPHS } from '../../localisation/i18n';
+import { SIGN_GLYPHS } from '../../localisation/interface-terms';
 import { PERIODS, TEXT_STYLE, type AstrologyContext } from './context';
 
 const isPeriod = (value: string): value is ForecastTab => PERIODS.some(([id]) => id === value);
