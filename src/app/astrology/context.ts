@@ -1,20 +1,6 @@
 // What the astrology screens share: their host, the sky, the forecast reader and the small builders that
 // write signs, sky facts and forecast states.
-import {
-  Body,
-  Ecliptic,
-  GeoVector,
-  Illumination,
-  MakeTime,
-  MoonPhase,
-  NextMoonQuarter,
-  Observer,
-  RotateVector,
-  Rotation_ECT_EQD,
-  Rotation_EQD_HOR,
-  SearchMoonQuarter,
-  Vector,
-} from 'astronomy-engine';
+import * as ephemeris from './ephemeris';
 import type { LocalData } from '../../device/local-data';
 import { createSky, type Sky } from '../../astrology/sky';
 import {
@@ -90,22 +76,7 @@ export interface FactLike {
 
 export function astrologyContext(app: AstrologyHost) {
   const { platform, state } = app;
-  // Only what the sky uses, by name, so the build leaves out the rest of the ephemeris library.
-  const sky: Sky = createSky({
-    Body,
-    Ecliptic,
-    GeoVector,
-    Illumination,
-    MakeTime,
-    MoonPhase,
-    NextMoonQuarter,
-    Observer,
-    RotateVector,
-    Rotation_ECT_EQD,
-    Rotation_EQD_HOR,
-    SearchMoonQuarter,
-    Vector,
-  });
+  const sky: Sky = createSky(ephemeris);
 
   const showsForecast = () => state.screen === 'today' || state.screen === 'astrology';
   const reader: PublishedForecastReader = createPublishedForecastReader({
