@@ -100,7 +100,7 @@ export function createApp(given: Platform, options: AppOptions = {}) {
     // Behind the gate the feature code loads while the deck is on its way; before it, only once the gate is in use.
     const features = featureLoader(options.features);
     if (store.read<unknown>(ADULT_KEY, false) === true) features.start(firstScreenHint(env, storedRouteScreen(store)));
-    const beginRest = () => { console.log("REST", new Error().stack); features.startRest(arrived); };
+    const beginRest = () => features.startRest(arrived);
 
     const journal = loadJournal(store);
 

@@ -20,8 +20,9 @@ export const FEATURE_CHUNKS: readonly FeatureChunk[] = Object.freeze([
   { screens: ['numbers'], load: () => import('./numbers').then((module) => module.numbersFeature as FeatureMaker) },
   { screens: ['dreams'], load: () => import('./dreams').then((module) => module.dreamsFeature as FeatureMaker) },
   { screens: ['journal'], load: () => import('./journal').then((module) => module.journalFeature as FeatureMaker) },
+  { screens: ['today', 'astrology', 'moon'], load: () => import('./astrology/home').then((module) => module.homeFeature as FeatureMaker) },
   {
-    screens: ['today', 'astrology', 'moon', 'natal', 'personal', 'compatibility'],
+    screens: ['natal', 'personal', 'compatibility'],
     load: () => import('./astrology').then((module) => module.astrologyFeature as FeatureMaker),
   },
   { screens: ['settings', 'profile'], load: () => import('./settings/index').then((module) => module.settingsFeature as FeatureMaker) },

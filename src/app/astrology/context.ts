@@ -74,7 +74,19 @@ export interface FactLike {
   day?: string;
 }
 
+// The home chunk and the chart chunk arrive apart but share one sky and one forecast reader per app.
+const contexts = new WeakMap<AstrologyHost, ReturnType<typeof makeContext>>();
+
 export function astrologyContext(app: AstrologyHost) {
+  let ctx = contexts.get(app);
+  if (!ctx) {
+    ctx = makeContext(app);
+    contexts.set(app, ctx);
+  }
+  return ctx;
+}
+
+function makeContext(app: AstrologyHost) {
   const { platform, state } = app;
   const sky: Sky = createSky(ephemeris);
 

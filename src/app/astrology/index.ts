@@ -5,24 +5,15 @@ import { birthFeature } from './birth';
 import { chartFeature } from './chart';
 import { compatibilityFeature } from './compatibility';
 import { astrologyContext, type AstrologyHost } from './context';
-import { horoscopeFeature } from './horoscope';
-import { moonFeature } from './moon';
-import { todayFeature } from './today';
 
-/**
- * The astrology screens (home, horoscope, moon, birth data, natal chart, personal transits, compatibility).
- * The sky and the published-forecast reader are made here, so the ephemeris arrives with this chunk.
- */
+/** The birth data, the natal chart, personal transits and compatibility; the home chunk brings the sky. */
 export function astrologyFeature(host: AstrologyHost): Feature {
   const ctx = astrologyContext(host);
   const birth = birthFeature(ctx);
   const merged = mergeFeatures([
-    todayFeature(ctx),
-    horoscopeFeature(ctx),
-    moonFeature(ctx),
     birth.feature,
     chartFeature(ctx, birth.birthForm),
     compatibilityFeature(ctx),
   ]);
-  return { ...merged, services: { resetForecast: () => ctx.reader.reset(), loadCities: birth.loadCities } };
+  return { ...merged, services: { loadCities: birth.loadCities } };
 }
