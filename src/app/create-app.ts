@@ -5,7 +5,7 @@ import { ADULT_KEY, DAY_PREFIX, PREFS_KEY, READING_KEY, ROUTE_KEY } from '../dev
 import { translation } from '../localisation/translation';
 import { isComplete, type TarotSession } from '../tarot/domain';
 import type { DeckCard } from '../tarot/card-text';
-import type { App, HostCaller, Navigation, Rendering, Services } from './app';
+import type { App, HostCaller, Services } from './app';
 import { featureLoader, type FeatureList, type FeatureSource } from './feature-loading';
 import type { FeatureMaker } from './features';
 import { SCREEN_NAMES } from './sections';
@@ -24,8 +24,10 @@ import { markupWriter } from './markup';
 import { createNotices } from './notices';
 import { pendingScreens } from './pending-screens';
 import { quietNetwork } from './quiet-network';
+import { earlyRequests } from './early-requests';
+import { FORECAST_FETCH, forecastAddress, forecastRequest } from '../astrology/forecast-request';
 import type { Platform } from './platform';
-import { createRouter } from './router';
+import { createRouter, type Router } from './router';
 import { shellFeature } from './shell-actions';
 import { createState, loadJournal, normalisePrefs } from './state';
 import { sessionLayer, storedSession } from './tarot/session';
@@ -73,7 +75,8 @@ export interface AppOptions {
 const wordKeys: WordSource = { t: (_language, key) => key, translation, load: async () => undefined };
 
 export function createApp(given: Platform, options: AppOptions = {}) {
-  const network = quietNetwork(given);
+  const early = earlyRequests(given.fetch);
+  const network = quietNetwork({ ...given, fetch: early.fetch });
   const platform = network.platform;
   const env = detectEnvironment(platform);
   const store = localData(platform.bridge, openBrowserStore(platform), env.android, env.prefix);
@@ -100,7 +103,10 @@ export function createApp(given: Platform, options: AppOptions = {}) {
     // Behind the gate the feature code loads while the deck is on its way; before it, only once the gate is in use.
     const features = featureLoader(options.features);
     if (store.read<unknown>(ADULT_KEY, false) === true) features.start(firstScreenHint(env, storedRouteScreen(store)));
-    const beginRest = () => features.startRest(arrived);
+    const beginRest = () => {
+      early.drop();
+      features.startRest(arrived);
+    };
 
     const journal = loadJournal(store);
 
@@ -121,6 +127,13 @@ export function createApp(given: Platform, options: AppOptions = {}) {
     await words.load(startLanguage.current).catch(() => undefined);
 
     const restored = restoreRoute(store, cardIds, dateKey());
+    // The home screen's horoscope is asked for now, beside its code, rather than after it.
+    if (store.read<unknown>(ADULT_KEY, false) === true && firstScreenHint(env, restored.screen) === 'today' && platform.online() && platform.visible()) {
+      const request = forecastRequest('day', dateKey(), startLanguage.current, prefs.sign, zone());
+      if (!(env.webPreview && !env.webForecasts) && store.readPublic(request.key) === null) {
+        early.begin(forecastAddress(env.apiBase, request), FORECAST_FETCH);
+      }
+    }
     // Where the day is known without a zone lookup, the zone name is read just after the first screen.
     const deferZone = platform.localDay !== undefined;
     const state = createState(store, restored, { dateKey: dateKey(), zone: deferZone ? '' : zone() });
@@ -149,7 +162,7 @@ export function createApp(given: Platform, options: AppOptions = {}) {
     const write = markupWriter(doc);
     const dialogs = createDialogs(doc, write, t);
     const notices = createNotices(doc, platform, t);
-    let router: Navigation & Rendering | null = null;
+    let router: Router | null = null;
     const sessions = sessionLayer({
       state,
       prefs,
@@ -237,8 +250,12 @@ export function createApp(given: Platform, options: AppOptions = {}) {
     }
     const gate = ageGateFeature(record, activate, beginRest);
     mergeFeatures([gate.feature], tables);
-    if (state.adult) addFeatures(await features.load(firstScreenHint(env, restored.screen)));
     router = createRouter(record, { screens: tables.screens, ageGate: gate.ageGate, write });
+    if (state.adult) {
+      // The header and the tab bar do not wait for the first screen's code.
+      router.frame();
+      addFeatures(await features.load(firstScreenHint(env, restored.screen)));
+    }
     installDispatch(record, tables);
     lifecycle.install();
 

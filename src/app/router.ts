@@ -21,7 +21,9 @@ export interface RouterParts {
   write: MarkupWriter;
 }
 
-export function createRouter(app: RouterHost, parts: RouterParts): Navigation & Rendering {
+export type Router = Navigation & Rendering & { frame(): void };
+
+export function createRouter(app: RouterHost, parts: RouterParts): Router {
   const doc = app.document;
   const { write } = parts;
   const element = (id: string) => doc.getElementById(id);
@@ -173,6 +175,19 @@ export function createRouter(app: RouterHost, parts: RouterParts): Navigation & 
     if (!restoreFocus(focused.area, focused.mark)) focusScreen(doc);
   }
 
+  /** The header and the tab bar, shown already while the first screen's code is still on its way. */
+  function frame(): void {
+    const head = element('head');
+    const nav = element('nav');
+    head?.removeAttribute('hidden');
+    nav?.removeAttribute('hidden');
+    if (head) writeChanged(head, header());
+    if (nav) {
+      nav.setAttribute('aria-label', app.t('controls'));
+      writeChanged(nav, tabBar());
+    }
+  }
+
   function render(top = false): void {
     const { t, state, env } = app;
     const focused = focusedControl();
@@ -205,21 +220,15 @@ export function createRouter(app: RouterHost, parts: RouterParts): Navigation & 
       loaded = true;
       return;
     }
-    head?.removeAttribute('hidden');
-    nav?.removeAttribute('hidden');
+    frame();
     // The offset survives the content swap on its own; it is only written (which forces a layout) to go back to the top.
     const scrolled = view.scrollTop !== 0;
-    if (head) writeChanged(head, header());
     // Only a screen that is arriving plays its entrance; re-renders in place stay still.
     const arriving = state.screen !== lastRendered;
     view.toggleAttribute('data-arrive', arriving);
     lastRendered = state.screen;
     write(view, parts.screens[state.screen]?.() ?? html``);
     if (top && scrolled) view.scrollTop = 0;
-    if (nav) {
-      nav.setAttribute('aria-label', t('controls'));
-      writeChanged(nav, tabBar());
-    }
     // A render from the top is a move to a screen (or the screen shown anew); any other keeps the user's place.
     if (arriving || top) arrive();
     else keepFocus(focused);
@@ -235,7 +244,7 @@ export function createRouter(app: RouterHost, parts: RouterParts): Navigation & 
     if (mark && focusLost(doc) && !restoreFocus(target, mark)) focusScreen(doc);
   }
 
-  return { setScreen, back, navGo, render, patch, focusScreen: () => void focusScreen(doc) };
+  return { setScreen, back, navGo, render, frame, patch, focusScreen: () => void focusScreen(doc) };
 }
 
 /** The one polite line of the shell that names each screen as it arrives; made before the first screen, so it is heard. */

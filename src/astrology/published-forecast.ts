@@ -1,20 +1,12 @@
 // Published horoscopes: a document is shown only when its sky facts are exactly the ones this device computes.
-import { commonPeriod, shiftDate, type Period } from '../device/date-input';
 import { sameForecastZone } from './forecast-time-zone';
 import { SKY_RULE } from './sky';
+import { FORECAST_FETCH, forecastAddress, type ForecastRequest } from './forecast-request';
+
+export { forecastAddress, forecastRequest, type ForecastRequest } from './forecast-request';
 
 export type ForecastState = 'loading' | 'offline' | 'invalid' | 'unavailable' | 'ready';
 
-export interface ForecastRequest {
-  readonly key: string;
-  readonly params: string;
-  readonly from: string;
-  readonly to: string;
-  readonly locale: string;
-  readonly period: Period;
-  readonly sign: number;
-  readonly zone: string;
-}
 
 export interface ForecastView {
   key: string;
@@ -54,36 +46,10 @@ export type ExpectedFacts = (zone: string) => readonly unknown[];
 
 export const FORECAST_CHECK_TIMEOUT = 12_000;
 
-const KEY_PREFIX = 'forecast.v3.';
 const FACT_MEMBERS = ['id', 'day', 'body', 'house', 'sign', 'type', 'from', 'to', 'orb'] as const;
 const TEXT_SECTIONS = ['summary', 'relationships', 'work', 'money'] as const;
 const ENTITY_TAG = /^(?:W\/)?"[\x21\x23-\x7E]{1,180}"$/;
 const FACTS_HASH = /^[0-9a-f]{64}$/;
-
-export function forecastRequest(tab: string, today: string, locale: string, sign: number, zone: string): ForecastRequest {
-  const next = tab === 'next';
-  const date = next ? shiftDate(today, 1) : today;
-  const period = next ? 'day' : tab;
-  const { from, to } = commonPeriod(date, period);
-  const params = new URLSearchParams([
-    ['date', date],
-    ['period', period],
-    ['sign', String(sign)],
-    ['locale', locale],
-    ['zone', zone],
-    ['allow_fallback', '1'],
-  ]).toString();
-  return Object.freeze({
-    key: `${KEY_PREFIX}${SKY_RULE}|${params}`,
-    params,
-    from,
-    to,
-    locale,
-    period: period as Period,
-    sign,
-    zone,
-  });
-}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -218,11 +184,8 @@ export function createPublishedForecastReader(options: PublishedForecastReaderOp
   }
 
   function get(request: ForecastRequest, signal: AbortSignal, etag: string | null): Promise<Response> {
-    return fetcher(`${options.apiBase}/horoscopes?${request.params}`, {
-      method: 'GET',
-      credentials: 'omit',
-      cache: 'no-store',
-      redirect: 'error',
+    return fetcher(forecastAddress(options.apiBase, request), {
+      ...FORECAST_FETCH,
       signal,
       headers: etag === null ? {} : { 'If-None-Match': etag },
     });

@@ -3,10 +3,11 @@
 import type * as AstronomyEngine from 'astronomy-engine';
 import { calendarDate, commonPeriod, shiftDate, type Period } from '../device/date-input';
 import { civilTime, firstLocalInstant } from './civil-time';
+import { SKY_RULE } from './sky-rule';
 
 export { civilTime, firstLocalInstant } from './civil-time';
 
-export const SKY_RULE = 'tropical-whole-sign-v1';
+export { SKY_RULE } from './sky-rule';
 
 export const BODIES = [
   'Sun',

@@ -146,6 +146,8 @@ test("the home screen loads only its own feature code; the other screens' code f
   const forecast = requests.findIndex((path) => path.endsWith('/api/v1/horoscopes'));
   const firstOther = requests.findIndex((path) => /\/assets\/(tarot|numbers|dreams|journal|settings)-[\w-]{8}\.js$/.test(path));
   expect(forecast).toBeGreaterThan(0);
+  // Asked for at start, beside the home screen's code, and taken from there: one request.
+  expect(requests.filter((path) => path.endsWith('/api/v1/horoscopes'))).toHaveLength(1);
   expect(firstOther).toBeGreaterThan(forecast);
   expect(requests.filter((path) => /\/assets\/(ru|pl)-[\w-]{8}\.js$/.test(path))).toEqual([]);
 
