@@ -17,7 +17,7 @@ import {
   type WordRow,
 } from './i18n';
 import { loadDictionary } from './interface-translation';
-import { interfaceLocales } from './locales';
+import { interfaceLocales, LOCALE_TAGS } from './locales';
 import { terms } from './translation-terms.generated';
 
 afterEach(() => setCatalogSource(null));
@@ -299,4 +299,9 @@ describe('catalogs and terms', () => {
     terms.signs[6] = 'changed';
     expect(englishInterfaceTerms().signs[6]).toBe('Libra');
   });
+});
+
+test('every registry locale writes the ASCII digits, as the counts assume without asking Intl', () => {
+  const written = LOCALE_TAGS.filter((tag) => new Intl.NumberFormat(tag).format(9876543210.5).replace(/[^0-9]/g, '') !== '98765432105');
+  expect(written).toEqual([]);
 });

@@ -244,8 +244,10 @@ function createTranslation(tag: string): Translation {
 
   // Catalog texts are split once into literal and placeholder parts, so a lookup is one pass over them.
   const templates = new Map<string, readonly string[]>();
-  // Small whole numbers print as their digits in every locale whose digits are the ASCII ones.
-  const plainDigits = () => (asciiDigits ??= numbers().format(9876543210.5).replace(/[^0-9]/g, '') === '98765432105');
+  // Small whole numbers print as their digits in every locale whose digits are the ASCII ones. Every locale
+  // of the registry writes them so; asking Intl costs its number data at the first count a page shows.
+  const plainDigits = () =>
+    (asciiDigits ??= Object.hasOwn(LOCALES, tag) || numbers().format(9876543210.5).replace(/[^0-9]/g, '') === '98765432105');
 
   function formatted(value: unknown): string {
     if (value === undefined || value === null) return '';
