@@ -113,7 +113,7 @@ test('a reading that stays running is polled 12 times, then offers "Retry delive
     const id = await dialogReading(page);
 
     for (let poll = 1; poll < 12; poll += 1) {
-      await expect.poll(() => answeredPolls(page, id)).toBe(poll);
+      await expect.poll(() => answeredPolls(page, id), { intervals: [25] }).toBe(poll);
       await page.clock.fastForward(Math.min(2000 * poll, 10_000));
     }
     await expect(page.locator('#dialog [data-act="paid-status"]')).toHaveText('Retry delivery');

@@ -3,6 +3,17 @@ import { ADULT, currentScreen, overflowingElements, seedStore } from './helpers'
 import { hostCalls, hostStore, installFakeHost } from './fake-host';
 import { acceptedConsent, dialogReading, droppedAcknowledgements, journal, openDailyCard, READING_WAIT, serviceView, startReading } from './reading-steps';
 
+// A dream reading prepared while the service could not be reached: its record waits on the device to be sent.
+const PREPARED = {
+  kind: 'dream',
+  key: 'dream:6f1c1a52-8d0e-4c3b-9a57-2f4d6b8e1c90',
+  snapshot: { text: 'A tram crossed a frozen river at night.' },
+  locale: 'en',
+  title: 'Dreams',
+  request_id: '0b7e4d2a-5c61-4f38-8e9d-3a2c1f6b7d45',
+  consent_version: '1',
+  state: 'queued',
+};
 const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(`ombrel-v1.${name}`), key);
 const toggle = (page: Page, name: string) => page.locator(`form[data-form="settings"] input[name="${name}"]`);
 
@@ -59,15 +70,20 @@ test('choosing a language from the list redraws the settings in it and keeps the
   await expect(list).toHaveValue('auto');
 });
 
-test('clearing the history keeps a waiting acknowledgement and the consent; clearing all data shows the age gate again', async ({ page, context }) => {
+test('clearing the history keeps the requests, a waiting acknowledgement and the consent; clearing all data shows the age gate again', async ({
+  page,
+  context,
+}) => {
   const connection = droppedAcknowledgements();
-  await installFakeHost(page, { store: { 'adult.confirmed': 'true' }, service: { answer: connection.answer } });
+  const journalBefore = { entries: [], requests: { [PREPARED.key]: PREPARED }, acks: {} };
+  await installFakeHost(page, { store: { 'adult.confirmed': 'true', 'journal.v2': JSON.stringify(journalBefore) }, service: { answer: connection.answer } });
   await openDailyCard(page);
   await startReading(page);
   await expect(page.locator('#dialog .model-box')).toBeVisible(READING_WAIT);
   const id = await dialogReading(page);
   await expect.poll(async () => Object.keys((await journal(page)).acks)).toEqual([id]);
   const delivered = await journal(page);
+  expect(delivered.requests).toEqual({ [PREPARED.key]: PREPARED });
   const consent = (await hostStore(page)).aiConsent;
   expect(consent).toBe(await acceptedConsent(page));
   await page.locator('#dialog [data-act="close"]').click();
