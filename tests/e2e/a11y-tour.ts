@@ -3,6 +3,7 @@
 import { expect, type Page } from '@playwright/test';
 import { installFakeHost } from './fake-host';
 import { ADULT, currentScreen, seedStore, storedSession } from './helpers';
+import { READING_WAIT } from './reading-steps';
 
 export type Look = (stop: string) => Promise<void>;
 
@@ -208,22 +209,6 @@ async function notesAndSettings(page: Page, look: Look): Promise<void> {
 
 /** In the host app: the consent, the reading's result dialog and the report form, with the local reading service. */
 async function aiReading(page: Page, look: Look): Promise<void> {
-  // The reading service answers at once with a finished interpretation.
-  await page.route('**/api/v1/readings**', (route) => {
-    const path = new URL(route.request().url()).pathname;
-    if (route.request().method() === 'POST') return route.fulfill({ json: path.endsWith('/readings') ? { id: 'reading-1', state: 'queued' } : {} });
-    const body = JSON.parse(route.request().postData() ?? 'null');
-    return route.fulfill({
-      json: {
-        id: 'reading-1',
-        kind: 'tarot',
-        locale: body?.locale ?? 'en',
-        state: 'ready',
-        delivery_token: 'token-1',
-        result: { summary: 'A calm card for a busy day.', sections: [{ id: 'reflection', text: 'What can wait until tomorrow?' }], locale: 'en' },
-      },
-    });
-  });
   await installFakeHost(page, { store: { 'adult.confirmed': 'true' } });
   await page.goto('/');
   await tap(page, '#view [data-act="daily"]');
@@ -235,7 +220,7 @@ async function aiReading(page: Page, look: Look): Promise<void> {
   await expect(page.locator('#dialog [data-act="start-ai"]')).toBeVisible();
   await look('reading consent');
   await tap(page, '#dialog [data-act="start-ai"]');
-  await expect(page.locator('#dialog .model-box')).toBeVisible();
+  await expect(page.locator('#dialog .model-box')).toBeVisible(READING_WAIT);
   await look('reading result');
   await tap(page, '#dialog [data-act="report-paid"]');
   await expect(page.locator('#dialog form[data-form="reported"]')).toBeVisible();

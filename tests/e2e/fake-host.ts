@@ -114,6 +114,8 @@ function hostMain(options: FakeHostOptions & { binding: string }): void {
         .then(({ status, data }) => {
           const deliver = (window as unknown as { ombrelStoreEvent?: (m: unknown) => void }).ombrelStoreEvent;
           deliver?.({ event: 'response', id, status, data });
+          // Noted after the page has taken the answer in, so a test that sees it knows the page has moved on.
+          record('apiAnswer', [id, status]);
         });
     },
     checkUpdate: (...args: unknown[]) => record('checkUpdate', args),
@@ -175,6 +177,28 @@ export function hostService(page: Page): HostService {
 
 export async function hostCalls(page: Page): Promise<HostCall[]> {
   return page.evaluate(() => JSON.parse(window.sessionStorage.getItem('fake-host.calls') ?? '[]'));
+}
+
+/** A protected call the page handed to the host, with the status of its answer once the page has it. */
+export interface ProtectedCall {
+  path: string;
+  method: string;
+  /** The parsed body; undefined when there was none. */
+  body: unknown;
+  key: string;
+  status?: number;
+}
+
+/** The protected calls of the page, in the order it made them. */
+export async function protectedCalls(page: Page): Promise<ProtectedCall[]> {
+  const calls = await hostCalls(page);
+  const answers = new Map(calls.filter((call) => call.name === 'apiAnswer').map(({ args: [id, status] }) => [id, status as number]));
+  return calls
+    .filter((call) => call.name === 'apiRequest')
+    .map(({ args }) => {
+      const [id, path, method, body, key] = args as string[];
+      return { path, method, body: body === '' ? undefined : JSON.parse(body), key, status: answers.get(id) };
+    });
 }
 
 export async function hostStore(page: Page): Promise<Record<string, string>> {

@@ -1,118 +1,38 @@
 // AI readings in host mode, tried as a new user would. The fake host makes the authenticated calls, as the
-// real one does; here a small reading service of the test's own answers them, so each test sets its pace.
+// real one does, and they reach the local reading service: the test server's, or one a test starts itself
+// when it needs the service at another pace.
 import { expect, test, type Page } from '@playwright/test';
-import { hostStore, installFakeHost, type ApiAnswer, type ApiCall } from './fake-host';
-import { ADULT, currentScreen, overflowingElements, seedStore } from './helpers';
+import { startServiceProcess } from '../../server/readings/service-process';
+import { E2E_HOST_TOKEN_VARIABLE, hostStore, installFakeHost, protectedCalls, type ApiAnswer, type ApiCall, type HostServiceOptions } from './fake-host';
+import { ADULT, overflowingElements, seedStore } from './helpers';
+import {
+  acceptedConsent,
+  answeredPolls,
+  dialogReading,
+  dialogTitle,
+  droppedAcknowledgements,
+  journal,
+  live,
+  openDailyCard,
+  openQuestionSpread,
+  READING_WAIT,
+  readingStarts,
+  serviceView,
+  startReading,
+} from './reading-steps';
 
-interface Reading {
-  id: string;
-  kind: string;
-  locale: string;
-  body: string;
-  state: string;
-  code?: string;
-  result?: unknown;
-  delivery_token?: string;
-  spread_ref?: unknown;
+async function host(page: Page, { consented = true, service = {} }: { consented?: boolean; service?: HostServiceOptions } = {}) {
+  const store: Record<string, string> = { 'adult.confirmed': 'true' };
+  if (consented) store.aiConsent = await acceptedConsent(page);
+  return installFakeHost(page, { store, service });
 }
 
-type Progress = (reading: Reading, poll: number) => void;
+const reports = async (page: Page) => (await protectedCalls(page)).filter((call) => call.path === '/reports/ai');
 
-/** Readings in memory; `progress` moves a reading on at each poll. */
-function readingService(progress: Progress = (reading) => ready(reading)) {
-  const readings = new Map<string, Reading>();
-  const keys = new Map<string, string>();
-  const starts: { path: string; key: string; body: Record<string, unknown> }[] = [];
-  const polls: string[] = [];
-  const acks: { id: string; token: string }[] = [];
-  const reports: unknown[] = [];
-  const state = { acksFail: false, progress };
-
-  function handle(call: ApiCall): ApiAnswer | undefined {
-    const path = call.path.replace(/^\/api\/v1/, '').split('?')[0];
-    const parts = path.split('/').filter(Boolean);
-    if (parts[0] !== 'readings' && parts[0] !== 'reports') return undefined;
-    const body = call.body ? (JSON.parse(call.body) as Record<string, unknown>) : {};
-    const answer = (status: number, data: unknown): ApiAnswer => ({ status, data });
-    if (parts[0] === 'reports') {
-      reports.push(body);
-      return answer(200, {});
-    }
-    if (call.method === 'POST' && (parts.length === 1 || parts[2] === 'clarification')) {
-      const key = call.key;
-      starts.push({ path, key, body });
-      const known = keys.get(key);
-      if (known) return answer(200, { id: known, state: readings.get(known)!.state });
-      const id = `reading-${readings.size + 1}`;
-      const snapshot = body.snapshot as { session?: unknown };
-      readings.set(id, { id, kind: String(body.kind), locale: String(body.locale), body: JSON.stringify(body), state: 'queued', spread_ref: snapshot.session });
-      keys.set(key, id);
-      return answer(200, { id, state: 'queued' });
-    }
-    const reading = readings.get(parts[1]);
-    if (!reading) return answer(404, { code: 'not_found' });
-    if (parts[2] === 'delivery-ack') {
-      if (state.acksFail) return answer(503, { code: 'network_unavailable' });
-      acks.push({ id: reading.id, token: String(body.delivery_token) });
-      reading.state = 'completed';
-      return answer(200, {});
-    }
-    if (parts[2] === 'cancel') {
-      Object.assign(reading, { state: 'cancelled', code: 'reading_cancelled' });
-      return answer(200, {});
-    }
-    polls.push(reading.id);
-    state.progress(reading, polls.filter((id) => id === reading.id).length);
-    const { body: _body, ...view } = reading;
-    return answer(200, view);
-  }
-
-  return { readings, starts, polls, acks, reports, state, handle };
-}
-
-function ready(reading: Reading) {
-  if (reading.state !== 'queued' && reading.state !== 'running') return;
-  Object.assign(reading, {
-    state: 'ready',
-    result: {
-      summary: `An interpretation of the ${reading.kind} reading, composed for this test.`,
-      sections: [{ id: 'reflection', text: 'What would you do if the answer were already yes?' }],
-      locale: reading.locale,
-    },
-    delivery_token: `token-${reading.id}`,
-  });
-}
-
-async function hostWithService(page: Page, service: ReturnType<typeof readingService>, store: Record<string, string> = {}) {
-  await installFakeHost(page, { store: { 'adult.confirmed': 'true', ...store }, service: { answer: service.handle } });
-}
-
-const journal = async (page: Page) => JSON.parse((await hostStore(page))['journal.v2'] ?? 'null');
-const dialogTitle = (page: Page) => page.locator('#dialog-title');
-const live = (page: Page) => page.locator('#dialog .ai-live');
-
-async function openDailyCard(page: Page) {
-  await page.goto('/');
-  await page.locator('#view [data-act="daily"]').first().click();
-  await page.locator('[data-act="pick"][data-value="3"]').click();
-  await page.locator('[data-act="result"]').click();
-  await expect(currentScreen(page)).toHaveAttribute('data-screen', 'result');
-}
-
-async function openQuestionSpread(page: Page) {
-  await page.goto('/');
-  await page.locator('#nav [data-value="tarot"]').click();
-  await page.locator('textarea[name="question"]').fill('What am I not seeing at work?');
-  await page.locator('form[data-form="tarot"] button[type="submit"]').click();
-  for (const card of ['0', '1', '2']) await page.locator(`[data-act="pick"][data-value="${card}"]`).click();
-  await page.locator('[data-act="result"]').click();
-  await expect(currentScreen(page)).toHaveAttribute('data-screen', 'result');
-}
-
-test("a daily card's reading, from the consent to the journal entry and its acknowledgement", async ({ page }) => {
-  const service = readingService();
-  await hostWithService(page, service);
+test("a daily card's reading, from the consent to the journal entry and its acknowledgement at the service", async ({ page }) => {
+  await host(page, { consented: false });
   await openDailyCard(page);
+  const card = await page.locator('#view h1.title').innerText();
 
   await page.locator('#view [data-act="ai"]').click();
   await expect(dialogTitle(page)).toHaveText('Consent for processing readings');
@@ -120,145 +40,184 @@ test("a daily card's reading, from the consent to the journal entry and its ackn
   expect(await overflowingElements(page)).toEqual([]);
   await page.locator('#dialog [data-act="start-ai"]').click();
 
-  await expect(dialogTitle(page)).toHaveText('Tarot');
-  await expect(page.locator('#dialog')).toHaveAttribute('data-ai-request', 'reading-1');
-  await expect(page.locator('#dialog .model-box')).toContainText('An interpretation of the tarot reading');
-  await expect.poll(() => service.acks).toEqual([{ id: 'reading-1', token: 'token-reading-1' }]);
-  const stored = await journal(page);
-  expect(stored.entries.map((entry: { id: string }) => entry.id)).toEqual(['paid-reading-1']);
-  expect(stored.requests).toEqual({});
+  await expect(dialogTitle(page)).toHaveText('Tarot', READING_WAIT);
+  await expect(page.locator('#dialog .model-box')).toContainText(card);
+  const id = await dialogReading(page);
+  // Acknowledged: the service has closed the reading and hands its text out no more.
+  await expect.poll(async () => (await serviceView(page, id)).state).toBe('completed');
+  const view = await serviceView(page, id);
+  expect(view).toMatchObject({ id, kind: 'tarot', locale: 'en' });
+  expect(view).not.toHaveProperty('result');
   await expect.poll(async () => (await journal(page)).acks).toEqual({});
-  expect((await hostStore(page)).aiConsent).toBe('"1"');
+
+  const stored = await journal(page);
+  expect(stored.entries.map((entry) => entry.id)).toEqual([`paid-${id}`]);
+  const [entry] = stored.entries;
+  expect(entry.output).toMatchObject({ id, kind: 'tarot', locale: 'en', spread_ref: view.spread_ref });
+  expect(entry.output).not.toHaveProperty('delivery_token');
+  expect(entry.tarotSession?.id).toBe(view.spread_ref);
+  expect(stored.requests).toEqual({});
+  expect((await hostStore(page)).aiConsent).toBe(await acceptedConsent(page));
 
   await page.locator('#dialog [data-act="close"]').click();
-  await expect(page.locator('#view .ai-control .model-box')).toContainText('What would you do if the answer were already yes?');
+  const summary = (entry.output?.result as { summary: string }).summary;
+  await expect(page.locator('#view .ai-control .model-box')).toContainText(summary);
   await page.locator('[data-act="go"][data-value="journal"]').click();
   await expect(page.locator('#journal-rows .row')).toHaveCount(1);
   await expect(page.locator('#journal-rows .row b')).toHaveText('Daily card');
 });
 
 test('a clarification after the spread has its reading, sent with the snapshot the spread was read with', async ({ page }) => {
-  const service = readingService();
-  await hostWithService(page, service, { aiConsent: '"1"' });
-  await openQuestionSpread(page);
+  await host(page);
+  await openQuestionSpread(page, 'What am I not seeing at work?');
   await page.locator('#view [data-act="ai"][data-value="tarot"]').click();
   await expect(dialogTitle(page)).toHaveText('Start reading');
   await page.locator('#dialog [data-act="start-ai"]').click();
-  await expect(page.locator('#dialog .model-box')).toBeVisible();
+  await expect(page.locator('#dialog .model-box')).toBeVisible(READING_WAIT);
+  const spreadReading = await dialogReading(page);
   await page.locator('#dialog [data-act="close"]').click();
 
   await page.locator('#view [data-act="clarify"]').click();
   await page.locator('#dialog textarea[name="text"]').fill('What helps most?');
   await page.locator('#dialog button[type="submit"]').click();
   await page.locator('#dialog [data-act="close"]').click();
-  await page.locator('#view [data-act="ai"][data-value="clarification"]').click();
-  await page.locator('#dialog [data-act="start-ai"]').click();
-  await expect(dialogTitle(page)).toHaveText('Clarifying card');
-  await expect(page.locator('#dialog .model-box')).toContainText('clarification reading');
+  await startReading(page, 'clarification');
+  await expect(dialogTitle(page)).toHaveText('Clarifying card', READING_WAIT);
+  await expect(page.locator('#dialog .model-box')).toContainText('What helps most?');
+  const clarification = await dialogReading(page);
 
-  const [spread, clarification] = service.starts;
-  expect(clarification.path).toBe('/readings/reading-1/clarification');
-  const { parent_id: parent, clarifier, ...kept } = clarification.body.snapshot as Record<string, unknown>;
-  expect(kept).toEqual(spread.body.snapshot);
-  expect(parent).toBe('reading-1');
+  const [spreadStart, clarificationStart] = await readingStarts(page);
+  expect(clarificationStart.path).toBe(`/readings/${spreadReading}/clarification`);
+  const { parent_id: parent, clarifier, ...kept } = (clarificationStart.body as { snapshot: Record<string, unknown> }).snapshot;
+  expect(kept).toEqual((spreadStart.body as { snapshot: unknown }).snapshot);
+  expect(parent).toBe(spreadReading);
   expect(clarifier).toMatchObject({ position: 'situation', question: 'What helps most?' });
-  expect((await journal(page)).entries.map((entry: { id: string }) => entry.id)).toEqual(['paid-reading-2', 'paid-reading-1']);
+  expect(await serviceView(page, clarification)).toMatchObject({ kind: 'clarification', parent_id: spreadReading });
+  expect((await journal(page)).entries.map((entry) => entry.id)).toEqual([`paid-${clarification}`, `paid-${spreadReading}`]);
 });
 
 test('a reading that stays running is polled 12 times, then offers "Retry delivery"; closing the dialog stops the polls', async ({ page }) => {
-  const service = readingService((reading) => (reading.state = 'running'));
-  await page.clock.install();
-  await hostWithService(page, service, { aiConsent: '"1"' });
-  await openDailyCard(page);
-  await page.locator('#view [data-act="ai"]').click();
-  await page.locator('#dialog [data-act="start-ai"]').click();
-  await expect(live(page)).toHaveText('Preparing the interpretation…');
-  await expect(page.locator('#dialog [data-act="cancel-paid"]')).toHaveText('Cancel reading');
+  // A service of this test's own, whose readings take ten minutes to write; the page's clock is the test's.
+  const slow = await startServiceProcess({
+    NIGHTQUILL_HOST_TOKEN: process.env[E2E_HOST_TOKEN_VARIABLE] as string,
+    NIGHTQUILL_DATA: 'memory://',
+    NIGHTQUILL_READING_RUN_MS: '600000',
+  });
+  try {
+    await page.clock.install();
+    await host(page, { service: { origin: slow.origin } });
+    await openDailyCard(page);
+    await startReading(page);
+    await expect(live(page)).toHaveText('Preparing the interpretation…');
+    await expect(page.locator('#dialog [data-act="cancel-paid"]')).toHaveText('Cancel reading');
+    const id = await dialogReading(page);
 
-  for (let poll = 1; poll < 12; poll += 1) {
-    await expect.poll(() => service.polls.length).toBe(poll);
-    // The answer reaches the page before its next pause is set.
-    await page.waitForTimeout(60);
-    await page.clock.fastForward(Math.min(2000 * poll, 10_000));
+    for (let poll = 1; poll < 12; poll += 1) {
+      await expect.poll(() => answeredPolls(page, id), { intervals: [25] }).toBe(poll);
+      await page.clock.fastForward(Math.min(2000 * poll, 10_000));
+    }
+    await expect(page.locator('#dialog [data-act="paid-status"]')).toHaveText('Retry delivery');
+    expect(await answeredPolls(page, id)).toBe(12);
+    await expect(page.locator('#dialog')).toHaveAttribute('data-ai-state', 'running');
+    expect((await serviceView(page, id)).state).toBe('running');
+
+    await page.locator('#dialog [data-act="paid-status"]').click();
+    await expect.poll(() => answeredPolls(page, id)).toBe(13);
+    await page.locator('#dialog [data-act="close"]').click();
+    await page.clock.fastForward(60_000);
+    await page.waitForTimeout(200);
+    expect((await protectedCalls(page)).filter((call) => call.path === `/readings/${id}`)).toHaveLength(13);
+    await expect(page.locator('#view [data-act="paid-status"]')).toHaveText('View status');
+  } finally {
+    await slow.stop();
   }
-  await expect(page.locator('#dialog [data-act="paid-status"]')).toHaveText('Retry delivery');
-  expect(service.polls).toHaveLength(12);
-  await expect(page.locator('#dialog')).toHaveAttribute('data-ai-state', 'running');
-
-  await page.locator('#dialog [data-act="paid-status"]').click();
-  await expect.poll(() => service.polls.length).toBe(13);
-  await page.locator('#dialog [data-act="close"]').click();
-  await page.clock.fastForward(60_000);
-  await page.waitForTimeout(200);
-  expect(service.polls).toHaveLength(13);
-  await expect(page.locator('#view [data-act="paid-status"]')).toHaveText('View status');
 });
 
 test('a failed reading is retried with a new request and delivered', async ({ page }) => {
-  const service = readingService((reading) => {
-    if (reading.id === 'reading-1') Object.assign(reading, { state: 'failed', code: 'ai_timeout' });
-    else ready(reading);
-  });
-  await hostWithService(page, service, { aiConsent: '"1"' });
+  // The local service fails no tarot reading (only a personal one on a day without transits, which no real
+  // birth chart meets on a day a test can choose), while a remote one does when its model times out. So the
+  // first reading's polls get that answer here; the starts, the retry and its delivery are the service's.
+  let started = 0;
+  const failFirst = (call: ApiCall): ApiAnswer | undefined => {
+    if (call.method === 'POST' && call.path === '/readings') started += 1;
+    const polled = /^\/readings\/([^/]+)$/.exec(call.path);
+    if (call.method !== 'GET' || !polled || started !== 1) return undefined;
+    return { status: 200, data: { id: polled[1], kind: 'tarot', state: 'failed', code: 'ai_timeout', locale: 'en' } };
+  };
+  await host(page, { service: { answer: failFirst } });
   await openDailyCard(page);
-  await page.locator('#view [data-act="ai"]').click();
-  await page.locator('#dialog [data-act="start-ai"]').click();
+  await startReading(page);
   await expect(live(page)).toHaveText('The reading timed out. Try again later.');
-  await page.locator('#dialog [data-act="retry-reading"]').click();
-  await expect(page.locator('#dialog .model-box')).toBeVisible();
-  expect(service.starts).toHaveLength(2);
-  expect(service.starts[1].key).not.toBe(service.starts[0].key);
-  expect((await journal(page)).entries[0].id).toBe('paid-reading-2');
+  const failed = await dialogReading(page);
+  const retry = page.locator('#dialog [data-act="retry-reading"]');
+  await expect(retry).toHaveText('Start reading');
+  await retry.click();
+
+  await expect(page.locator('#dialog .model-box')).toBeVisible(READING_WAIT);
+  const retried = await dialogReading(page);
+  expect(retried).not.toBe(failed);
+  const [first, second] = await readingStarts(page);
+  expect(second.key).not.toBe(first.key);
+  expect(second.body).toEqual(first.body);
+  await expect.poll(async () => (await serviceView(page, retried)).state).toBe('completed');
+  expect((await journal(page)).entries.map((entry) => entry.id)).toEqual([`paid-${retried}`]);
 });
 
-test('an acknowledgement that fails offline is sent when the page comes back online; then the reading is reported', async ({ page, context }) => {
-  const service = readingService();
-  service.state.acksFail = true;
-  await hostWithService(page, service, { aiConsent: '"1"' });
+test('an acknowledgement lost with the connection is sent when the page comes back online; then the report is accepted', async ({ page, context }) => {
+  const connection = droppedAcknowledgements();
+  await host(page, { service: { answer: connection.answer } });
   await openDailyCard(page);
-  await page.locator('#view [data-act="ai"]').click();
-  await page.locator('#dialog [data-act="start-ai"]').click();
-  await expect(page.locator('#dialog .model-box')).toBeVisible();
-  await expect.poll(async () => (await journal(page)).acks).toEqual({ 'reading-1': 'token-reading-1' });
+  await startReading(page);
+  await expect(page.locator('#dialog .model-box')).toBeVisible(READING_WAIT);
+  const id = await dialogReading(page);
+  await expect.poll(async () => Object.keys((await journal(page)).acks)).toEqual([id]);
+  expect((await serviceView(page, id)).state).toBe('ready');
 
-  // While the delivery is unconfirmed the report is refused.
+  // While the delivery is unconfirmed the report is refused without reaching the service.
   await page.locator('#dialog [data-act="report-paid"]').click();
   await expect(dialogTitle(page)).toHaveText('Report the result');
   expect(await overflowingElements(page)).toEqual([]);
   await page.locator('#dialog button[type="submit"]').click();
   await expect(page.locator('#toast')).toHaveText('Your result is still being prepared. Try getting it again later.');
-  expect(service.reports).toEqual([]);
+  expect(await reports(page)).toEqual([]);
 
-  service.state.acksFail = false;
+  connection.up = true;
   await context.setOffline(true);
   await context.setOffline(false);
-  await expect.poll(() => service.acks).toEqual([{ id: 'reading-1', token: 'token-reading-1' }]);
+  await expect.poll(async () => (await serviceView(page, id)).state).toBe('completed');
   await expect.poll(async () => (await journal(page)).acks).toEqual({});
 
   await page.locator('#dialog select[name="reason"]').selectOption('safety');
   await page.locator('#dialog button[type="submit"]').click();
   await expect(page.locator('#toast')).toHaveText('Report sent.');
   await expect(page.locator('#dialog')).not.toBeVisible();
-  expect(service.reports).toEqual([{ reading_id: 'reading-1', reason: 'safety' }]);
+  expect(await reports(page)).toMatchObject([{ method: 'POST', body: { reading_id: id, reason: 'safety' }, status: 201 }]);
 });
 
-test('after the consent is withdrawn the next request asks for it again', async ({ page }) => {
-  const service = readingService();
-  await hostWithService(page, service, { aiConsent: '"1"' });
-  await openQuestionSpread(page);
+test('consent withdrawn in the settings is asked for again at the next request', async ({ page }) => {
+  await host(page);
+  await openQuestionSpread(page, 'Where does this road lead?');
   await page.locator('#view [data-act="ai"]').click();
   await expect(dialogTitle(page)).toHaveText('Start reading');
   await page.locator('#dialog [data-act="close"]').click();
-  // What the settings' withdrawal writes.
-  await page.evaluate(() => {
-    const store = JSON.parse(sessionStorage.getItem('fake-host.store')!);
-    store.aiConsent = 'null';
-    sessionStorage.setItem('fake-host.store', JSON.stringify(store));
-  });
+
+  await page.locator('#head [data-value="settings"]').click();
+  const withdraw = page.locator('#view [data-act="revoke-consent"]');
+  await expect(withdraw).toHaveText('Withdraw consent for Google processing');
+  await withdraw.click();
+  await expect(page.locator('#toast')).toHaveText('Consent withdrawn.');
+  await expect(withdraw).toHaveCount(0);
+
+  await page.locator('#view [data-act="back"]').click();
   await page.locator('#view [data-act="ai"]').click();
   await expect(dialogTitle(page)).toHaveText('Consent for processing readings');
-  await expect(page.locator('#dialog [data-act="start-ai"]')).toHaveText('Allow');
-  expect(service.starts).toEqual([]);
+  await expect(page.locator('#dialog .consent-text')).toContainText('Google receives your question and selected cards.');
+  const allow = page.locator('#dialog [data-act="start-ai"]');
+  await expect(allow).toHaveText('Allow');
+  expect(await readingStarts(page)).toEqual([]);
+  await allow.click();
+  await expect.poll(async () => (await readingStarts(page)).map((call) => call.status)).toEqual([201]);
+  expect((await hostStore(page)).aiConsent).toBe(await acceptedConsent(page));
 });
 
 test('in the website the control says readings need the app, without any network request', async ({ page }) => {

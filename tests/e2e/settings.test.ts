@@ -1,11 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ADULT, currentScreen, overflowingElements, seedStore } from './helpers';
 import { hostCalls, hostStore, installFakeHost } from './fake-host';
+import { acceptedConsent, dialogReading, droppedAcknowledgements, journal, openDailyCard, READING_WAIT, serviceView, startReading } from './reading-steps';
 
-const JOURNAL = {
-  entries: [{ id: 'e1', kind: 'dreamEntry', title: 'A tram at night', locale: 'en', text: 'A quiet dream.', day: '2025-03-11', note: '' }],
-  requests: { 'dream:r1': { kind: 'dream', key: 'dream:r1', request_id: 'q1', state: 'queued' } },
-  acks: { 'paid-op1': { id: 'op1', delivery_token: 'tok-1' } },
+// A dream reading prepared while the service could not be reached: its record waits on the device to be sent.
+const PREPARED = {
+  kind: 'dream',
+  key: 'dream:6f1c1a52-8d0e-4c3b-9a57-2f4d6b8e1c90',
+  snapshot: { text: 'A tram crossed a frozen river at night.' },
+  locale: 'en',
+  title: 'Dreams',
+  request_id: '0b7e4d2a-5c61-4f38-8e9d-3a2c1f6b7d45',
+  consent_version: '1',
+  state: 'queued',
 };
 const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(`ombrel-v1.${name}`), key);
 const toggle = (page: Page, name: string) => page.locator(`form[data-form="settings"] input[name="${name}"]`);
@@ -63,21 +70,39 @@ test('choosing a language from the list redraws the settings in it and keeps the
   await expect(list).toHaveValue('auto');
 });
 
-test('clearing the history keeps the consent; clearing all data shows the age gate again', async ({ page }) => {
-  await seedStore(page, { ...ADULT, 'ombrel-v1.journal.v2': JOURNAL, 'ombrel-v1.aiConsent': '"2025-02"', 'ombrel-v1.prefs': { sound: true } });
-  await page.goto('/?lang=en');
+test('clearing the history keeps the requests, a waiting acknowledgement and the consent; clearing all data shows the age gate again', async ({
+  page,
+  context,
+}) => {
+  const connection = droppedAcknowledgements();
+  const journalBefore = { entries: [], requests: { [PREPARED.key]: PREPARED }, acks: {} };
+  await installFakeHost(page, { store: { 'adult.confirmed': 'true', 'journal.v2': JSON.stringify(journalBefore) }, service: { answer: connection.answer } });
+  await openDailyCard(page);
+  await startReading(page);
+  await expect(page.locator('#dialog .model-box')).toBeVisible(READING_WAIT);
+  const id = await dialogReading(page);
+  await expect.poll(async () => Object.keys((await journal(page)).acks)).toEqual([id]);
+  const delivered = await journal(page);
+  expect(delivered.requests).toEqual({ [PREPARED.key]: PREPARED });
+  const consent = (await hostStore(page)).aiConsent;
+  expect(consent).toBe(await acceptedConsent(page));
+  await page.locator('#dialog [data-act="close"]').click();
+
   await openSettings(page);
   await page.locator('[data-act="confirm-local-clear"][data-value="history"]').click();
   await expect(page.locator('#dialog-title')).toHaveText('Delete local history');
   await page.locator('#dialog [data-act="clear-local"]').click();
   await expect(page.locator('#toast')).toHaveText('Local history deleted.');
-  const journal = JSON.parse((await stored(page, 'journal.v2'))!);
-  expect(journal).toEqual({ ...JOURNAL, entries: [] });
-  expect(await stored(page, 'aiConsent')).toBe('"2025-02"');
+  expect(await journal(page)).toEqual({ ...delivered, entries: [] });
+  expect((await hostStore(page)).aiConsent).toBe(consent);
+  await expect(page.locator('[data-act="revoke-consent"]')).toBeVisible();
 
-  await page.locator('[data-act="revoke-consent"]').click();
-  await expect(page.locator('#toast')).toHaveText('Consent withdrawn.');
-  await expect(page.locator('[data-act="revoke-consent"]')).toHaveCount(0);
+  // The acknowledgement kept reaches the service once the page is back online.
+  connection.up = true;
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await expect.poll(async () => (await serviceView(page, id)).state).toBe('completed');
+  await expect.poll(async () => (await journal(page)).acks).toEqual({});
 
   await page.locator('[data-act="confirm-local-clear"][data-value="all"]').click();
   await expect(page.locator('#dialog p')).toHaveText('History, drafts, birth details and settings will be deleted from this phone. This cannot be undone.');
@@ -85,15 +110,13 @@ test('clearing the history keeps the consent; clearing all data shows the age ga
   await expect(page.locator('form[data-form="age"]')).toBeVisible();
   await expect(page.locator('#nav')).toBeHidden();
   // The fresh start writes its own empty journal; nothing of before is left.
-  for (const key of ['adult.confirmed', 'prefs', 'aiConsent']) expect(await stored(page, key)).toBeNull();
-  expect(JSON.parse((await stored(page, 'journal.v2'))!)).toEqual({ entries: [], requests: {}, acks: {} });
+  const left = await hostStore(page);
+  expect(Object.keys(left).filter((key) => key !== 'journal.v2' && key !== 'journal')).toEqual([]);
+  expect(JSON.parse(left['journal.v2'])).toEqual({ entries: [], requests: {}, acks: {} });
 });
 
-test('in the host, the reminder follows the host, the support dialog offers a code, and clearing all data empties its store', async ({ page }) => {
-  await installFakeHost(page, {
-    store: { 'adult.confirmed': 'true', 'journal.v2': JSON.stringify(JOURNAL), aiConsent: '"2025-02"' },
-    reminder: false,
-  });
+test('in the host, the reminder follows the host and the support dialog offers a code', async ({ page }) => {
+  await installFakeHost(page, { store: { 'adult.confirmed': 'true' }, reminder: false });
   await page.goto('/');
   await openSettings(page);
   await expect(page.locator('select[name="language"] option').first()).toHaveText('Device language');
@@ -106,14 +129,6 @@ test('in the host, the reminder follows the host, the support dialog offers a co
   await expect(page.locator('#dialog [data-act="support-code"]')).toHaveText('Get a support code');
   await expect(page.locator('#dialog a')).toHaveAttribute('href', /\/en\/support$/);
   expect(await overflowingElements(page)).toEqual([]);
-  await page.locator('#dialog [data-act="close"]').first().click();
-
-  await page.locator('[data-act="confirm-local-clear"][data-value="all"]').click();
-  await page.locator('#dialog [data-act="clear-local"]').click();
-  await expect(page.locator('form[data-form="age"]')).toBeVisible();
-  const left = await hostStore(page);
-  expect(Object.keys(left).filter((key) => key !== 'journal.v2' && key !== 'journal')).toEqual([]);
-  expect(JSON.parse(left['journal.v2'])).toEqual({ entries: [], requests: {}, acks: {} });
 });
 
 test('the profile keeps the focus while typing, refuses 24:00 and keeps the saved details', async ({ page }) => {
@@ -168,5 +183,5 @@ test('an unreadable journal is kept for copying until all data is cleared', asyn
   await page.locator('[data-act="confirm-local-clear"][data-value="all"]').click();
   await page.locator('#dialog [data-act="clear-local"]').click();
   await expect(page.locator('form[data-form="age"]')).toBeVisible();
-  expect(await stored(page, 'journal.recovery')).toBeNull();
+  for (const key of ['journal.recovery', 'adult.confirmed']) expect(await stored(page, key)).toBeNull();
 });
