@@ -2,10 +2,12 @@
 import { en } from './en';
 import { pl } from './pl';
 import { ru } from './ru';
+import { bs } from './bs';
 import type { ReadingTexts } from './types';
 
 export const READING_TEXTS: Readonly<Record<string, ReadingTexts>> = Object.freeze({
   en,
   pl,
   ru,
+  bs,
 });
