@@ -4,6 +4,7 @@ import { pl } from './pl';
 import { ru } from './ru';
 import { bs } from './bs';
 import { mk } from './mk';
+import { srCyrl } from './sr-Cyrl';
 import type { ReadingTexts } from './types';
 
 export const READING_TEXTS: Readonly<Record<string, ReadingTexts>> = Object.freeze({
@@ -12,4 +13,5 @@ export const READING_TEXTS: Readonly<Record<string, ReadingTexts>> = Object.free
   ru,
   bs,
   mk,
+  'sr-Cyrl': srCyrl,
 });
