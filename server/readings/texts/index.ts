@@ -5,6 +5,7 @@ import { ru } from './ru';
 import { bs } from './bs';
 import { mk } from './mk';
 import { srCyrl } from './sr-Cyrl';
+import { tr } from './tr';
 import type { ReadingTexts } from './types';
 
 export const READING_TEXTS: Readonly<Record<string, ReadingTexts>> = Object.freeze({
@@ -14,4 +15,5 @@ export const READING_TEXTS: Readonly<Record<string, ReadingTexts>> = Object.free
   bs,
   mk,
   'sr-Cyrl': srCyrl,
+  tr,
 });
