@@ -6,6 +6,7 @@ import { bs } from './bs';
 import { mk } from './mk';
 import { srCyrl } from './sr-Cyrl';
 import { tr } from './tr';
+import { ca } from './ca';
 import type { ReadingTexts } from './types';
 
 export const READING_TEXTS: Readonly<Record<string, ReadingTexts>> = Object.freeze({
@@ -16,4 +17,5 @@ export const READING_TEXTS: Readonly<Record<string, ReadingTexts>> = Object.free
   mk,
   'sr-Cyrl': srCyrl,
   tr,
+  ca,
 });
