@@ -7,6 +7,7 @@ import { mk } from './mk';
 import { srCyrl } from './sr-Cyrl';
 import { tr } from './tr';
 import { ca } from './ca';
+import { eu } from './eu';
 import type { ReadingTexts } from './types';
 
 export const READING_TEXTS: Readonly<Record<string, ReadingTexts>> = Object.freeze({
@@ -18,4 +19,5 @@ export const READING_TEXTS: Readonly<Record<string, ReadingTexts>> = Object.free
   'sr-Cyrl': srCyrl,
   tr,
   ca,
+  eu,
 });
