@@ -8,6 +8,7 @@ import { srCyrl } from './sr-Cyrl';
 import { tr } from './tr';
 import { ca } from './ca';
 import { eu } from './eu';
+import { gl } from './gl';
 import type { ReadingTexts } from './types';
 
 export const READING_TEXTS: Readonly<Record<string, ReadingTexts>> = Object.freeze({
@@ -20,4 +21,5 @@ export const READING_TEXTS: Readonly<Record<string, ReadingTexts>> = Object.free
   tr,
   ca,
   eu,
+  gl,
 });
