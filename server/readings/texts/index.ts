@@ -9,6 +9,7 @@ import { tr } from './tr';
 import { ca } from './ca';
 import { eu } from './eu';
 import { gl } from './gl';
+import { cy } from './cy';
 import type { ReadingTexts } from './types';
 
 export const READING_TEXTS: Readonly<Record<string, ReadingTexts>> = Object.freeze({
@@ -22,4 +23,5 @@ export const READING_TEXTS: Readonly<Record<string, ReadingTexts>> = Object.free
   ca,
   eu,
   gl,
+  cy,
 });
