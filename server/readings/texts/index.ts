@@ -10,6 +10,7 @@ import { ca } from './ca';
 import { eu } from './eu';
 import { gl } from './gl';
 import { cy } from './cy';
+import { lb } from './lb';
 import type { ReadingTexts } from './types';
 
 export const READING_TEXTS: Readonly<Record<string, ReadingTexts>> = Object.freeze({
@@ -24,4 +25,5 @@ export const READING_TEXTS: Readonly<Record<string, ReadingTexts>> = Object.free
   eu,
   gl,
   cy,
+  lb,
 });
