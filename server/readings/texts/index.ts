@@ -11,6 +11,7 @@ import { eu } from './eu';
 import { gl } from './gl';
 import { cy } from './cy';
 import { lb } from './lb';
+import { gd } from './gd';
 import type { ReadingTexts } from './types';
 
 export const READING_TEXTS: Readonly<Record<string, ReadingTexts>> = Object.freeze({
@@ -26,4 +27,5 @@ export const READING_TEXTS: Readonly<Record<string, ReadingTexts>> = Object.free
   gl,
   cy,
   lb,
+  gd,
 });
