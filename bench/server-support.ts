@@ -22,7 +22,8 @@ export async function withServer<T>(work: (origin: string) => Promise<T>): Promi
   ensureBuild();
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', NIGHTQUILL_DIST: dist },
+    // Its data in memory, so it never waits for the lock of a server that `npm start` runs on `.data/`.
+    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', NIGHTQUILL_DIST: dist, NIGHTQUILL_DATA: 'memory://' },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const exited = new Promise<void>((done) => child.once('exit', () => done()));
