@@ -1,6 +1,7 @@
 // Every language the local service writes interpretations in, one table each.
 import { da } from './da';
 import { en } from './en';
+import { fi } from './fi';
 import { pl } from './pl';
 import { ru } from './ru';
 import { sv } from './sv';
@@ -12,4 +13,5 @@ export const READING_TEXTS: Readonly<Record<string, ReadingTexts>> = Object.free
   ru,
   da,
   sv,
+  fi,
 });
