@@ -2,6 +2,7 @@
 import { da } from './da';
 import { en } from './en';
 import { fi } from './fi';
+import { hr } from './hr';
 import { pl } from './pl';
 import { ru } from './ru';
 import { sv } from './sv';
@@ -14,4 +15,5 @@ export const READING_TEXTS: Readonly<Record<string, ReadingTexts>> = Object.free
   da,
   sv,
   fi,
+  hr,
 });
