@@ -5,6 +5,7 @@ import { fi } from './fi';
 import { hr } from './hr';
 import { pl } from './pl';
 import { ru } from './ru';
+import { sl } from './sl';
 import { sv } from './sv';
 import type { ReadingTexts } from './types';
 
@@ -16,4 +17,5 @@ export const READING_TEXTS: Readonly<Record<string, ReadingTexts>> = Object.free
   sv,
   fi,
   hr,
+  sl,
 });
