@@ -2,6 +2,7 @@
 import { da } from './da';
 import { en } from './en';
 import { fi } from './fi';
+import { ga } from './ga';
 import { hr } from './hr';
 import { pl } from './pl';
 import { ru } from './ru';
@@ -18,4 +19,5 @@ export const READING_TEXTS: Readonly<Record<string, ReadingTexts>> = Object.free
   fi,
   hr,
   sl,
+  ga,
 });
