@@ -4,6 +4,7 @@ import { en } from './en';
 import { fi } from './fi';
 import { ga } from './ga';
 import { hr } from './hr';
+import { mt } from './mt';
 import { pl } from './pl';
 import { ru } from './ru';
 import { sl } from './sl';
@@ -20,4 +21,5 @@ export const READING_TEXTS: Readonly<Record<string, ReadingTexts>> = Object.free
   hr,
   sl,
   ga,
+  mt,
 });
