@@ -4,6 +4,7 @@ import { en } from './en';
 import { fi } from './fi';
 import { ga } from './ga';
 import { hr } from './hr';
+import { is } from './is';
 import { mt } from './mt';
 import { pl } from './pl';
 import { ru } from './ru';
@@ -22,4 +23,5 @@ export const READING_TEXTS: Readonly<Record<string, ReadingTexts>> = Object.free
   sl,
   ga,
   mt,
+  is,
 });
