@@ -6,6 +6,7 @@ import { ga } from './ga';
 import { hr } from './hr';
 import { is } from './is';
 import { mt } from './mt';
+import { nb } from './nb';
 import { pl } from './pl';
 import { ru } from './ru';
 import { sl } from './sl';
@@ -24,4 +25,5 @@ export const READING_TEXTS: Readonly<Record<string, ReadingTexts>> = Object.free
   ga,
   mt,
   is,
+  nb,
 });
