@@ -10,6 +10,7 @@ import { nb } from './nb';
 import { pl } from './pl';
 import { ru } from './ru';
 import { sl } from './sl';
+import { sq } from './sq';
 import { sv } from './sv';
 import type { ReadingTexts } from './types';
 
@@ -26,4 +27,5 @@ export const READING_TEXTS: Readonly<Record<string, ReadingTexts>> = Object.free
   mt,
   is,
   nb,
+  sq,
 });
