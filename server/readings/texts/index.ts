@@ -2,10 +2,12 @@
 import { en } from './en';
 import { pl } from './pl';
 import { ru } from './ru';
+import { lt } from './lt';
 import type { ReadingTexts } from './types';
 
 export const READING_TEXTS: Readonly<Record<string, ReadingTexts>> = Object.freeze({
   en,
   pl,
   ru,
+  lt,
 });
