@@ -3,6 +3,7 @@ import { en } from './en';
 import { pl } from './pl';
 import { ru } from './ru';
 import { lt } from './lt';
+import { lv } from './lv';
 import type { ReadingTexts } from './types';
 
 export const READING_TEXTS: Readonly<Record<string, ReadingTexts>> = Object.freeze({
@@ -10,4 +11,5 @@ export const READING_TEXTS: Readonly<Record<string, ReadingTexts>> = Object.free
   pl,
   ru,
   lt,
+  lv,
 });
