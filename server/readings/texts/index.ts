@@ -4,6 +4,7 @@ import { pl } from './pl';
 import { ru } from './ru';
 import { lt } from './lt';
 import { lv } from './lv';
+import { et } from './et';
 import type { ReadingTexts } from './types';
 
 export const READING_TEXTS: Readonly<Record<string, ReadingTexts>> = Object.freeze({
@@ -12,4 +13,5 @@ export const READING_TEXTS: Readonly<Record<string, ReadingTexts>> = Object.free
   ru,
   lt,
   lv,
+  et,
 });
