@@ -5,6 +5,7 @@ import { ru } from './ru';
 import { lt } from './lt';
 import { lv } from './lv';
 import { et } from './et';
+import { hu } from './hu';
 import type { ReadingTexts } from './types';
 
 export const READING_TEXTS: Readonly<Record<string, ReadingTexts>> = Object.freeze({
@@ -14,4 +15,5 @@ export const READING_TEXTS: Readonly<Record<string, ReadingTexts>> = Object.free
   lt,
   lv,
   et,
+  hu,
 });
