@@ -6,6 +6,7 @@ import { lt } from './lt';
 import { lv } from './lv';
 import { et } from './et';
 import { hu } from './hu';
+import { el } from './el';
 import type { ReadingTexts } from './types';
 
 export const READING_TEXTS: Readonly<Record<string, ReadingTexts>> = Object.freeze({
@@ -16,4 +17,5 @@ export const READING_TEXTS: Readonly<Record<string, ReadingTexts>> = Object.free
   lv,
   et,
   hu,
+  el,
 });
