@@ -7,6 +7,7 @@ import { lv } from './lv';
 import { et } from './et';
 import { hu } from './hu';
 import { el } from './el';
+import { cs } from './cs';
 import type { ReadingTexts } from './types';
 
 export const READING_TEXTS: Readonly<Record<string, ReadingTexts>> = Object.freeze({
@@ -18,4 +19,5 @@ export const READING_TEXTS: Readonly<Record<string, ReadingTexts>> = Object.free
   et,
   hu,
   el,
+  cs,
 });
