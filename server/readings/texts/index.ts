@@ -8,6 +8,7 @@ import { et } from './et';
 import { hu } from './hu';
 import { el } from './el';
 import { cs } from './cs';
+import { sk } from './sk';
 import type { ReadingTexts } from './types';
 
 export const READING_TEXTS: Readonly<Record<string, ReadingTexts>> = Object.freeze({
@@ -20,4 +21,5 @@ export const READING_TEXTS: Readonly<Record<string, ReadingTexts>> = Object.free
   hu,
   el,
   cs,
+  sk,
 });
