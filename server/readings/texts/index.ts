@@ -9,6 +9,7 @@ import { hu } from './hu';
 import { el } from './el';
 import { cs } from './cs';
 import { sk } from './sk';
+import { ro } from './ro';
 import type { ReadingTexts } from './types';
 
 export const READING_TEXTS: Readonly<Record<string, ReadingTexts>> = Object.freeze({
@@ -22,4 +23,5 @@ export const READING_TEXTS: Readonly<Record<string, ReadingTexts>> = Object.free
   el,
   cs,
   sk,
+  ro,
 });
