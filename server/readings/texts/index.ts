@@ -10,6 +10,7 @@ import { el } from './el';
 import { cs } from './cs';
 import { sk } from './sk';
 import { ro } from './ro';
+import { bg } from './bg';
 import type { ReadingTexts } from './types';
 
 export const READING_TEXTS: Readonly<Record<string, ReadingTexts>> = Object.freeze({
@@ -24,4 +25,5 @@ export const READING_TEXTS: Readonly<Record<string, ReadingTexts>> = Object.free
   cs,
   sk,
   ro,
+  bg,
 });
