@@ -11,6 +11,7 @@ import { cs } from './cs';
 import { sk } from './sk';
 import { ro } from './ro';
 import { bg } from './bg';
+import { nl } from './nl';
 import type { ReadingTexts } from './types';
 
 export const READING_TEXTS: Readonly<Record<string, ReadingTexts>> = Object.freeze({
@@ -26,4 +27,5 @@ export const READING_TEXTS: Readonly<Record<string, ReadingTexts>> = Object.free
   sk,
   ro,
   bg,
+  nl,
 });
