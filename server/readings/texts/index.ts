@@ -1,22 +1,32 @@
 // Every language the local service writes interpretations in, one table each.
+import { bg } from './bg';
 import { bs } from './bs';
 import { ca } from './ca';
+import { cs } from './cs';
 import { cy } from './cy';
 import { da } from './da';
+import { el } from './el';
 import { en } from './en';
+import { et } from './et';
 import { eu } from './eu';
 import { fi } from './fi';
 import { ga } from './ga';
 import { gd } from './gd';
 import { gl } from './gl';
 import { hr } from './hr';
+import { hu } from './hu';
 import { is } from './is';
 import { lb } from './lb';
+import { lt } from './lt';
+import { lv } from './lv';
 import { mk } from './mk';
 import { mt } from './mt';
 import { nb } from './nb';
+import { nl } from './nl';
 import { pl } from './pl';
+import { ro } from './ro';
 import { ru } from './ru';
+import { sk } from './sk';
 import { sl } from './sl';
 import { sq } from './sq';
 import { srCyrl } from './sr-Cyrl';
@@ -28,6 +38,16 @@ export const READING_TEXTS: Readonly<Record<string, ReadingTexts>> = Object.free
   en,
   pl,
   ru,
+  lt,
+  lv,
+  et,
+  hu,
+  el,
+  cs,
+  sk,
+  ro,
+  bg,
+  nl,
   da,
   sv,
   fi,
