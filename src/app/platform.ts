@@ -42,10 +42,17 @@ export interface Platform {
 
 /** The offline worker's side of the browser; none in the development server, which has no worker to offer. */
 function offlineSupport(win: Window & typeof globalThis): OfflineSupport | null {
-  if (!import.meta.env?.PROD || !('serviceWorker' in win.navigator)) return null;
+  let workers: ServiceWorkerContainer | undefined;
+  try {
+    // Some sandboxed or private pages refuse even the look at the registry.
+    workers = import.meta.env?.PROD ? win.navigator.serviceWorker : undefined;
+  } catch {
+    workers = undefined;
+  }
+  if (!workers) return null;
   const origin = win.location.origin;
   return {
-    workers: win.navigator.serviceWorker as unknown as OfflineSupport['workers'],
+    workers: workers as unknown as OfflineSupport['workers'],
     scriptUrl: new URL(`/${WORKER_FILE}`, origin).href,
     fetchedFiles: () =>
       win.performance

@@ -30,6 +30,8 @@ async function imagesShown(page: Page): Promise<boolean> {
 }
 
 test('after one visit the site starts without network: a spread and a dream are saved, numbers, journal and the natal chart work, the horoscope says it cannot connect', async ({ page, context }) => {
+  // One journey through every tab, twice loaded; it takes longer than a test of one screen.
+  test.setTimeout(60_000);
   await seedStore(page, ADULT);
   const firstVisit = await page.goto('/');
   await expect(page.locator('#nav')).toBeVisible();
