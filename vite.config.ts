@@ -1,12 +1,13 @@
 import { defineConfig } from 'vitest/config';
 import { resolve } from 'node:path';
 import { precompress } from './scripts/compress-dist.mjs';
+import { offlineWorker } from './scripts/offline-worker.mjs';
 
 const root = import.meta.dirname;
 
 export default defineConfig({
   base: './',
-  plugins: [precompress()],
+  plugins: [offlineWorker(), precompress()],
   server: {
     proxy: process.env.NIGHTQUILL_API ? { '/api': process.env.NIGHTQUILL_API } : undefined,
   },

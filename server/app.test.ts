@@ -23,6 +23,7 @@ const FILES: Record<string, string> = {
   'favicon.ico': 'ico',
   'logo.png': 'png',
   'assets/main-19tsunfe.js.map': '{}',
+  'sw.js': 'self.addEventListener("fetch", () => undefined);',
 };
 
 // A route that reads its body, as the reading endpoints do.
@@ -91,6 +92,8 @@ describe('files', () => {
     ['/assets/main-19tsunfe.js', 'text/javascript; charset=utf-8', 'public, max-age=31536000, immutable'],
     ['/assets/main-DbsEP693.css', 'text/css; charset=utf-8', 'public, max-age=31536000, immutable'],
     ['/assets/main-19tsunfe.js.map', 'application/json; charset=utf-8', 'no-cache'],
+    // The offline worker is checked for a new build at every visit.
+    ['/sw.js', 'text/javascript; charset=utf-8', 'no-cache'],
     ['/assets/cards/major-strength.webp', 'image/webp', 'no-cache'],
     ['/assets/fonts/symbols.woff2', 'font/woff2', 'no-cache'],
     ['/assets/icon.svg', 'image/svg+xml', 'no-cache'],
@@ -230,6 +233,7 @@ describe('security headers', () => {
   test.each([
     ['a page', request('GET', '/')],
     ['a file', request('GET', '/assets/main-19tsunfe.js')],
+    ['the offline worker', request('GET', '/sw.js')],
     ['the service', request('GET', '/api/v1/config')],
     ['a missing file', request('GET', '/missing')],
     ['a refused method', request('DELETE', '/')],

@@ -5,6 +5,7 @@ import { Window as HappyWindow } from 'happy-dom';
 import { createApp } from './create-app';
 import { html } from './html';
 import { fakePlatform, memoryStorage } from './testing/fake-platform';
+import type { OfflineSupport } from '../offline/registration';
 
 describe('start-up', () => {
   test('a deck that fails to load shows nothing and tells the host nothing', async () => {
@@ -177,5 +178,41 @@ describe('feature code', () => {
     arrive();
     expect(await started).toBe(true);
     expect(window.document.querySelector('#view [data-screen]')?.getAttribute('data-screen')).toBe('today');
+  });
+});
+
+describe('offline worker', () => {
+  /** The browser's worker registry, with the page's load run by hand. */
+  function workers(origin: string) {
+    const registered: unknown[] = [];
+    const loads: (() => void)[] = [];
+    const support: OfflineSupport = {
+      workers: {
+        controller: null,
+        register: async (url: unknown) => void registered.push(url),
+        addEventListener: () => undefined,
+      } as OfflineSupport['workers'],
+      scriptUrl: `${origin}/sw.js`,
+      fetchedFiles: () => [],
+      afterLoad: (task) => void loads.push(task),
+    };
+    return { support, registered, loads };
+  }
+
+  test.each([
+    ['the website, behind the gate', 1, { storage: memoryStorage(adult) }],
+    ['the website, at the age gate', 1, {}],
+    ['the website preview', 1, { attributes: { 'data-web-preview': '' } }],
+    ['the host app', 0, { bridge: { interfaceReady: () => undefined } }],
+    ["the host app's own address", 0, { url: 'https://appassets.androidplatform.net/index.html' }],
+    ['a page whose deck did not load', 0, { deckStatus: 503 }],
+  ])('%s registers the worker %i time(s), and only once the page has loaded', async (_, times, options) => {
+    const origin = new URL((options as { url?: string }).url ?? 'https://nightquill.test/').origin;
+    const browser = workers(origin);
+    await started({ ...options, offline: browser.support });
+    expect(browser.registered).toEqual([]);
+    for (const task of browser.loads) task();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(browser.registered).toEqual(Array.from({ length: times }, () => `${origin}/sw.js`));
   });
 });

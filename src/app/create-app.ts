@@ -21,6 +21,8 @@ import { createFetchJson } from './fetch-json';
 import { createLanguage, resolveStartLanguage, type WordSource } from './language';
 import { createLifecycle } from './lifecycle';
 import { markupWriter } from './markup';
+import { registerOfflineWorker } from '../offline/registration';
+import { pagePolicy } from './trusted-types';
 import { createNotices } from './notices';
 import { pendingScreens } from './pending-screens';
 import { quietNetwork } from './quiet-network';
@@ -271,6 +273,8 @@ export function createApp(given: Platform, options: AppOptions = {}) {
     } else record.render(true);
     host('interfaceReady');
     if (deferZone) platform.setTimeout(() => (state.dailyZone ||= zone()), 0);
+    // Only the website keeps itself for offline use; the host app's web view carries its files itself.
+    if (!env.android && platform.offline) registerOfflineWorker(platform.offline, (url) => pagePolicy(doc).workerUrl(url));
     return true;
   }
 

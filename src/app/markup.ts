@@ -1,8 +1,5 @@
 import type { Html } from './html';
-
-interface TrustedPolicy {
-  createHTML(text: string): unknown;
-}
+import { pagePolicy } from './trusted-types';
 
 export type MarkupWriter = (element: Element, content: Html) => void;
 
@@ -36,17 +33,10 @@ function keepLive(kept: Element, fresh: Element): void {
  * them. The router makes it once and hands it to the dialog; nothing else writes markup.
  */
 export function markupWriter(doc: Document): MarkupWriter {
-  const types = (doc.defaultView as unknown as { trustedTypes?: { createPolicy(name: string, rules: object): TrustedPolicy } })
-    ?.trustedTypes;
-  let policy: TrustedPolicy | null = null;
-  try {
-    policy = types?.createPolicy('nightquill', { createHTML: (text: string) => text }) ?? null;
-  } catch {
-    policy = null;
-  }
+  const policy = pagePolicy(doc);
   return (element, content) => {
     const regions = new Map(Array.from(element.querySelectorAll(LIVE), (region) => [region.id, region] as const));
-    (element as unknown as { innerHTML: unknown }).innerHTML = policy ? policy.createHTML(content.text) : content.text;
+    (element as unknown as { innerHTML: unknown }).innerHTML = policy.html(content.text);
     if (regions.size === 0) return;
     for (const fresh of Array.from(element.querySelectorAll(LIVE))) {
       const kept = regions.get(fresh.id);

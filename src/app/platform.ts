@@ -2,6 +2,8 @@ import { utcDateKey } from '../device/date-input';
 import type { BrowserStore } from '../device/local-data';
 import type { HostBridge, HostCallbacks } from '../device/host-bridge';
 import { cryptoSource, type RandomSource } from '../tarot/domain';
+import { WORKER_FILE } from '../offline/manifest';
+import type { OfflineSupport } from '../offline/registration';
 
 /** Everything outside the program, so tests can hand the app a fake page, store, host and clock. */
 export interface Platform {
@@ -36,6 +38,35 @@ export interface Platform {
   reload(): void;
   /** The one random source of the app: session shuffles and identifiers. */
   rng: RandomSource;
+  /** The offline worker's registry, in a built site whose browser has one. */
+  offline?: OfflineSupport | null;
+}
+
+/** The offline worker's side of the browser; none in the development server, which has no worker to offer. */
+function offlineSupport(win: Window & typeof globalThis): OfflineSupport | null {
+  let workers: ServiceWorkerContainer | undefined;
+  try {
+    // Some sandboxed or private pages refuse even the look at the registry.
+    workers = import.meta.env?.PROD ? win.navigator.serviceWorker : undefined;
+  } catch {
+    workers = undefined;
+  }
+  if (!workers) return null;
+  const origin = win.location.origin;
+  return {
+    workers: workers as unknown as OfflineSupport['workers'],
+    scriptUrl: new URL(`/${WORKER_FILE}`, origin).href,
+    fetchedFiles: () =>
+      win.performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((name) => name.startsWith(`${origin}/`)),
+    afterLoad: (task) => {
+      const later = () => void win.setTimeout(task, 0);
+      if (win.document.readyState === 'complete') later();
+      else win.addEventListener('load', later, { once: true });
+    },
+  };
 }
 
 // How long idle work may wait for a quiet moment before it runs anyway.
@@ -73,5 +104,6 @@ export function browserPlatform(win: Window & typeof globalThis = window): Platf
     },
     reload: () => win.location.reload(),
     rng: cryptoSource(win.crypto),
+    offline: offlineSupport(win),
   };
 }

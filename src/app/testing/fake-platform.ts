@@ -2,6 +2,7 @@
 import type { BrowserStore } from '../../device/local-data';
 import type { HostBridge } from '../../device/host-bridge';
 import { cryptoSource } from '../../tarot/domain';
+import type { OfflineSupport } from '../../offline/registration';
 import type { Platform } from '../platform';
 
 export const PAGE = `<header id="head"></header><main id="view"></main><nav id="nav"></nav><div id="toast" role="status"></div><dialog id="dialog"></dialog>`;
@@ -63,6 +64,7 @@ export interface FakeOptions {
   deckStatus?: number;
   languages?: string[];
   attributes?: Record<string, string>;
+  offline?: OfflineSupport;
 }
 
 export function fakePlatform(window: Window, options: FakeOptions = {}) {
@@ -116,6 +118,7 @@ export function fakePlatform(window: Window, options: FakeOptions = {}) {
     },
     reload: () => undefined,
     rng: cryptoSource(),
+    offline: options.offline ?? null,
   };
   return {
     platform,
