@@ -103,7 +103,6 @@ describe('bad input is refused and stores nothing', () => {
     ['a clarification started as a reading', { body: startBody('clarification', clarificationOf('00000000-0000-4000-8000-000000000000')) }, 400, 'invalid_input'],
     ['no consent version', { body: startBody('tarot', DAILY, 'en', null) }, 403, 'consent_required'],
     ['an old consent version', { body: startBody('tarot', DAILY, 'en', '0') }, 403, 'consent_required'],
-    ['a locale the service does not offer', { body: startBody('tarot', DAILY, 'de') }, 422, 'locale_unavailable'],
     ['an unknown locale', { body: startBody('tarot', DAILY, 'xx') }, 422, 'locale_unavailable'],
     ['a locale in another spelling', { body: startBody('tarot', DAILY, 'EN') }, 422, 'locale_unavailable'],
   ])('%s', async (_, options, status, code) => {
@@ -113,10 +112,14 @@ describe('bad input is refused and stores nothing', () => {
     expect(await stored()).toEqual(before);
   });
 
-  test('a configured reading language without texts of its own is refused with locale_unavailable', async () => {
-    const other = await readingServer({ readingLanguages: ['en', 'pt-PT'] }, { database: service.database });
+  test.each<[string, string[], string]>([
+    ['a language the service has texts for but the configuration does not list', ['en'], 'pl'],
+    ['a configured reading language without texts of its own', ['en', 'pt-BR'], 'pt-BR'],
+  ])('%s is not offered: the configuration leaves it out and a start gets locale_unavailable', async (_, configured, locale) => {
+    const other = await readingServer({ readingLanguages: configured }, { database: service.database });
     try {
-      const answer = await other.call('POST', '/readings', { body: startBody('tarot', DAILY, 'pt-PT'), key: freshKey() });
+      expect((await other.call('GET', '/config')).data.languages).toEqual(['en']);
+      const answer = await other.call('POST', '/readings', { body: startBody('tarot', DAILY, locale), key: freshKey() });
       expect(answer).toEqual({ status: 422, data: { code: 'locale_unavailable' } });
     } finally {
       await other.close();
