@@ -1,4 +1,5 @@
 // Every language the local service writes interpretations in, one table each.
+import { de } from './de';
 import { en } from './en';
 import { pl } from './pl';
 import { ru } from './ru';
@@ -8,4 +9,5 @@ export const READING_TEXTS: Readonly<Record<string, ReadingTexts>> = Object.free
   en,
   pl,
   ru,
+  de,
 });
