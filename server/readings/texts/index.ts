@@ -1,6 +1,7 @@
 // Every language the local service writes interpretations in, one table each.
 import { de } from './de';
 import { en } from './en';
+import { fr } from './fr';
 import { pl } from './pl';
 import { ru } from './ru';
 import type { ReadingTexts } from './types';
@@ -10,4 +11,5 @@ export const READING_TEXTS: Readonly<Record<string, ReadingTexts>> = Object.free
   pl,
   ru,
   de,
+  fr,
 });
