@@ -113,7 +113,7 @@ export const fr: ReadingTexts = {
   },
 
   pair: {
-    summary: 'Le centre de votre duo : {value}, {card} — {keyword}.',
+    summary: 'Le centre de votre couple : {value}, {card} — {keyword}.',
     point: '{point} : {value}, {card} — {keyword}.',
     arcana: [
       'l’habileté et un départ net',

@@ -1,6 +1,7 @@
 // Every language the local service writes interpretations in, one table each.
 import { de } from './de';
 import { en } from './en';
+import { es } from './es';
 import { fr } from './fr';
 import { pl } from './pl';
 import { ru } from './ru';
@@ -12,4 +13,5 @@ export const READING_TEXTS: Readonly<Record<string, ReadingTexts>> = Object.free
   ru,
   de,
   fr,
+  es,
 });
