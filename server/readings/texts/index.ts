@@ -3,6 +3,7 @@ import { de } from './de';
 import { en } from './en';
 import { es } from './es';
 import { fr } from './fr';
+import { it } from './it';
 import { pl } from './pl';
 import { ru } from './ru';
 import type { ReadingTexts } from './types';
@@ -14,4 +15,5 @@ export const READING_TEXTS: Readonly<Record<string, ReadingTexts>> = Object.free
   de,
   fr,
   es,
+  it,
 });
