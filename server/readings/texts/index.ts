@@ -5,6 +5,7 @@ import { es } from './es';
 import { fr } from './fr';
 import { it } from './it';
 import { pl } from './pl';
+import { ptPT } from './pt-PT';
 import { ru } from './ru';
 import type { ReadingTexts } from './types';
 
@@ -16,4 +17,5 @@ export const READING_TEXTS: Readonly<Record<string, ReadingTexts>> = Object.free
   fr,
   es,
   it,
+  'pt-PT': ptPT,
 });
