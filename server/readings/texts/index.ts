@@ -7,11 +7,13 @@ import { it } from './it';
 import { pl } from './pl';
 import { ptPT } from './pt-PT';
 import { ru } from './ru';
+import { uk } from './uk';
 import type { ReadingTexts } from './types';
 
 export const READING_TEXTS: Readonly<Record<string, ReadingTexts>> = Object.freeze({
   en,
   pl,
+  uk,
   ru,
   de,
   fr,
