@@ -1,4 +1,5 @@
 // Every language the local service writes interpretations in, one table each.
+import { be } from './be';
 import { de } from './de';
 import { en } from './en';
 import { es } from './es';
@@ -14,6 +15,7 @@ export const READING_TEXTS: Readonly<Record<string, ReadingTexts>> = Object.free
   en,
   pl,
   uk,
+  be,
   ru,
   de,
   fr,
