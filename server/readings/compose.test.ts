@@ -180,6 +180,14 @@ describe('clarification', () => {
 });
 
 describe('natal', () => {
+  test.each([
+    ['en', 'Jupiter trine Saturn'],
+    ['fr', 'Jupiter trigone Saturne'],
+    ['de', 'Jupiter Trigon Saturn'],
+  ])('inside a %s sentence an aspect reads in lower case unless the language capitalises its nouns', (locale, line) => {
+    expect(section(compose('natal', NATAL, locale), 'strengths')).toContain(line);
+  });
+
   test('harmonious aspects are strengths and hard ones tensions', () => {
     const result = compose('natal', NATAL);
     expect(section(result, 'strengths')).toMatch(/Jupiter trine Saturn/);

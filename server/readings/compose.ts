@@ -275,11 +275,10 @@ function dream(c: Composer, snapshot: DreamSnapshot): Composed {
     .dreamImages()
     .filter((image) => image.patterns.some((pattern) => pattern.test(snapshot.text)))
     .slice(0, DREAM_SYMBOL_LIMIT);
-  const labels = found.map((item) => item.label);
   return [
-    found.length ? fill(t.dream.summarySymbols, { symbols: labels.join(', ') }) : t.dream.summaryNone,
+    found.length ? fill(t.dream.summarySymbols, { symbols: found.map((image) => image.label).join(', ') }) : t.dream.summaryNone,
     [
-      { id: 'symbols', text: found.length ? found.map((item) => fill(t.dream.symbol, { symbol: item.label, note: t.dream.notes[item.id] })).join(' ') : t.dream.noSymbols },
+      { id: 'symbols', text: found.length ? found.map((image) => fill(t.dream.symbol, { symbol: image.label, note: t.dream.notes[image.id] })).join(' ') : t.dream.noSymbols },
       { id: 'reflection', text: choice(t.reflections.dream, snapshot) },
     ],
   ];
