@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { createServer, type ApiRoute } from './app';
 import { readBody } from './limits';
 import { CONTENT_SECURITY_POLICY, sendJson } from './responses';
+import { READING_TEXTS } from './readings/texts/index';
 import { close, exchange, listen, raw, testSettings, type SocketAnswer } from './test-support';
 
 const FILES: Record<string, string> = {
@@ -158,7 +159,7 @@ describe('service configuration', () => {
     );
     expect(config).toMatchObject({
       personal_readings: true,
-      languages: ['en', 'pl', 'ru'],
+      languages: Object.keys(READING_TEXTS),
       consent_version: '1',
       android_update: { version_code: 0, note: '', required: false },
       i18n: {

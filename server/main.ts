@@ -5,7 +5,8 @@ import { readSettings } from './settings';
 
 const settings = readSettings();
 const readings = await openReadingService(settings);
-const server = createServer({ settings, routes: readings.routes });
+// The configuration lists only the reading languages the service could make ready.
+const server = createServer({ settings: { ...settings, readingLanguages: readings.languages }, routes: readings.routes });
 
 server.listen(settings.port, settings.host, () => {
   const address = server.address();

@@ -1,6 +1,7 @@
 // Settings of the local service, read once from the environment. Nothing secret lives here.
 import { resolve } from 'node:path';
-import { BASELINE_LOCALES, canonicalLocale, interfaceLocales } from '../src/localisation/locales';
+import { canonicalLocale, interfaceLocales } from '../src/localisation/locales';
+import { COMPOSED_LOCALES } from './readings/compose';
 
 export interface AndroidUpdate {
   version_code: number;
@@ -16,7 +17,7 @@ export interface ServiceSettings {
   /** Whether the service is reached over TLS (a proxy in front of it), so answers may ask for HTTPS only. */
   behindTls: boolean;
   personalReadings: boolean;
-  /** Languages in which new AI readings can be produced. */
+  /** Languages in which new AI readings can be produced: by default every one the service has texts for. */
   readingLanguages: string[];
   consentVersion: string;
   interfaceLanguages: string[];
@@ -101,7 +102,7 @@ export function readSettings(env: Environment = process.env, root: string = proc
     host: text(env, 'HOST') ?? '127.0.0.1',
     behindTls: flag(env, 'NIGHTQUILL_BEHIND_TLS', false),
     personalReadings: flag(env, 'NIGHTQUILL_PERSONAL_READINGS', true),
-    readingLanguages: locales(env, 'NIGHTQUILL_READING_LANGUAGES', BASELINE_LOCALES),
+    readingLanguages: locales(env, 'NIGHTQUILL_READING_LANGUAGES', COMPOSED_LOCALES),
     consentVersion: text(env, 'NIGHTQUILL_CONSENT_VERSION') ?? '1',
     interfaceLanguages: locales(env, 'NIGHTQUILL_INTERFACE_LANGUAGES', interfaceLocales),
     catalogRevision: revision,

@@ -1,10 +1,13 @@
+import { readFileSync } from 'node:fs';
 import * as Astronomy from 'astronomy-engine';
-import { describe, expect, test } from 'vitest';
+import { beforeAll, describe, expect, test } from 'vitest';
 import { createSky } from '../../src/astrology/sky';
 import { readDeck } from '../catalogs';
-import { composeInterpretation, type Interpretation } from './compose';
+import { composeInterpretation, type CompositionContext, type Interpretation } from './compose';
 import { snapshotOf, type ReadingKind } from './reading-input';
+import { loadReadingLanguages, type ReadingLanguages } from './reading-languages';
 import { clarificationOf, DAILY, DREAM, NATAL, PAIR, PERSONAL, SPREAD } from './reading-test-support';
+import { READING_TEXTS } from './texts/index';
 
 const cards = readDeck();
 const deck = new Map(cards.map((card) => [card.id, card]));
@@ -12,16 +15,28 @@ const ids = new Set(deck.keys());
 const sky = createSky(Astronomy);
 const DATE = '2025-03-15';
 const PARENT = '6f1c2b1e-8d4f-4c55-9a53-1b2c3d4e5f60';
+const LOCALES = Object.keys(READING_TEXTS);
+const TRANSLATED = LOCALES.filter((locale) => !['en', 'pl', 'ru'].includes(locale));
 
-function compose(kind: ReadingKind, value: unknown, locale = 'en', context = { deck, sky, date: DATE }): Interpretation {
+let languages: ReadingLanguages;
+beforeAll(async () => {
+  languages = await loadReadingLanguages(LOCALES, cards);
+});
+
+function compose(kind: ReadingKind, value: unknown, locale = 'en', context: Partial<CompositionContext> = {}): Interpretation {
   const snapshot = snapshotOf(kind, value, ids);
   if (!snapshot) throw new Error('fixture of the wrong shape');
-  const composed = composeInterpretation(kind, snapshot, locale, context);
+  const composed = composeInterpretation(kind, snapshot, locale, { deck, sky, date: DATE, dictionaries: languages.dictionaries, ...context });
   if (!('result' in composed)) throw new Error(composed.failure);
   return composed.result;
 }
 
 const section = (result: Interpretation, id: string) => result.sections.find((entry) => entry.id === id)?.text ?? '';
+const everyText = (result: Interpretation) => [result.summary, ...result.sections.map((entry) => entry.text)];
+
+/** The interface dictionary of a locale as it is written, English text to translation. */
+const dictionary = (locale: string): Record<string, string> =>
+  JSON.parse(readFileSync(new URL(`../../src/localisation/dictionaries/${locale}.json`, import.meta.url), 'utf8'));
 
 const CASES: [ReadingKind, unknown, string[]][] = [
   ['tarot', DAILY, ['positions', 'connections', 'reflection']],
@@ -33,26 +48,56 @@ const CASES: [ReadingKind, unknown, string[]][] = [
   ['dream', DREAM, ['symbols', 'reflection']],
 ];
 
+/** Every text of a table, at any depth. */
+const tableTexts = (value: unknown): string[] => (typeof value === 'string' ? [value] : Object.values(value as object).flatMap(tableTexts));
+
+// The wording of the English table: what is left of each text between its placeholders, where that is more
+// than one word, so that a single shared word ("Nightquill", "Jupiter") does not count as English.
+const ENGLISH = tableTexts(READING_TEXTS.en)
+  .flatMap((text) => text.split(/\{\w+\}/))
+  .map((part) => part.replace(/^[\s\p{P}°]+|[\s\p{P}°]+$/gu, '').toLowerCase())
+  .filter((part) => part.includes(' '));
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The script a locale is written in, such as "Latn" or "Cyrl". */
+const scriptOf = (locale: string) => new Intl.Locale(locale).maximize().script as string;
+const SCRIPT_PROPERTY: Record<string, string> = { Latn: 'Latin', Cyrl: 'Cyrillic', Grek: 'Greek' };
+
 describe('every kind in every language', () => {
-  test.each(CASES.flatMap(([kind, snapshot, sections]) => ['en', 'pl', 'ru'].map((locale) => [kind, locale, snapshot, sections] as const)))(
+  test('every locale with a table is made ready to compose in', () => {
+    expect(languages.locales).toEqual(LOCALES);
+  });
+
+  test.each(CASES.flatMap(([kind, snapshot, sections]) => LOCALES.map((locale) => [kind, locale, snapshot, sections] as const)))(
     '%s in %s has its sections, its language and the mark of the local service',
     (kind, locale, snapshot, sections) => {
       const result = compose(kind, snapshot, locale);
       expect(result.sections.map((entry) => entry.id)).toEqual(sections);
       expect(result).toMatchObject({ locale, source: 'local' });
-      for (const text of [result.summary, ...result.sections.map((entry) => entry.text)]) {
+      for (const text of everyText(result)) {
         expect(text.trim()).not.toBe('');
         expect(text).not.toMatch(/\{\w+\}|undefined|NaN/);
       }
       // The texts are written in the language asked for, not in another one's alphabet.
-      const body = [result.summary, ...result.sections.map((entry) => entry.text)].join(' ');
+      const body = everyText(result).join(' ');
       const letters = body.match(/\p{L}/gu) ?? [];
-      const cyrillic = letters.filter((letter) => /\p{Script=Cyrillic}/u.test(letter)).length / letters.length;
-      if (locale === 'ru') expect(cyrillic).toBeGreaterThan(0.9);
-      else expect(cyrillic).toBe(0);
+      const own = new RegExp(`\\p{Script=${SCRIPT_PROPERTY[scriptOf(locale)]}}`, 'u');
+      const share = letters.filter((letter) => own.test(letter)).length / letters.length;
+      if (scriptOf(locale) === 'Latn') expect(share).toBe(1);
+      else expect(share).toBeGreaterThan(0.9);
       if (locale === 'pl') expect(body).toMatch(/[ąćęłńśźż]/);
       if (locale === 'en') expect(body).not.toMatch(/[ąćęłńśźż]/);
       expect(compose(kind, snapshot, locale)).toEqual(result);
+    },
+  );
+
+  test.each(CASES.flatMap(([kind, snapshot]) => LOCALES.filter((locale) => locale !== 'en').map((locale) => [kind, locale, snapshot] as const)))(
+    '%s in %s has no English wording',
+    (kind, locale, snapshot) => {
+      const text = everyText(compose(kind, snapshot, locale)).join(' ').toLowerCase();
+      const found = ENGLISH.filter((part) => new RegExp(`(?<!\\p{L})${escape(part)}(?!\\p{L})`, 'u').test(text));
+      expect(found).toEqual([]);
     },
   );
 
@@ -60,6 +105,30 @@ describe('every kind in every language', () => {
     expect(compose('tarot', DAILY, 'en').summary).toContain('The Star');
     expect(compose('tarot', DAILY, 'ru').summary).toContain('Звезда');
     expect(compose('tarot', DAILY, 'pl').summary).toContain('Gwiazda');
+  });
+
+  test.each(TRANSLATED)('in %s the cards, positions, bodies, points and dream images carry the dictionary’s names', (locale) => {
+    const words = dictionary(locale);
+    expect(compose('tarot', DAILY, locale).summary).toContain(words['The Star']);
+    const positions = section(compose('tarot', SPREAD, locale), 'positions');
+    for (const name of ['Situation', 'Two of Cups', 'Obstacle', 'The Tower', 'Advice', 'Ten of Cups']) expect(positions).toContain(words[name]);
+    const natal = compose('natal', NATAL, locale);
+    for (const name of ['Jupiter', 'Saturn', 'Pisces', 'Leo']) expect(everyText(natal).join(' ')).toContain(words[name]);
+    const pair = compose('pair', PAIR, locale);
+    for (const name of ['Centre', 'Base sum and day', 'The Sun', 'The Fool']) expect(everyText(pair).join(' ')).toContain(words[name]);
+    expect(compose('dream', DREAM, locale).summary).toContain([words.Cat, words.Road].join(', '));
+  });
+
+  test.each(TRANSLATED)('a dream written in %s is read through its own names of the images', (locale) => {
+    const words = dictionary(locale);
+    const result = compose('dream', { text: `${words.Road} … ${words.Cat} …` }, locale);
+    expect(result.summary).toContain([words.Cat, words.Road].join(', '));
+  });
+
+  test.each(TRANSLATED)('%s without its dictionary ends the reading with locale_unavailable instead of English names', (locale) => {
+    const snapshot = snapshotOf('tarot', DAILY, ids);
+    expect(snapshot).not.toBeNull();
+    expect(composeInterpretation('tarot', snapshot!, locale, { deck, sky, date: DATE, dictionaries: new Map() })).toEqual({ failure: 'locale_unavailable' });
   });
 
   test('the summary says in its own language that no AI model wrote it', () => {
@@ -111,6 +180,14 @@ describe('clarification', () => {
 });
 
 describe('natal', () => {
+  test.each([
+    ['en', 'Jupiter trine Saturn'],
+    ['fr', 'Jupiter trigone Saturne'],
+    ['de', 'Jupiter Trigon Saturn'],
+  ])('inside a %s sentence an aspect reads in lower case unless the language capitalises its nouns', (locale, line) => {
+    expect(section(compose('natal', NATAL, locale), 'strengths')).toContain(line);
+  });
+
   test('harmonious aspects are strengths and hard ones tensions', () => {
     const result = compose('natal', NATAL);
     expect(section(result, 'strengths')).toMatch(/Jupiter trine Saturn/);
@@ -142,7 +219,7 @@ describe('personal', () => {
   test('a day without transits ends the reading with no_matching_transits', () => {
     const snapshot = snapshotOf('personal', PERSONAL, ids);
     expect(snapshot).not.toBeNull();
-    expect(composeInterpretation('personal', snapshot!, 'en', { deck, sky: { transits: () => [] }, date: DATE })).toEqual({
+    expect(composeInterpretation('personal', snapshot!, 'en', { deck, sky: { transits: () => [] }, date: DATE, dictionaries: new Map() })).toEqual({
       failure: 'no_matching_transits',
     });
   });

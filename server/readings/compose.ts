@@ -1,10 +1,9 @@
 // The local service's interpretations: composed from the snapshot and our own texts, the same snapshot and
 // language always giving the same text. They say in their summary that no AI model wrote them.
 import { createHash } from 'node:crypto';
-import { dreams, positionName } from '../../src/astrology/editorial';
 import type { Aspect, Position, Sky } from '../../src/astrology/sky';
-import { translation } from '../../src/localisation/translation';
-import { cardText, type DeckCard } from '../../src/tarot/card-text';
+import type { Dictionary } from '../../src/localisation/interface-translation';
+import type { DeckCard } from '../../src/tarot/card-text';
 import { MATRIX_IDS } from '../../src/tarot/domain';
 import {
   canonicalJson,
@@ -18,6 +17,7 @@ import {
   type SnapshotCard,
   type TarotSnapshot,
 } from './reading-input';
+import { localWords, type LocalWords } from './local-words';
 import { READING_TEXTS } from './texts/index';
 import type { SuitGroup } from './texts/types';
 
@@ -41,12 +41,16 @@ export interface CompositionContext {
   sky: Pick<Sky, 'transits'>;
   /** The UTC calendar date the reading was asked on, for the day's transits. */
   date: string;
+  /** The interface dictionaries of the translated locales, loaded at start. */
+  dictionaries: ReadonlyMap<string, Dictionary>;
 }
 
 // Matrix codes whose major arcanum asks for care rather than carries: the Hanged Man, Death, the Devil,
 // the Tower and the Moon.
 const TESTING_CODES: ReadonlySet<number> = new Set([12, 13, 15, 16, 18]);
 const DREAM_SYMBOL_LIMIT = 6;
+// Languages whose nouns keep their capital inside a sentence.
+const CAPITALISED_NOUNS: ReadonlySet<string> = new Set(['de', 'lb']);
 
 /** What closes a quoted question: nothing when the user's text already ends a sentence. */
 const questionEnd = (question: string) => (/[.!?…]$/u.test(question) ? '' : '.');
@@ -61,9 +65,8 @@ function choice<T>(items: readonly T[], snapshot: Snapshot): T {
   return items[digest.readUInt32BE(0) % items.length];
 }
 
-function composer(locale: string, context: CompositionContext) {
+function composer(locale: string, context: CompositionContext, words: LocalWords) {
   const t = READING_TEXTS[locale];
-  const words = translation(locale);
   const numbers = new Intl.NumberFormat(locale, { maximumFractionDigits: 1 });
   const card = (id: string): DeckCard => {
     const found = context.deck.get(id);
@@ -72,12 +75,12 @@ function composer(locale: string, context: CompositionContext) {
   };
   const group = (id: string): SuitGroup => card(id).suit ?? 'major';
   const name = (entry: { id: string; reversed: boolean }) => {
-    const plain = cardText(card(entry.id), locale).name;
+    const plain = words.card(card(entry.id)).name;
     return entry.reversed ? fill(t.reversedCard, { card: plain }) : plain;
   };
   // Some languages' meanings are written as phrases; here each one stands as a sentence of its own.
   const meaning = (entry: { id: string; reversed: boolean }) => {
-    const text = cardText(card(entry.id), locale);
+    const text = words.card(card(entry.id));
     const phrase = entry.reversed ? text.reversed : text.upright;
     return phrase.charAt(0).toLocaleUpperCase(locale) + phrase.slice(1);
   };
@@ -86,11 +89,12 @@ function composer(locale: string, context: CompositionContext) {
   const arcanum = (code: number) => {
     const found = [...context.deck.values()].find((entry) => entry.suit === null && entry.rank === code % 22);
     if (!found) throw new RangeError(`No major arcanum ${code}`);
-    return cardText(found, locale).name;
+    return words.card(found).name;
   };
   const sentences = (...parts: string[]) => parts.filter((part) => part !== '').join(' ');
-  // Aspect names are headings in the app; inside a sentence they read in lower case.
-  const aspect = (type: string) => words.aspect(type).toLocaleLowerCase(locale);
+  // Aspect names are headings in the app; inside a sentence they read in lower case, unless they are nouns
+  // of a language that capitalises them.
+  const aspect = (type: string) => (CAPITALISED_NOUNS.has(locale) ? words.aspect(type) : words.aspect(type).toLocaleLowerCase(locale));
   return { t, words, aspect, card, group, name, meaning, orb, arcanum, sentences };
 }
 
@@ -121,7 +125,7 @@ function tarotConnections(c: Composer, cards: readonly SnapshotCard[]): string {
 
 function positionsText(c: Composer, cards: readonly SnapshotCard[]): string {
   return cards
-    .map((entry) => fill(c.t.tarot.position, { position: c.words.word(entry.position), card: c.name(entry), meaning: c.meaning(entry) }))
+    .map((entry) => fill(c.t.tarot.position, { position: c.words.position(entry.position), card: c.name(entry), meaning: c.meaning(entry) }))
     .join(' ');
 }
 
@@ -152,7 +156,7 @@ function clarification(c: Composer, snapshot: ClarificationSnapshot): Composed {
   const { t } = c;
   const extra = snapshot.clarifier;
   const clarified = snapshot.cards.find((entry) => entry.position === extra.position) as SnapshotCard;
-  const position = c.words.word(extra.position);
+  const position = c.words.position(extra.position);
   const [own, other] = [c.group(extra.id), c.group(clarified.id)];
   const suitLine =
     own === other
@@ -246,12 +250,12 @@ function personal(c: Composer, snapshot: PersonalSnapshot, context: CompositionC
   ];
 }
 
-function pair(c: Composer, snapshot: PairSnapshot, locale: string): Composed {
+function pair(c: Composer, snapshot: PairSnapshot): Composed {
   const { t } = c;
   const { arcanum } = c;
   const ordered = MATRIX_IDS.map((id) => snapshot.points.find((point) => point.id === id) as PairSnapshot['points'][number]);
   const line = (point: PairSnapshot['points'][number]) =>
-    fill(t.pair.point, { point: positionName(point.id, locale), value: point.value, card: arcanum(point.value), keyword: t.pair.arcana[point.value - 1] });
+    fill(t.pair.point, { point: c.words.point(point.id), value: point.value, card: arcanum(point.value), keyword: t.pair.arcana[point.value - 1] });
   const steady = ordered.filter((point) => !TESTING_CODES.has(point.value));
   const testing = ordered.filter((point) => TESTING_CODES.has(point.value));
   const centre = ordered.find((point) => point.id === 'E') as PairSnapshot['points'][number];
@@ -265,16 +269,16 @@ function pair(c: Composer, snapshot: PairSnapshot, locale: string): Composed {
   ];
 }
 
-function dream(c: Composer, snapshot: DreamSnapshot, locale: string): Composed {
+function dream(c: Composer, snapshot: DreamSnapshot): Composed {
   const { t } = c;
-  const column = (['ru', 'pl', 'en'] as const).indexOf(locale as 'ru' | 'pl' | 'en');
-  // A dream may be written in another language than the one asked for, so every language's words are tried.
-  const found = dreams.filter((row) => row.patterns.some((pattern) => pattern.test(snapshot.text))).slice(0, DREAM_SYMBOL_LIMIT);
-  const labels = found.map((row) => row.labels[column]);
+  const found = c.words
+    .dreamImages()
+    .filter((image) => image.patterns.some((pattern) => pattern.test(snapshot.text)))
+    .slice(0, DREAM_SYMBOL_LIMIT);
   return [
-    found.length ? fill(t.dream.summarySymbols, { symbols: labels.join(', ') }) : t.dream.summaryNone,
+    found.length ? fill(t.dream.summarySymbols, { symbols: found.map((image) => image.label).join(', ') }) : t.dream.summaryNone,
     [
-      { id: 'symbols', text: found.length ? found.map((row, i) => fill(t.dream.symbol, { symbol: labels[i], note: t.dream.notes[row.id] })).join(' ') : t.dream.noSymbols },
+      { id: 'symbols', text: found.length ? found.map((image) => fill(t.dream.symbol, { symbol: image.label, note: t.dream.notes[image.id] })).join(' ') : t.dream.noSymbols },
       { id: 'reflection', text: choice(t.reflections.dream, snapshot) },
     ],
   ];
@@ -283,7 +287,10 @@ function dream(c: Composer, snapshot: DreamSnapshot, locale: string): Composed {
 /** The interpretation of a snapshot in a composed language, or the failure code that ends the reading. */
 export function composeInterpretation(kind: ReadingKind, snapshot: Snapshot, locale: string, context: CompositionContext): Composition {
   if (!Object.hasOwn(READING_TEXTS, locale)) throw new RangeError(`No reading texts for ${locale}`);
-  const c = composer(locale, context);
+  // A locale whose names this process could not load is not written half in English.
+  const words = localWords(locale, context.dictionaries.get(locale));
+  if (!words) return { failure: 'locale_unavailable' };
+  const c = composer(locale, context, words);
   let composed: Composed | null;
   switch (kind) {
     case 'tarot':
@@ -299,10 +306,10 @@ export function composeInterpretation(kind: ReadingKind, snapshot: Snapshot, loc
       composed = personal(c, snapshot as PersonalSnapshot, context);
       break;
     case 'pair':
-      composed = pair(c, snapshot as PairSnapshot, locale);
+      composed = pair(c, snapshot as PairSnapshot);
       break;
     case 'dream':
-      composed = dream(c, snapshot as DreamSnapshot, locale);
+      composed = dream(c, snapshot as DreamSnapshot);
       break;
   }
   if (composed === null) return { failure: 'no_matching_transits' };

@@ -13,12 +13,15 @@ import type { ServiceSettings } from '../settings';
 import { composeInterpretation } from './compose';
 import { createHostAccess, hostToken } from './host-access';
 import { createReadingRoutes } from './reading-routes';
+import { loadReadingLanguages, type ReadingLanguages } from './reading-languages';
 import { createReadingStore, type ReadingStore } from './reading-store';
 
 export interface ReadingService {
   routes: Record<string, ApiRoute>;
   store: ReadingStore;
   database: Database;
+  /** The reading languages of the settings that the service can write in: the ones it offers. */
+  languages: string[];
   close(): Promise<void>;
 }
 
@@ -30,11 +33,14 @@ export interface ReadingServiceOptions {
   now?: () => number;
   sky?: Pick<Sky, 'transits'>;
   deck?: readonly DeckCard[];
+  /** The languages made ready at start; the settings' reading languages are narrowed to them. */
+  languages: ReadingLanguages;
 }
 
 /** The endpoints over an open, migrated database. */
 export function readingService(options: ReadingServiceOptions): Omit<ReadingService, 'close'> {
-  const { settings, database } = options;
+  const { database, languages } = options;
+  const settings = { ...options.settings, readingLanguages: languages.locales };
   const now = options.now ?? Date.now;
   const sky = options.sky ?? createSky(Astronomy);
   const deck = new Map((options.deck ?? readDeck()).map((card) => [card.id, card]));
@@ -43,11 +49,16 @@ export function readingService(options: ReadingServiceOptions): Omit<ReadingServ
     now,
     timing: { queueMs: settings.readingQueueMs, runMs: settings.readingRunMs },
     compose: (reading) =>
-      composeInterpretation(reading.kind, reading.snapshot, reading.locale, { deck, sky, date: reading.created_at.toISOString().slice(0, 10) }),
+      composeInterpretation(reading.kind, reading.snapshot, reading.locale, {
+        deck,
+        sky,
+        date: reading.created_at.toISOString().slice(0, 10),
+        dictionaries: languages.dictionaries,
+      }),
   });
   const access = createHostAccess(options.token);
   const routes = createReadingRoutes({ settings, store, access, cardIds: new Set(deck.keys()), now });
-  return { routes, store, database };
+  return { routes, store, database, languages: [...languages.locales] };
 }
 
 /** Where the database lives: the server DATABASE_URL names, else the data folder, else memory. */
@@ -62,6 +73,9 @@ export async function openReadingService(settings: ServiceSettings, env: Record<
   const token = hostToken(env.NIGHTQUILL_HOST_TOKEN, settings.dataFolder);
   const location = databaseLocation(env.DATABASE_URL, settings);
   const unlock = location.kind === 'folder' && settings.dataFolder !== null ? lockFolder(settings.dataFolder) : () => undefined;
+  const deck = readDeck();
+  // The dictionaries load while the database opens, so the languages add little to the start.
+  const languages = loadReadingLanguages(settings.readingLanguages, deck);
   let database: Database;
   try {
     database = await openDatabase(location);
@@ -70,7 +84,7 @@ export async function openReadingService(settings: ServiceSettings, env: Record<
     unlock();
     throw error;
   }
-  const service = readingService({ settings, database, token });
+  const service = readingService({ settings, database, token, deck, languages: await languages });
   return {
     ...service,
     async close() {

@@ -7,6 +7,9 @@ import { migrate } from '../db/migrate';
 import type { Sky } from '../../src/astrology/sky';
 import type { ServiceSettings } from '../settings';
 import { close, listen, testSettings } from '../test-support';
+import type { DictionaryData } from '../../src/localisation/interface-translation';
+import { readDeck } from '../catalogs';
+import { loadReadingLanguages } from './reading-languages';
 import { readingService } from './reading-service';
 import type { ReadingStore } from './reading-store';
 
@@ -55,6 +58,8 @@ export interface ReadingServerOptions {
   /** Another test server's database, shared (and left open) so a test need not start one of its own. */
   database?: Database;
   sky?: Pick<Sky, 'transits'>;
+  /** Dictionaries in place of the ones that come with the app. */
+  dictionaries?: DictionaryData;
 }
 
 export async function readingServer(overrides: Partial<ServiceSettings> = {}, options: ReadingServerOptions = {}): Promise<ReadingServer> {
@@ -64,8 +69,10 @@ export async function readingServer(overrides: Partial<ServiceSettings> = {}, op
   const database = shared ?? (await openDatabase({ kind: 'memory' }));
   if (!shared) await migrate(database);
   const now = () => clock.now;
-  const service = readingService({ settings, database, token: TEST_TOKEN, now, sky: options.sky });
-  const server: Server = createServer({ settings, now, routes: service.routes });
+  const deck = readDeck();
+  const languages = await loadReadingLanguages(settings.readingLanguages, deck, options.dictionaries);
+  const service = readingService({ settings, database, token: TEST_TOKEN, now, sky: options.sky, deck, languages });
+  const server: Server = createServer({ settings: { ...settings, readingLanguages: service.languages }, now, routes: service.routes });
   const origin = await listen(server);
   return {
     origin,

@@ -1,4 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { DictionaryData } from '../../src/localisation/interface-translation';
+import { loadTerms } from '../../src/localisation/translations.generated';
 import {
   clarificationOf,
   DAILY,
@@ -17,6 +19,8 @@ import {
 let service: ReadingServer;
 let keys = 0;
 const freshKey = () => `key-${(keys += 1)}`;
+// Dictionaries of which the German one cannot be read, as on a process whose files are damaged.
+const UNREADABLE: DictionaryData = { terms: loadTerms, locales: { de: () => Promise.reject(new Error('unreadable')) } };
 
 // Opening the embedded database takes seconds, more on a machine busy with other test files.
 beforeAll(async () => {
@@ -103,7 +107,6 @@ describe('bad input is refused and stores nothing', () => {
     ['a clarification started as a reading', { body: startBody('clarification', clarificationOf('00000000-0000-4000-8000-000000000000')) }, 400, 'invalid_input'],
     ['no consent version', { body: startBody('tarot', DAILY, 'en', null) }, 403, 'consent_required'],
     ['an old consent version', { body: startBody('tarot', DAILY, 'en', '0') }, 403, 'consent_required'],
-    ['a locale the service does not offer', { body: startBody('tarot', DAILY, 'de') }, 422, 'locale_unavailable'],
     ['an unknown locale', { body: startBody('tarot', DAILY, 'xx') }, 422, 'locale_unavailable'],
     ['a locale in another spelling', { body: startBody('tarot', DAILY, 'EN') }, 422, 'locale_unavailable'],
   ])('%s', async (_, options, status, code) => {
@@ -113,10 +116,15 @@ describe('bad input is refused and stores nothing', () => {
     expect(await stored()).toEqual(before);
   });
 
-  test('a configured reading language without texts of its own is refused with locale_unavailable', async () => {
-    const other = await readingServer({ readingLanguages: ['en', 'pt-PT'] }, { database: service.database });
+  test.each<[string, string[], string, DictionaryData | undefined]>([
+    ['a language the service has texts for but the configuration does not list', ['en'], 'pl', undefined],
+    ['a configured reading language without texts of its own', ['en', 'pt-BR'], 'pt-BR', undefined],
+    ['a configured reading language whose dictionary could not be loaded', ['en', 'de'], 'de', UNREADABLE],
+  ])('%s is not offered: the configuration leaves it out and a start gets locale_unavailable', async (_, configured, locale, dictionaries) => {
+    const other = await readingServer({ readingLanguages: configured }, { database: service.database, dictionaries });
     try {
-      const answer = await other.call('POST', '/readings', { body: startBody('tarot', DAILY, 'pt-PT'), key: freshKey() });
+      expect((await other.call('GET', '/config')).data.languages).toEqual(['en']);
+      const answer = await other.call('POST', '/readings', { body: startBody('tarot', DAILY, locale), key: freshKey() });
       expect(answer).toEqual({ status: 422, data: { code: 'locale_unavailable' } });
     } finally {
       await other.close();
@@ -233,6 +241,31 @@ describe('a reading moves on with the clock', () => {
     expect(result.locale).toBe('pl');
     expect(result.sections.map((section) => section.id)).toEqual(sections);
     expect(result.summary).toContain('nie napisał jej model AI');
+  });
+
+  test('a reading in a translated language names its cards as that language’s dictionary does', async () => {
+    expect((await service.call('GET', '/config')).data.languages).toContain('de');
+    const { data } = await start(startBody('tarot', SPREAD, 'de'));
+    const result = (await ready(data.id as string)).data.result as { summary: string; locale: string };
+    expect(result.locale).toBe('de');
+    expect(result.summary).toContain('Zwei der Kelche, Der Turm (umgekehrt) und Zehn der Kelche');
+    expect(result.summary).toContain('kein KI-Modell');
+  });
+
+  test('a reading taken up by a process that could not load its language fails with locale_unavailable, not half in English', async () => {
+    const { data } = await start(startBody('tarot', DAILY, 'de'));
+    const other = await readingServer({}, { database: service.database, clock: service.clock, dictionaries: UNREADABLE });
+    try {
+      await other.call('GET', `/readings/${data.id}`);
+      service.clock.advance(6000);
+      await other.call('GET', `/readings/${data.id}`);
+      service.clock.advance(6000);
+      const view = await other.call('GET', `/readings/${data.id}`);
+      expect(view.data).toMatchObject({ state: 'failed', code: 'locale_unavailable' });
+      expect(view.data).not.toHaveProperty('result');
+    } finally {
+      await other.close();
+    }
   });
 
   test('a personal reading on a day without a transit fails with no_matching_transits, produced once', async () => {

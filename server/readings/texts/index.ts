@@ -1,21 +1,26 @@
 // Every language the local service writes interpretations in, one table each.
+import { be } from './be';
 import { bg } from './bg';
 import { bs } from './bs';
 import { ca } from './ca';
 import { cs } from './cs';
 import { cy } from './cy';
 import { da } from './da';
+import { de } from './de';
 import { el } from './el';
 import { en } from './en';
+import { es } from './es';
 import { et } from './et';
 import { eu } from './eu';
 import { fi } from './fi';
+import { fr } from './fr';
 import { ga } from './ga';
 import { gd } from './gd';
 import { gl } from './gl';
 import { hr } from './hr';
 import { hu } from './hu';
 import { is } from './is';
+import { it } from './it';
 import { lb } from './lb';
 import { lt } from './lt';
 import { lv } from './lv';
@@ -24,6 +29,7 @@ import { mt } from './mt';
 import { nb } from './nb';
 import { nl } from './nl';
 import { pl } from './pl';
+import { ptPT } from './pt-PT';
 import { ro } from './ro';
 import { ru } from './ru';
 import { sk } from './sk';
@@ -32,12 +38,20 @@ import { sq } from './sq';
 import { srCyrl } from './sr-Cyrl';
 import { sv } from './sv';
 import { tr } from './tr';
+import { uk } from './uk';
 import type { ReadingTexts } from './types';
 
 export const READING_TEXTS: Readonly<Record<string, ReadingTexts>> = Object.freeze({
   en,
   pl,
+  uk,
+  be,
   ru,
+  de,
+  fr,
+  es,
+  it,
+  'pt-PT': ptPT,
   lt,
   lv,
   et,
