@@ -149,6 +149,7 @@ describe('tarot', () => {
   test('a question that ends in a question mark gets no full stop after it', () => {
     expect(compose('tarot', SPREAD).summary).toContain('“Should I take the new job?” ');
     expect(compose('tarot', { ...SPREAD, question: 'My new job' }).summary).toContain('“My new job”.');
+    expect(compose('tarot', { ...SPREAD, question: 'Να πάρω τη νέα δουλειά;' }, 'el').summary).toContain('«Να πάρω τη νέα δουλειά;» ');
   });
 
   test('the connections count what the spread holds', () => {

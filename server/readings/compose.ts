@@ -52,8 +52,8 @@ const DREAM_SYMBOL_LIMIT = 6;
 // Languages whose nouns keep their capital inside a sentence.
 const CAPITALISED_NOUNS: ReadonlySet<string> = new Set(['de', 'lb']);
 
-/** What closes a quoted question: nothing when the user's text already ends a sentence. */
-const questionEnd = (question: string) => (/[.!?…]$/u.test(question) ? '' : '.');
+/** What closes a quoted question: nothing when the user's text already ends a sentence (Greek asks with ";"). */
+const questionEnd = (question: string) => (/[.!?…;;]$/u.test(question) ? '' : '.');
 
 function fill(template: string, values: Record<string, string | number>): string {
   return template.replace(/\{(\w+)\}/g, (whole, name: string) => (Object.hasOwn(values, name) ? String(values[name]) : whole));
