@@ -1,4 +1,5 @@
 // The horoscope templates of the local service, one file per language.
+import { BE } from './be';
 import { DE } from './de';
 import { EN } from './en';
 import { ES } from './es';
@@ -22,10 +23,11 @@ export const HOROSCOPE_TEMPLATES: Readonly<Record<TemplateLanguage, HoroscopeTem
   'pt-PT': PT_PT,
   de: DE,
   uk: UK,
+  be: BE,
 };
 
 // Languages whose one table serves every region of the language.
-const BY_BASE = new Set<string>(['pl', 'ru', 'fr', 'es', 'it', 'de', 'uk']);
+const BY_BASE = new Set<string>(['pl', 'ru', 'fr', 'es', 'it', 'de', 'uk', 'be']);
 
 /** The table a locale's texts come from. */
 export function templateLanguage(locale: string): TemplateLanguage {

@@ -54,7 +54,7 @@ describe.each(TRANSLATED)('the %s table', (language) => {
 
 test.each([
   ['en', 'en'],
-  ['nl', 'en'],
+  ['ja', 'en'],
   ['pl', 'pl'],
   ['ru', 'ru'],
   ['fr', 'fr'],
@@ -65,6 +65,8 @@ test.each([
   ['pt', 'en'],
   ['de', 'de'],
   ['uk', 'uk'],
+  ['be', 'be'],
+  ['be-BY', 'be'],
 ])('the %s locale reads the %s table', (locale, language) => {
   expect(templateLanguage(locale)).toBe(language);
 });
