@@ -5,6 +5,7 @@ import { EN } from './en';
 import { ES } from './es';
 import { FR } from './fr';
 import { IT } from './it';
+import { LT } from './lt';
 import { PL } from './pl';
 import { PT_PT } from './pt-PT';
 import { RU } from './ru';
@@ -24,10 +25,11 @@ export const HOROSCOPE_TEMPLATES: Readonly<Record<TemplateLanguage, HoroscopeTem
   de: DE,
   uk: UK,
   be: BE,
+  lt: LT,
 };
 
 // Languages whose one table serves every region of the language.
-const BY_BASE = new Set<string>(['pl', 'ru', 'fr', 'es', 'it', 'de', 'uk', 'be']);
+const BY_BASE = new Set<string>(['pl', 'ru', 'fr', 'es', 'it', 'de', 'uk', 'be', 'lt']);
 
 /** The table a locale's texts come from. */
 export function templateLanguage(locale: string): TemplateLanguage {

@@ -67,6 +67,7 @@ test.each([
   ['uk', 'uk'],
   ['be', 'be'],
   ['be-BY', 'be'],
+  ['lt', 'lt'],
 ])('the %s locale reads the %s table', (locale, language) => {
   expect(templateLanguage(locale)).toBe(language);
 });
