@@ -116,7 +116,7 @@ describe('documents', () => {
       for (const fact of document.facts.facts) {
         if ('body' in fact) {
           expect(text).toContain(table.bodies[fact.body as 'Sun'].toLowerCase());
-          expect(text).toContain(` ${table.ordinals[fact.house - 1]} `);
+          expect(text).toContain(` ${table.ordinals[fact.house - 1].toLowerCase()} `);
         } else {
           expect(text).toContain(table.aspectTypes[fact.type as 'trine'].toLowerCase());
         }
