@@ -6,6 +6,7 @@ import { ES } from './es';
 import { FR } from './fr';
 import { IT } from './it';
 import { LT } from './lt';
+import { LV } from './lv';
 import { PL } from './pl';
 import { PT_PT } from './pt-PT';
 import { RU } from './ru';
@@ -26,10 +27,11 @@ export const HOROSCOPE_TEMPLATES: Readonly<Record<TemplateLanguage, HoroscopeTem
   uk: UK,
   be: BE,
   lt: LT,
+  lv: LV,
 };
 
 // Languages whose one table serves every region of the language.
-const BY_BASE = new Set<string>(['pl', 'ru', 'fr', 'es', 'it', 'de', 'uk', 'be', 'lt']);
+const BY_BASE = new Set<string>(['pl', 'ru', 'fr', 'es', 'it', 'de', 'uk', 'be', 'lt', 'lv']);
 
 /** The table a locale's texts come from. */
 export function templateLanguage(locale: string): TemplateLanguage {

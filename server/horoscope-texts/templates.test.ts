@@ -68,6 +68,7 @@ test.each([
   ['be', 'be'],
   ['be-BY', 'be'],
   ['lt', 'lt'],
+  ['lv', 'lv'],
 ])('the %s locale reads the %s table', (locale, language) => {
   expect(templateLanguage(locale)).toBe(language);
 });
