@@ -3,6 +3,7 @@ import { BE } from './be';
 import { DE } from './de';
 import { EN } from './en';
 import { ES } from './es';
+import { ET } from './et';
 import { FR } from './fr';
 import { IT } from './it';
 import { LT } from './lt';
@@ -28,10 +29,11 @@ export const HOROSCOPE_TEMPLATES: Readonly<Record<TemplateLanguage, HoroscopeTem
   be: BE,
   lt: LT,
   lv: LV,
+  et: ET,
 };
 
 // Languages whose one table serves every region of the language.
-const BY_BASE = new Set<string>(['pl', 'ru', 'fr', 'es', 'it', 'de', 'uk', 'be', 'lt', 'lv']);
+const BY_BASE = new Set<string>(['pl', 'ru', 'fr', 'es', 'it', 'de', 'uk', 'be', 'lt', 'lv', 'et']);
 
 /** The table a locale's texts come from. */
 export function templateLanguage(locale: string): TemplateLanguage {

@@ -69,6 +69,7 @@ test.each([
   ['be-BY', 'be'],
   ['lt', 'lt'],
   ['lv', 'lv'],
+  ['et', 'et'],
 ])('the %s locale reads the %s table', (locale, language) => {
   expect(templateLanguage(locale)).toBe(language);
 });
