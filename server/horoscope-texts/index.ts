@@ -5,6 +5,7 @@ import { EN } from './en';
 import { ES } from './es';
 import { ET } from './et';
 import { FR } from './fr';
+import { HU } from './hu';
 import { IT } from './it';
 import { LT } from './lt';
 import { LV } from './lv';
@@ -30,10 +31,11 @@ export const HOROSCOPE_TEMPLATES: Readonly<Record<TemplateLanguage, HoroscopeTem
   lt: LT,
   lv: LV,
   et: ET,
+  hu: HU,
 };
 
 // Languages whose one table serves every region of the language.
-const BY_BASE = new Set<string>(['pl', 'ru', 'fr', 'es', 'it', 'de', 'uk', 'be', 'lt', 'lv', 'et']);
+const BY_BASE = new Set<string>(['pl', 'ru', 'fr', 'es', 'it', 'de', 'uk', 'be', 'lt', 'lv', 'et', 'hu']);
 
 /** The table a locale's texts come from. */
 export function templateLanguage(locale: string): TemplateLanguage {

@@ -70,6 +70,7 @@ test.each([
   ['lt', 'lt'],
   ['lv', 'lv'],
   ['et', 'et'],
+  ['hu', 'hu'],
 ])('the %s locale reads the %s table', (locale, language) => {
   expect(templateLanguage(locale)).toBe(language);
 });
