@@ -71,6 +71,7 @@ test.each([
   ['lv', 'lv'],
   ['et', 'et'],
   ['hu', 'hu'],
+  ['el', 'el'],
 ])('the %s locale reads the %s table', (locale, language) => {
   expect(templateLanguage(locale)).toBe(language);
 });
