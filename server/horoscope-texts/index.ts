@@ -1,5 +1,6 @@
 // The horoscope templates of the local service, one file per language.
 import { BE } from './be';
+import { CS } from './cs';
 import { DE } from './de';
 import { EL } from './el';
 import { EN } from './en';
@@ -34,10 +35,11 @@ export const HOROSCOPE_TEMPLATES: Readonly<Record<TemplateLanguage, HoroscopeTem
   et: ET,
   hu: HU,
   el: EL,
+  cs: CS,
 };
 
 // Languages whose one table serves every region of the language.
-const BY_BASE = new Set<string>(['pl', 'ru', 'fr', 'es', 'it', 'de', 'uk', 'be', 'lt', 'lv', 'et', 'hu', 'el']);
+const BY_BASE = new Set<string>(['pl', 'ru', 'fr', 'es', 'it', 'de', 'uk', 'be', 'lt', 'lv', 'et', 'hu', 'el', 'cs']);
 
 /** The table a locale's texts come from. */
 export function templateLanguage(locale: string): TemplateLanguage {

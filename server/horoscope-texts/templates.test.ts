@@ -72,6 +72,7 @@ test.each([
   ['et', 'et'],
   ['hu', 'hu'],
   ['el', 'el'],
+  ['cs', 'cs'],
 ])('the %s locale reads the %s table', (locale, language) => {
   expect(templateLanguage(locale)).toBe(language);
 });
