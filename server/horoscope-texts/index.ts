@@ -14,6 +14,7 @@ import { LV } from './lv';
 import { PL } from './pl';
 import { PT_PT } from './pt-PT';
 import { RU } from './ru';
+import { SK } from './sk';
 import { UK } from './uk';
 import type { HoroscopeTemplates, TemplateLanguage } from './templates';
 
@@ -36,10 +37,11 @@ export const HOROSCOPE_TEMPLATES: Readonly<Record<TemplateLanguage, HoroscopeTem
   hu: HU,
   el: EL,
   cs: CS,
+  sk: SK,
 };
 
 // Languages whose one table serves every region of the language.
-const BY_BASE = new Set<string>(['pl', 'ru', 'fr', 'es', 'it', 'de', 'uk', 'be', 'lt', 'lv', 'et', 'hu', 'el', 'cs']);
+const BY_BASE = new Set<string>(['pl', 'ru', 'fr', 'es', 'it', 'de', 'uk', 'be', 'lt', 'lv', 'et', 'hu', 'el', 'cs', 'sk']);
 
 /** The table a locale's texts come from. */
 export function templateLanguage(locale: string): TemplateLanguage {

@@ -73,6 +73,7 @@ test.each([
   ['hu', 'hu'],
   ['el', 'el'],
   ['cs', 'cs'],
+  ['sk', 'sk'],
 ])('the %s locale reads the %s table', (locale, language) => {
   expect(templateLanguage(locale)).toBe(language);
 });
