@@ -13,6 +13,7 @@ import { LT } from './lt';
 import { LV } from './lv';
 import { PL } from './pl';
 import { PT_PT } from './pt-PT';
+import { RO } from './ro';
 import { RU } from './ru';
 import { SK } from './sk';
 import { UK } from './uk';
@@ -38,10 +39,11 @@ export const HOROSCOPE_TEMPLATES: Readonly<Record<TemplateLanguage, HoroscopeTem
   el: EL,
   cs: CS,
   sk: SK,
+  ro: RO,
 };
 
 // Languages whose one table serves every region of the language.
-const BY_BASE = new Set<string>(['pl', 'ru', 'fr', 'es', 'it', 'de', 'uk', 'be', 'lt', 'lv', 'et', 'hu', 'el', 'cs', 'sk']);
+const BY_BASE = new Set<string>(['pl', 'ru', 'fr', 'es', 'it', 'de', 'uk', 'be', 'lt', 'lv', 'et', 'hu', 'el', 'cs', 'sk', 'ro']);
 
 /** The table a locale's texts come from. */
 export function templateLanguage(locale: string): TemplateLanguage {

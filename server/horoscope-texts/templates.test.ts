@@ -74,6 +74,7 @@ test.each([
   ['el', 'el'],
   ['cs', 'cs'],
   ['sk', 'sk'],
+  ['ro', 'ro'],
 ])('the %s locale reads the %s table', (locale, language) => {
   expect(templateLanguage(locale)).toBe(language);
 });
