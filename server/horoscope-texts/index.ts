@@ -1,5 +1,6 @@
 // The horoscope templates of the local service, one file per language.
 import { BE } from './be';
+import { BG } from './bg';
 import { CS } from './cs';
 import { DE } from './de';
 import { EL } from './el';
@@ -40,10 +41,11 @@ export const HOROSCOPE_TEMPLATES: Readonly<Record<TemplateLanguage, HoroscopeTem
   cs: CS,
   sk: SK,
   ro: RO,
+  bg: BG,
 };
 
 // Languages whose one table serves every region of the language.
-const BY_BASE = new Set<string>(['pl', 'ru', 'fr', 'es', 'it', 'de', 'uk', 'be', 'lt', 'lv', 'et', 'hu', 'el', 'cs', 'sk', 'ro']);
+const BY_BASE = new Set<string>(['pl', 'ru', 'fr', 'es', 'it', 'de', 'uk', 'be', 'lt', 'lv', 'et', 'hu', 'el', 'cs', 'sk', 'ro', 'bg']);
 
 /** The table a locale's texts come from. */
 export function templateLanguage(locale: string): TemplateLanguage {

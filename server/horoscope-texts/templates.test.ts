@@ -75,6 +75,7 @@ test.each([
   ['cs', 'cs'],
   ['sk', 'sk'],
   ['ro', 'ro'],
+  ['bg', 'bg'],
 ])('the %s locale reads the %s table', (locale, language) => {
   expect(templateLanguage(locale)).toBe(language);
 });
