@@ -12,6 +12,7 @@ import { HU } from './hu';
 import { IT } from './it';
 import { LT } from './lt';
 import { LV } from './lv';
+import { NL } from './nl';
 import { PL } from './pl';
 import { PT_PT } from './pt-PT';
 import { RO } from './ro';
@@ -42,10 +43,11 @@ export const HOROSCOPE_TEMPLATES: Readonly<Record<TemplateLanguage, HoroscopeTem
   sk: SK,
   ro: RO,
   bg: BG,
+  nl: NL,
 };
 
 // Languages whose one table serves every region of the language.
-const BY_BASE = new Set<string>(['pl', 'ru', 'fr', 'es', 'it', 'de', 'uk', 'be', 'lt', 'lv', 'et', 'hu', 'el', 'cs', 'sk', 'ro', 'bg']);
+const BY_BASE = new Set<string>(['pl', 'ru', 'fr', 'es', 'it', 'de', 'uk', 'be', 'lt', 'lv', 'et', 'hu', 'el', 'cs', 'sk', 'ro', 'bg', 'nl']);
 
 /** The table a locale's texts come from. */
 export function templateLanguage(locale: string): TemplateLanguage {

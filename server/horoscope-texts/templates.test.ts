@@ -76,6 +76,8 @@ test.each([
   ['sk', 'sk'],
   ['ro', 'ro'],
   ['bg', 'bg'],
+  ['nl', 'nl'],
+  ['nl-BE', 'nl'],
 ])('the %s locale reads the %s table', (locale, language) => {
   expect(templateLanguage(locale)).toBe(language);
 });
