@@ -2,6 +2,7 @@
 import { BE } from './be';
 import { BG } from './bg';
 import { CS } from './cs';
+import { DA } from './da';
 import { DE } from './de';
 import { EL } from './el';
 import { EN } from './en';
@@ -44,10 +45,11 @@ export const HOROSCOPE_TEMPLATES: Readonly<Record<TemplateLanguage, HoroscopeTem
   ro: RO,
   bg: BG,
   nl: NL,
+  da: DA,
 };
 
 // Languages whose one table serves every region of the language.
-const BY_BASE = new Set<string>(['pl', 'ru', 'fr', 'es', 'it', 'de', 'uk', 'be', 'lt', 'lv', 'et', 'hu', 'el', 'cs', 'sk', 'ro', 'bg', 'nl']);
+const BY_BASE = new Set<string>(['pl', 'ru', 'fr', 'es', 'it', 'de', 'uk', 'be', 'lt', 'lv', 'et', 'hu', 'el', 'cs', 'sk', 'ro', 'bg', 'nl', 'da']);
 
 /** The table a locale's texts come from. */
 export function templateLanguage(locale: string): TemplateLanguage {

@@ -78,6 +78,7 @@ test.each([
   ['bg', 'bg'],
   ['nl', 'nl'],
   ['nl-BE', 'nl'],
+  ['da', 'da'],
 ])('the %s locale reads the %s table', (locale, language) => {
   expect(templateLanguage(locale)).toBe(language);
 });
