@@ -19,6 +19,7 @@ import { PT_PT } from './pt-PT';
 import { RO } from './ro';
 import { RU } from './ru';
 import { SK } from './sk';
+import { SV } from './sv';
 import { UK } from './uk';
 import type { HoroscopeTemplates, TemplateLanguage } from './templates';
 
@@ -46,10 +47,11 @@ export const HOROSCOPE_TEMPLATES: Readonly<Record<TemplateLanguage, HoroscopeTem
   bg: BG,
   nl: NL,
   da: DA,
+  sv: SV,
 };
 
 // Languages whose one table serves every region of the language.
-const BY_BASE = new Set<string>(['pl', 'ru', 'fr', 'es', 'it', 'de', 'uk', 'be', 'lt', 'lv', 'et', 'hu', 'el', 'cs', 'sk', 'ro', 'bg', 'nl', 'da']);
+const BY_BASE = new Set<string>(['pl', 'ru', 'fr', 'es', 'it', 'de', 'uk', 'be', 'lt', 'lv', 'et', 'hu', 'el', 'cs', 'sk', 'ro', 'bg', 'nl', 'da', 'sv']);
 
 /** The table a locale's texts come from. */
 export function templateLanguage(locale: string): TemplateLanguage {

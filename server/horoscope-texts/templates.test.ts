@@ -79,6 +79,8 @@ test.each([
   ['nl', 'nl'],
   ['nl-BE', 'nl'],
   ['da', 'da'],
+  ['sv', 'sv'],
+  ['sv-FI', 'sv'],
 ])('the %s locale reads the %s table', (locale, language) => {
   expect(templateLanguage(locale)).toBe(language);
 });
