@@ -8,6 +8,7 @@ import { EL } from './el';
 import { EN } from './en';
 import { ES } from './es';
 import { ET } from './et';
+import { FI } from './fi';
 import { FR } from './fr';
 import { HU } from './hu';
 import { IT } from './it';
@@ -48,10 +49,11 @@ export const HOROSCOPE_TEMPLATES: Readonly<Record<TemplateLanguage, HoroscopeTem
   nl: NL,
   da: DA,
   sv: SV,
+  fi: FI,
 };
 
 // Languages whose one table serves every region of the language.
-const BY_BASE = new Set<string>(['pl', 'ru', 'fr', 'es', 'it', 'de', 'uk', 'be', 'lt', 'lv', 'et', 'hu', 'el', 'cs', 'sk', 'ro', 'bg', 'nl', 'da', 'sv']);
+const BY_BASE = new Set<string>(['pl', 'ru', 'fr', 'es', 'it', 'de', 'uk', 'be', 'lt', 'lv', 'et', 'hu', 'el', 'cs', 'sk', 'ro', 'bg', 'nl', 'da', 'sv', 'fi']);
 
 /** The table a locale's texts come from. */
 export function templateLanguage(locale: string): TemplateLanguage {

@@ -81,6 +81,7 @@ test.each([
   ['da', 'da'],
   ['sv', 'sv'],
   ['sv-FI', 'sv'],
+  ['fi', 'fi'],
 ])('the %s locale reads the %s table', (locale, language) => {
   expect(templateLanguage(locale)).toBe(language);
 });
