@@ -10,6 +10,7 @@ import { ES } from './es';
 import { ET } from './et';
 import { FI } from './fi';
 import { FR } from './fr';
+import { HR } from './hr';
 import { HU } from './hu';
 import { IT } from './it';
 import { LT } from './lt';
@@ -50,10 +51,11 @@ export const HOROSCOPE_TEMPLATES: Readonly<Record<TemplateLanguage, HoroscopeTem
   da: DA,
   sv: SV,
   fi: FI,
+  hr: HR,
 };
 
 // Languages whose one table serves every region of the language.
-const BY_BASE = new Set<string>(['pl', 'ru', 'fr', 'es', 'it', 'de', 'uk', 'be', 'lt', 'lv', 'et', 'hu', 'el', 'cs', 'sk', 'ro', 'bg', 'nl', 'da', 'sv', 'fi']);
+const BY_BASE = new Set<string>(['pl', 'ru', 'fr', 'es', 'it', 'de', 'uk', 'be', 'lt', 'lv', 'et', 'hu', 'el', 'cs', 'sk', 'ro', 'bg', 'nl', 'da', 'sv', 'fi', 'hr']);
 
 /** The table a locale's texts come from. */
 export function templateLanguage(locale: string): TemplateLanguage {

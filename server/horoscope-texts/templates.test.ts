@@ -82,6 +82,7 @@ test.each([
   ['sv', 'sv'],
   ['sv-FI', 'sv'],
   ['fi', 'fi'],
+  ['hr', 'hr'],
 ])('the %s locale reads the %s table', (locale, language) => {
   expect(templateLanguage(locale)).toBe(language);
 });
