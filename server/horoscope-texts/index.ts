@@ -21,6 +21,7 @@ import { PT_PT } from './pt-PT';
 import { RO } from './ro';
 import { RU } from './ru';
 import { SK } from './sk';
+import { SL } from './sl';
 import { SV } from './sv';
 import { UK } from './uk';
 import type { HoroscopeTemplates, TemplateLanguage } from './templates';
@@ -52,10 +53,11 @@ export const HOROSCOPE_TEMPLATES: Readonly<Record<TemplateLanguage, HoroscopeTem
   sv: SV,
   fi: FI,
   hr: HR,
+  sl: SL,
 };
 
 // Languages whose one table serves every region of the language.
-const BY_BASE = new Set<string>(['pl', 'ru', 'fr', 'es', 'it', 'de', 'uk', 'be', 'lt', 'lv', 'et', 'hu', 'el', 'cs', 'sk', 'ro', 'bg', 'nl', 'da', 'sv', 'fi', 'hr']);
+const BY_BASE = new Set<string>(['pl', 'ru', 'fr', 'es', 'it', 'de', 'uk', 'be', 'lt', 'lv', 'et', 'hu', 'el', 'cs', 'sk', 'ro', 'bg', 'nl', 'da', 'sv', 'fi', 'hr', 'sl']);
 
 /** The table a locale's texts come from. */
 export function templateLanguage(locale: string): TemplateLanguage {

@@ -83,6 +83,7 @@ test.each([
   ['sv-FI', 'sv'],
   ['fi', 'fi'],
   ['hr', 'hr'],
+  ['sl', 'sl'],
 ])('the %s locale reads the %s table', (locale, language) => {
   expect(templateLanguage(locale)).toBe(language);
 });
