@@ -57,7 +57,10 @@ export const HOROSCOPE_TEMPLATES: Readonly<Record<TemplateLanguage, HoroscopeTem
 };
 
 // Languages whose one table serves every region of the language.
-const BY_BASE = new Set<string>(['pl', 'ru', 'fr', 'es', 'it', 'de', 'uk', 'be', 'lt', 'lv', 'et', 'hu', 'el', 'cs', 'sk', 'ro', 'bg', 'nl', 'da', 'sv', 'fi', 'hr', 'sl']);
+const BY_BASE = new Set<string>([
+  'pl', 'ru', 'fr', 'es', 'it', 'de', 'uk', 'be', 'lt', 'lv', 'et', 'hu',
+  'el', 'cs', 'sk', 'ro', 'bg', 'nl', 'da', 'sv', 'fi', 'hr', 'sl',
+]);
 
 /** The table a locale's texts come from. */
 export function templateLanguage(locale: string): TemplateLanguage {
