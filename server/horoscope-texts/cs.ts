@@ -13,7 +13,7 @@ export const CS: HoroscopeTemplates = {
     'osobnosti a\u00a0prvního dojmu',
     'peněz a\u00a0majetku',
     'komunikace a\u00a0krátkých cest',
-    'domova a\u00a0rodiny',
+    'rodiny a\u00a0zázemí',
     'radosti, tvořivosti a\u00a0romantiky',
     'každodenní práce a\u00a0zdraví',
     'partnerství a\u00a0dohod',

@@ -13,7 +13,7 @@ export const HR: HoroscopeTemplates = {
     'osobnosti i prvog dojma',
     'novca i imovine',
     'razgovora i kratkih putovanja',
-    'doma i obitelji',
+    'obitelji i doma',
     'radosti, kreativnosti i romantike',
     'svakodnevnog rada i zdravlja',
     'partnerstva i dogovora',

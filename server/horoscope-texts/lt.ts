@@ -14,7 +14,7 @@ export const LT: HoroscopeTemplates = {
     'asmenybės ir pirmojo įspūdžio',
     'pinigų ir turto',
     'pokalbių ir trumpų kelionių',
-    'šeimos ir namų židinio',
+    'šeimos ir šaknų',
     'džiaugsmo, kūrybos ir romantikos',
     'kasdienio darbo ir sveikatos',
     'partnerystės ir susitarimų',

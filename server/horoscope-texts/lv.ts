@@ -13,7 +13,7 @@ export const LV: HoroscopeTemplates = {
     'personības un pirmā iespaida',
     'naudas un mantas',
     'sarunu un īsu ceļojumu',
-    'ģimenes un mājas pavarda',
+    'ģimenes un sakņu',
     'prieka, radošuma un romantikas',
     'ikdienas darba un veselības',
     'partnerības un vienošanos',

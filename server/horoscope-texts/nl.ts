@@ -13,7 +13,7 @@ export const NL: HoroscopeTemplates = {
     'het zelf en de eerste indruk',
     'geld en bezit',
     'gesprekken en korte reizen',
-    'thuis en gezin',
+    'huiselijk leven en familie',
     'plezier, creativiteit en romantiek',
     'dagelijks werk en gezondheid',
     'partnerschap en afspraken',

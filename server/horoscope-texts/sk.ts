@@ -13,7 +13,7 @@ export const SK: HoroscopeTemplates = {
     'osobnosti a\u00a0prvého dojmu',
     'peňazí a\u00a0majetku',
     'komunikácie a\u00a0krátkych ciest',
-    'domova a\u00a0rodiny',
+    'rodiny a\u00a0rodinného zázemia',
     'radosti, tvorivosti a\u00a0romantiky',
     'každodennej práce a\u00a0zdravia',
     'partnerstva a\u00a0dohôd',

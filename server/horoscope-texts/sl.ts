@@ -13,7 +13,7 @@ export const SL: HoroscopeTemplates = {
     'osebnosti in prvega vtisa',
     'denarja in imetja',
     'pogovorov in kratkih potovanj',
-    'doma in družine',
+    'družine in doma',
     'veselja, ustvarjalnosti in romantike',
     'vsakdanjega dela in zdravja',
     'partnerstva in dogovorov',
