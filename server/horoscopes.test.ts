@@ -105,7 +105,7 @@ describe('documents', () => {
     expect(await sections('ru')).toContain(HOROSCOPE_TEMPLATES.ru.signs[6]);
     expect(await sections('pl')).toContain(HOROSCOPE_TEMPLATES.pl.signs[6]);
     expect(await sections('fr')).toContain(HOROSCOPE_TEMPLATES.fr.signs[6]);
-    expect(await sections('nl')).toContain(HOROSCOPE_TEMPLATES.en.signs[6]);
+    expect(await sections('ga')).toContain(HOROSCOPE_TEMPLATES.en.signs[6]);
   });
 
   test.each(Object.keys(HOROSCOPE_TEMPLATES) as TemplateLanguage[])('every fact is named in the %s text', async (locale) => {
@@ -116,7 +116,7 @@ describe('documents', () => {
       for (const fact of document.facts.facts) {
         if ('body' in fact) {
           expect(text).toContain(table.bodies[fact.body as 'Sun'].toLowerCase());
-          expect(text).toContain(` ${table.ordinals[fact.house - 1]} `);
+          expect(text).toContain(` ${table.ordinals[fact.house - 1].toLowerCase()} `);
         } else {
           expect(text).toContain(table.aspectTypes[fact.type as 'trine'].toLowerCase());
         }

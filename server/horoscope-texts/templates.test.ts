@@ -54,7 +54,7 @@ describe.each(TRANSLATED)('the %s table', (language) => {
 
 test.each([
   ['en', 'en'],
-  ['nl', 'en'],
+  ['ja', 'en'],
   ['pl', 'pl'],
   ['ru', 'ru'],
   ['fr', 'fr'],
@@ -65,6 +65,25 @@ test.each([
   ['pt', 'en'],
   ['de', 'de'],
   ['uk', 'uk'],
+  ['be', 'be'],
+  ['be-BY', 'be'],
+  ['lt', 'lt'],
+  ['lv', 'lv'],
+  ['et', 'et'],
+  ['hu', 'hu'],
+  ['el', 'el'],
+  ['cs', 'cs'],
+  ['sk', 'sk'],
+  ['ro', 'ro'],
+  ['bg', 'bg'],
+  ['nl', 'nl'],
+  ['nl-BE', 'nl'],
+  ['da', 'da'],
+  ['sv', 'sv'],
+  ['sv-FI', 'sv'],
+  ['fi', 'fi'],
+  ['hr', 'hr'],
+  ['sl', 'sl'],
 ])('the %s locale reads the %s table', (locale, language) => {
   expect(templateLanguage(locale)).toBe(language);
 });

@@ -44,4 +44,6 @@ export interface HoroscopeTemplates {
   money: { Venus: string; Mercury: string; Mars: string; none: string };
 }
 
-export type TemplateLanguage = 'en' | 'pl' | 'ru' | 'fr' | 'es' | 'it' | 'pt-PT' | 'de' | 'uk';
+export type TemplateLanguage =
+  | 'en' | 'pl' | 'ru' | 'fr' | 'es' | 'it' | 'pt-PT' | 'de' | 'uk' | 'be' | 'lt' | 'lv' | 'et'
+  | 'hu' | 'el' | 'cs' | 'sk' | 'ro' | 'bg' | 'nl' | 'da' | 'sv' | 'fi' | 'hr' | 'sl';
