@@ -3,6 +3,7 @@ import { DE } from './de';
 import { EN } from './en';
 import { ES } from './es';
 import { FR } from './fr';
+import { GA } from './ga';
 import { IT } from './it';
 import { PL } from './pl';
 import { PT_PT } from './pt-PT';
@@ -22,15 +23,31 @@ export const HOROSCOPE_TEMPLATES: Readonly<Record<TemplateLanguage, HoroscopeTem
   'pt-PT': PT_PT,
   de: DE,
   uk: UK,
+  ga: GA,
 };
 
-// Languages whose one table serves every region of the language.
-const BY_BASE = new Set<string>(['pl', 'ru', 'fr', 'es', 'it', 'de', 'uk']);
+// Languages whose one table serves every region of the language, with the script that table is written in: a
+// tag that asks for another script (bs-Cyrl) reads English rather than a script its reader did not choose.
+const BY_BASE: ReadonlyMap<string, string> = new Map([
+  ['pl', 'Latn'],
+  ['ru', 'Cyrl'],
+  ['fr', 'Latn'],
+  ['es', 'Latn'],
+  ['it', 'Latn'],
+  ['de', 'Latn'],
+  ['uk', 'Cyrl'],
+  ['ga', 'Latn'],
+]);
+
+// Tables of one variant, read by their own tag only: Brazilian or unmarked Portuguese is not read in European
+// Portuguese.
+const BY_TAG = new Set<string>(['pt-PT']);
 
 /** The table a locale's texts come from. */
 export function templateLanguage(locale: string): TemplateLanguage {
-  // European Portuguese by its own tag only: Brazilian or unmarked Portuguese is not read in it.
-  if (locale === 'pt-PT') return 'pt-PT';
-  const base = locale.split('-')[0];
-  return BY_BASE.has(base) ? (base as TemplateLanguage) : 'en';
+  if (BY_TAG.has(locale)) return locale as TemplateLanguage;
+  const [base, ...subtags] = locale.split('-');
+  const script = subtags.find((subtag) => /^[A-Za-z]{4}$/.test(subtag));
+  const written = BY_BASE.get(base);
+  return written && (!script || script.toLowerCase() === written.toLowerCase()) ? (base as TemplateLanguage) : 'en';
 }

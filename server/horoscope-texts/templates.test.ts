@@ -65,6 +65,9 @@ test.each([
   ['pt', 'en'],
   ['de', 'de'],
   ['uk', 'uk'],
+  ['ru-Latn', 'en'],
+  ['ga', 'ga'],
+  ['ga-IE', 'ga'],
 ])('the %s locale reads the %s table', (locale, language) => {
   expect(templateLanguage(locale)).toBe(language);
 });
