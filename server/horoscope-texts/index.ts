@@ -5,6 +5,7 @@ import { ES } from './es';
 import { FR } from './fr';
 import { GA } from './ga';
 import { IT } from './it';
+import { MT } from './mt';
 import { PL } from './pl';
 import { PT_PT } from './pt-PT';
 import { RU } from './ru';
@@ -24,6 +25,7 @@ export const HOROSCOPE_TEMPLATES: Readonly<Record<TemplateLanguage, HoroscopeTem
   de: DE,
   uk: UK,
   ga: GA,
+  mt: MT,
 };
 
 // Languages whose one table serves every region of the language, with the script that table is written in: a
@@ -37,6 +39,7 @@ const BY_BASE: ReadonlyMap<string, string> = new Map([
   ['de', 'Latn'],
   ['uk', 'Cyrl'],
   ['ga', 'Latn'],
+  ['mt', 'Latn'],
 ]);
 
 // Tables of one variant, read by their own tag only: Brazilian or unmarked Portuguese is not read in European

@@ -68,6 +68,7 @@ test.each([
   ['ru-Latn', 'en'],
   ['ga', 'ga'],
   ['ga-IE', 'ga'],
+  ['mt', 'mt'],
 ])('the %s locale reads the %s table', (locale, language) => {
   expect(templateLanguage(locale)).toBe(language);
 });
