@@ -4,6 +4,7 @@ import { EN } from './en';
 import { ES } from './es';
 import { FR } from './fr';
 import { GA } from './ga';
+import { IS } from './is';
 import { IT } from './it';
 import { MT } from './mt';
 import { PL } from './pl';
@@ -26,6 +27,7 @@ export const HOROSCOPE_TEMPLATES: Readonly<Record<TemplateLanguage, HoroscopeTem
   uk: UK,
   ga: GA,
   mt: MT,
+  is: IS,
 };
 
 // Languages whose one table serves every region of the language, with the script that table is written in: a
@@ -40,6 +42,7 @@ const BY_BASE: ReadonlyMap<string, string> = new Map([
   ['uk', 'Cyrl'],
   ['ga', 'Latn'],
   ['mt', 'Latn'],
+  ['is', 'Latn'],
 ]);
 
 // Tables of one variant, read by their own tag only: Brazilian or unmarked Portuguese is not read in European

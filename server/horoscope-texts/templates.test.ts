@@ -69,6 +69,7 @@ test.each([
   ['ga', 'ga'],
   ['ga-IE', 'ga'],
   ['mt', 'mt'],
+  ['is', 'is'],
 ])('the %s locale reads the %s table', (locale, language) => {
   expect(templateLanguage(locale)).toBe(language);
 });
