@@ -7,6 +7,7 @@ import { GA } from './ga';
 import { IS } from './is';
 import { IT } from './it';
 import { MT } from './mt';
+import { NB } from './nb';
 import { PL } from './pl';
 import { PT_PT } from './pt-PT';
 import { RU } from './ru';
@@ -28,6 +29,7 @@ export const HOROSCOPE_TEMPLATES: Readonly<Record<TemplateLanguage, HoroscopeTem
   ga: GA,
   mt: MT,
   is: IS,
+  nb: NB,
 };
 
 // Languages whose one table serves every region of the language, with the script that table is written in: a
@@ -43,6 +45,7 @@ const BY_BASE: ReadonlyMap<string, string> = new Map([
   ['ga', 'Latn'],
   ['mt', 'Latn'],
   ['is', 'Latn'],
+  ['nb', 'Latn'],
 ]);
 
 // Tables of one variant, read by their own tag only: Brazilian or unmarked Portuguese is not read in European

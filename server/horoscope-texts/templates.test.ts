@@ -70,6 +70,9 @@ test.each([
   ['ga-IE', 'ga'],
   ['mt', 'mt'],
   ['is', 'is'],
+  ['nb', 'nb'],
+  ['nb-NO', 'nb'],
+  ['nn', 'en'],
 ])('the %s locale reads the %s table', (locale, language) => {
   expect(templateLanguage(locale)).toBe(language);
 });
