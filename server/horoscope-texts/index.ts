@@ -11,6 +11,7 @@ import { NB } from './nb';
 import { PL } from './pl';
 import { PT_PT } from './pt-PT';
 import { RU } from './ru';
+import { SQ } from './sq';
 import { UK } from './uk';
 import type { HoroscopeTemplates, TemplateLanguage } from './templates';
 
@@ -30,6 +31,7 @@ export const HOROSCOPE_TEMPLATES: Readonly<Record<TemplateLanguage, HoroscopeTem
   mt: MT,
   is: IS,
   nb: NB,
+  sq: SQ,
 };
 
 // Languages whose one table serves every region of the language, with the script that table is written in: a
@@ -46,6 +48,7 @@ const BY_BASE: ReadonlyMap<string, string> = new Map([
   ['mt', 'Latn'],
   ['is', 'Latn'],
   ['nb', 'Latn'],
+  ['sq', 'Latn'],
 ]);
 
 // Tables of one variant, read by their own tag only: Brazilian or unmarked Portuguese is not read in European

@@ -73,6 +73,7 @@ test.each([
   ['nb', 'nb'],
   ['nb-NO', 'nb'],
   ['nn', 'en'],
+  ['sq', 'sq'],
 ])('the %s locale reads the %s table', (locale, language) => {
   expect(templateLanguage(locale)).toBe(language);
 });
