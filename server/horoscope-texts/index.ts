@@ -1,4 +1,5 @@
 // The horoscope templates of the local service, one file per language.
+import { BS } from './bs';
 import { DE } from './de';
 import { EN } from './en';
 import { ES } from './es';
@@ -32,6 +33,7 @@ export const HOROSCOPE_TEMPLATES: Readonly<Record<TemplateLanguage, HoroscopeTem
   is: IS,
   nb: NB,
   sq: SQ,
+  bs: BS,
 };
 
 // Languages whose one table serves every region of the language, with the script that table is written in: a
@@ -49,6 +51,7 @@ const BY_BASE: ReadonlyMap<string, string> = new Map([
   ['is', 'Latn'],
   ['nb', 'Latn'],
   ['sq', 'Latn'],
+  ['bs', 'Latn'],
 ]);
 
 // Tables of one variant, read by their own tag only: Brazilian or unmarked Portuguese is not read in European

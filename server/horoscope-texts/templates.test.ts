@@ -74,6 +74,9 @@ test.each([
   ['nb-NO', 'nb'],
   ['nn', 'en'],
   ['sq', 'sq'],
+  ['bs', 'bs'],
+  ['bs-BA', 'bs'],
+  ['bs-Cyrl', 'en'],
 ])('the %s locale reads the %s table', (locale, language) => {
   expect(templateLanguage(locale)).toBe(language);
 });
