@@ -7,6 +7,7 @@ import { FR } from './fr';
 import { GA } from './ga';
 import { IS } from './is';
 import { IT } from './it';
+import { MK } from './mk';
 import { MT } from './mt';
 import { NB } from './nb';
 import { PL } from './pl';
@@ -34,6 +35,7 @@ export const HOROSCOPE_TEMPLATES: Readonly<Record<TemplateLanguage, HoroscopeTem
   nb: NB,
   sq: SQ,
   bs: BS,
+  mk: MK,
 };
 
 // Languages whose one table serves every region of the language, with the script that table is written in: a
@@ -52,6 +54,7 @@ const BY_BASE: ReadonlyMap<string, string> = new Map([
   ['nb', 'Latn'],
   ['sq', 'Latn'],
   ['bs', 'Latn'],
+  ['mk', 'Cyrl'],
 ]);
 
 // Tables of one variant, read by their own tag only: Brazilian or unmarked Portuguese is not read in European

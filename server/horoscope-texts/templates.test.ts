@@ -77,6 +77,8 @@ test.each([
   ['bs', 'bs'],
   ['bs-BA', 'bs'],
   ['bs-Cyrl', 'en'],
+  ['mk', 'mk'],
+  ['mk-MK', 'mk'],
 ])('the %s locale reads the %s table', (locale, language) => {
   expect(templateLanguage(locale)).toBe(language);
 });
