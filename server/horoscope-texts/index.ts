@@ -14,6 +14,7 @@ import { PL } from './pl';
 import { PT_PT } from './pt-PT';
 import { RU } from './ru';
 import { SQ } from './sq';
+import { SR_CYRL } from './sr-Cyrl';
 import { UK } from './uk';
 import type { HoroscopeTemplates, TemplateLanguage } from './templates';
 
@@ -36,6 +37,7 @@ export const HOROSCOPE_TEMPLATES: Readonly<Record<TemplateLanguage, HoroscopeTem
   sq: SQ,
   bs: BS,
   mk: MK,
+  'sr-Cyrl': SR_CYRL,
 };
 
 // Languages whose one table serves every region of the language, with the script that table is written in: a
@@ -58,8 +60,8 @@ const BY_BASE: ReadonlyMap<string, string> = new Map([
 ]);
 
 // Tables of one variant, read by their own tag only: Brazilian or unmarked Portuguese is not read in European
-// Portuguese.
-const BY_TAG = new Set<string>(['pt-PT']);
+// Portuguese, nor Serbian in Latin script or with no script named in Cyrillic.
+const BY_TAG = new Set<string>(['pt-PT', 'sr-Cyrl']);
 
 /** The table a locale's texts come from. */
 export function templateLanguage(locale: string): TemplateLanguage {

@@ -79,6 +79,9 @@ test.each([
   ['bs-Cyrl', 'en'],
   ['mk', 'mk'],
   ['mk-MK', 'mk'],
+  ['sr-Cyrl', 'sr-Cyrl'],
+  ['sr-Latn', 'en'],
+  ['sr', 'en'],
 ])('the %s locale reads the %s table', (locale, language) => {
   expect(templateLanguage(locale)).toBe(language);
 });
