@@ -15,6 +15,7 @@ import { PT_PT } from './pt-PT';
 import { RU } from './ru';
 import { SQ } from './sq';
 import { SR_CYRL } from './sr-Cyrl';
+import { TR } from './tr';
 import { UK } from './uk';
 import type { HoroscopeTemplates, TemplateLanguage } from './templates';
 
@@ -38,6 +39,7 @@ export const HOROSCOPE_TEMPLATES: Readonly<Record<TemplateLanguage, HoroscopeTem
   bs: BS,
   mk: MK,
   'sr-Cyrl': SR_CYRL,
+  tr: TR,
 };
 
 // Languages whose one table serves every region of the language, with the script that table is written in: a
@@ -57,6 +59,7 @@ const BY_BASE: ReadonlyMap<string, string> = new Map([
   ['sq', 'Latn'],
   ['bs', 'Latn'],
   ['mk', 'Cyrl'],
+  ['tr', 'Latn'],
 ]);
 
 // Tables of one variant, read by their own tag only: Brazilian or unmarked Portuguese is not read in European

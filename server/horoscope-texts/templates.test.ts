@@ -82,6 +82,8 @@ test.each([
   ['sr-Cyrl', 'sr-Cyrl'],
   ['sr-Latn', 'en'],
   ['sr', 'en'],
+  ['tr', 'tr'],
+  ['tr-TR', 'tr'],
 ])('the %s locale reads the %s table', (locale, language) => {
   expect(templateLanguage(locale)).toBe(language);
 });
