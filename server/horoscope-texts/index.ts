@@ -1,5 +1,6 @@
 // The horoscope templates of the local service, one file per language.
 import { BS } from './bs';
+import { CA } from './ca';
 import { DE } from './de';
 import { EN } from './en';
 import { ES } from './es';
@@ -40,6 +41,7 @@ export const HOROSCOPE_TEMPLATES: Readonly<Record<TemplateLanguage, HoroscopeTem
   mk: MK,
   'sr-Cyrl': SR_CYRL,
   tr: TR,
+  ca: CA,
 };
 
 // Languages whose one table serves every region of the language, with the script that table is written in: a
@@ -60,6 +62,7 @@ const BY_BASE: ReadonlyMap<string, string> = new Map([
   ['bs', 'Latn'],
   ['mk', 'Cyrl'],
   ['tr', 'Latn'],
+  ['ca', 'Latn'],
 ]);
 
 // Tables of one variant, read by their own tag only: Brazilian or unmarked Portuguese is not read in European

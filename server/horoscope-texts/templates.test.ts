@@ -84,6 +84,8 @@ test.each([
   ['sr', 'en'],
   ['tr', 'tr'],
   ['tr-TR', 'tr'],
+  ['ca', 'ca'],
+  ['ca-ES-valencia', 'ca'],
 ])('the %s locale reads the %s table', (locale, language) => {
   expect(templateLanguage(locale)).toBe(language);
 });
