@@ -4,6 +4,7 @@ import { CA } from './ca';
 import { DE } from './de';
 import { EN } from './en';
 import { ES } from './es';
+import { EU } from './eu';
 import { FR } from './fr';
 import { GA } from './ga';
 import { IS } from './is';
@@ -42,6 +43,7 @@ export const HOROSCOPE_TEMPLATES: Readonly<Record<TemplateLanguage, HoroscopeTem
   'sr-Cyrl': SR_CYRL,
   tr: TR,
   ca: CA,
+  eu: EU,
 };
 
 // Languages whose one table serves every region of the language, with the script that table is written in: a
@@ -63,6 +65,7 @@ const BY_BASE: ReadonlyMap<string, string> = new Map([
   ['mk', 'Cyrl'],
   ['tr', 'Latn'],
   ['ca', 'Latn'],
+  ['eu', 'Latn'],
 ]);
 
 // Tables of one variant, read by their own tag only: Brazilian or unmarked Portuguese is not read in European

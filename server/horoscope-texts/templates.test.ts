@@ -86,6 +86,8 @@ test.each([
   ['tr-TR', 'tr'],
   ['ca', 'ca'],
   ['ca-ES-valencia', 'ca'],
+  ['eu', 'eu'],
+  ['eu-ES', 'eu'],
 ])('the %s locale reads the %s table', (locale, language) => {
   expect(templateLanguage(locale)).toBe(language);
 });
