@@ -7,6 +7,7 @@ import { ES } from './es';
 import { EU } from './eu';
 import { FR } from './fr';
 import { GA } from './ga';
+import { GL } from './gl';
 import { IS } from './is';
 import { IT } from './it';
 import { MK } from './mk';
@@ -44,6 +45,7 @@ export const HOROSCOPE_TEMPLATES: Readonly<Record<TemplateLanguage, HoroscopeTem
   tr: TR,
   ca: CA,
   eu: EU,
+  gl: GL,
 };
 
 // Languages whose one table serves every region of the language, with the script that table is written in: a
@@ -66,6 +68,7 @@ const BY_BASE: ReadonlyMap<string, string> = new Map([
   ['tr', 'Latn'],
   ['ca', 'Latn'],
   ['eu', 'Latn'],
+  ['gl', 'Latn'],
 ]);
 
 // Tables of one variant, read by their own tag only: Brazilian or unmarked Portuguese is not read in European

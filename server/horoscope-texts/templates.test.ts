@@ -88,6 +88,8 @@ test.each([
   ['ca-ES-valencia', 'ca'],
   ['eu', 'eu'],
   ['eu-ES', 'eu'],
+  ['gl', 'gl'],
+  ['gl-ES', 'gl'],
 ])('the %s locale reads the %s table', (locale, language) => {
   expect(templateLanguage(locale)).toBe(language);
 });
