@@ -1,6 +1,7 @@
 // The horoscope templates of the local service, one file per language.
 import { BS } from './bs';
 import { CA } from './ca';
+import { CY } from './cy';
 import { DE } from './de';
 import { EN } from './en';
 import { ES } from './es';
@@ -46,6 +47,7 @@ export const HOROSCOPE_TEMPLATES: Readonly<Record<TemplateLanguage, HoroscopeTem
   ca: CA,
   eu: EU,
   gl: GL,
+  cy: CY,
 };
 
 // Languages whose one table serves every region of the language, with the script that table is written in: a
@@ -69,6 +71,7 @@ const BY_BASE: ReadonlyMap<string, string> = new Map([
   ['ca', 'Latn'],
   ['eu', 'Latn'],
   ['gl', 'Latn'],
+  ['cy', 'Latn'],
 ]);
 
 // Tables of one variant, read by their own tag only: Brazilian or unmarked Portuguese is not read in European

@@ -90,6 +90,8 @@ test.each([
   ['eu-ES', 'eu'],
   ['gl', 'gl'],
   ['gl-ES', 'gl'],
+  ['cy', 'cy'],
+  ['cy-GB', 'cy'],
 ])('the %s locale reads the %s table', (locale, language) => {
   expect(templateLanguage(locale)).toBe(language);
 });
