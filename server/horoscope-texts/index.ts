@@ -11,6 +11,7 @@ import { GA } from './ga';
 import { GL } from './gl';
 import { IS } from './is';
 import { IT } from './it';
+import { LB } from './lb';
 import { MK } from './mk';
 import { MT } from './mt';
 import { NB } from './nb';
@@ -48,6 +49,7 @@ export const HOROSCOPE_TEMPLATES: Readonly<Record<TemplateLanguage, HoroscopeTem
   eu: EU,
   gl: GL,
   cy: CY,
+  lb: LB,
 };
 
 // Languages whose one table serves every region of the language, with the script that table is written in: a
@@ -72,6 +74,7 @@ const BY_BASE: ReadonlyMap<string, string> = new Map([
   ['eu', 'Latn'],
   ['gl', 'Latn'],
   ['cy', 'Latn'],
+  ['lb', 'Latn'],
 ]);
 
 // Tables of one variant, read by their own tag only: Brazilian or unmarked Portuguese is not read in European

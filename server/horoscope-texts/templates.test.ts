@@ -92,6 +92,8 @@ test.each([
   ['gl-ES', 'gl'],
   ['cy', 'cy'],
   ['cy-GB', 'cy'],
+  ['lb', 'lb'],
+  ['lb-LU', 'lb'],
 ])('the %s locale reads the %s table', (locale, language) => {
   expect(templateLanguage(locale)).toBe(language);
 });
