@@ -8,6 +8,7 @@ import { ES } from './es';
 import { EU } from './eu';
 import { FR } from './fr';
 import { GA } from './ga';
+import { GD } from './gd';
 import { GL } from './gl';
 import { IS } from './is';
 import { IT } from './it';
@@ -50,6 +51,7 @@ export const HOROSCOPE_TEMPLATES: Readonly<Record<TemplateLanguage, HoroscopeTem
   gl: GL,
   cy: CY,
   lb: LB,
+  gd: GD,
 };
 
 // Languages whose one table serves every region of the language, with the script that table is written in: a
@@ -75,6 +77,7 @@ const BY_BASE: ReadonlyMap<string, string> = new Map([
   ['gl', 'Latn'],
   ['cy', 'Latn'],
   ['lb', 'Latn'],
+  ['gd', 'Latn'],
 ]);
 
 // Tables of one variant, read by their own tag only: Brazilian or unmarked Portuguese is not read in European

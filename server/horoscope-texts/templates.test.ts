@@ -94,6 +94,8 @@ test.each([
   ['cy-GB', 'cy'],
   ['lb', 'lb'],
   ['lb-LU', 'lb'],
+  ['gd', 'gd'],
+  ['gd-GB', 'gd'],
 ])('the %s locale reads the %s table', (locale, language) => {
   expect(templateLanguage(locale)).toBe(language);
 });
