@@ -44,4 +44,28 @@ export interface HoroscopeTemplates {
   money: { Venus: string; Mercury: string; Mars: string; none: string };
 }
 
-export type TemplateLanguage = 'en' | 'pl' | 'ru' | 'fr' | 'es' | 'it' | 'pt-PT' | 'de' | 'uk' | 'ga' | 'mt' | 'is' | 'nb' | 'sq' | 'bs' | 'mk' | 'sr-Cyrl' | 'tr' | 'ca' | 'eu' | 'gl' | 'cy' | 'lb' | 'gd';
+export type TemplateLanguage =
+  | 'en'
+  | 'pl'
+  | 'ru'
+  | 'fr'
+  | 'es'
+  | 'it'
+  | 'pt-PT'
+  | 'de'
+  | 'uk'
+  | 'ga'
+  | 'mt'
+  | 'is'
+  | 'nb'
+  | 'sq'
+  | 'bs'
+  | 'mk'
+  | 'sr-Cyrl'
+  | 'tr'
+  | 'ca'
+  | 'eu'
+  | 'gl'
+  | 'cy'
+  | 'lb'
+  | 'gd';
