@@ -97,7 +97,7 @@ describe('documents', () => {
     expect(document).not.toHaveProperty('fallback');
   });
 
-  test('the texts come from the table of the locale, and other locales read the English one', async () => {
+  test('the texts come from the table of the locale', async () => {
     const sections = async (locale: string) => {
       const { text } = JSON.parse((await raw(origin, query({ locale }))).body);
       return Object.values(text).join(' ');
@@ -105,7 +105,7 @@ describe('documents', () => {
     expect(await sections('ru')).toContain(HOROSCOPE_TEMPLATES.ru.signs[6]);
     expect(await sections('pl')).toContain(HOROSCOPE_TEMPLATES.pl.signs[6]);
     expect(await sections('fr')).toContain(HOROSCOPE_TEMPLATES.fr.signs[6]);
-    expect(await sections('ga')).toContain(HOROSCOPE_TEMPLATES.en.signs[6]);
+    expect(await sections('ga')).toContain(HOROSCOPE_TEMPLATES.ga.signs[6]);
   });
 
   test.each(Object.keys(HOROSCOPE_TEMPLATES) as TemplateLanguage[])('every fact is named in the %s text', async (locale) => {

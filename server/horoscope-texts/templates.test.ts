@@ -4,6 +4,7 @@ import { createSky } from '../../src/astrology/sky';
 import { composeHoroscope } from './compose';
 import { HOROSCOPE_TEMPLATES, templateLanguage } from './index';
 import type { TemplateLanguage } from './templates';
+import { interfaceLocales } from '../../src/localisation/locales';
 
 const sky = createSky(Astronomy);
 const EN = HOROSCOPE_TEMPLATES.en;
@@ -52,6 +53,10 @@ describe.each(TRANSLATED)('the %s table', (language) => {
   });
 });
 
+test('every locale the interface offers reads a table in its own language', () => {
+  expect(interfaceLocales.filter((locale) => locale !== 'en' && templateLanguage(locale) === 'en')).toEqual([]);
+});
+
 test.each([
   ['en', 'en'],
   ['ja', 'en'],
@@ -84,6 +89,30 @@ test.each([
   ['fi', 'fi'],
   ['hr', 'hr'],
   ['sl', 'sl'],
+  ['ru-Latn', 'en'],
+  ['ga', 'ga'],
+  ['ga-IE', 'ga'],
+  ['mt', 'mt'],
+  ['is', 'is'],
+  ['nb', 'nb'],
+  ['nb-NO', 'nb'],
+  ['nn', 'en'],
+  ['sq', 'sq'],
+  ['bs', 'bs'],
+  ['bs-BA', 'bs'],
+  ['bs-Cyrl', 'en'],
+  ['mk', 'mk'],
+  ['sr-Cyrl', 'sr-Cyrl'],
+  ['sr-Latn', 'en'],
+  ['sr', 'en'],
+  ['tr', 'tr'],
+  ['ca', 'ca'],
+  ['ca-ES-valencia', 'ca'],
+  ['eu', 'eu'],
+  ['gl', 'gl'],
+  ['cy', 'cy'],
+  ['lb', 'lb'],
+  ['gd', 'gd'],
 ])('the %s locale reads the %s table', (locale, language) => {
   expect(templateLanguage(locale)).toBe(language);
 });

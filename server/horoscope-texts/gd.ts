@@ -1,0 +1,93 @@
+// The Scottish Gaelic horoscope templates. Gaelic puts the verb first, so a house sentence opens with "Tha" and its
+// advice follows after "agus"; an ordinal brings "anns" with its article and mutation ("anns a’ chiad taigh",
+// "anns an t-siathamh taigh"), and a date names its month as "dhen Mhàrt".
+import type { HoroscopeTemplates } from './templates';
+
+export const GD: HoroscopeTemplates = {
+  signs: ['An Reithe', 'An Tarbh', 'Na Leth-aonan', 'Am Partan', 'An Leòmhann', 'An Òigh', 'A’ Mheidh', 'An Sgairp', 'An Saighdear', 'An Gobhar', 'An Fear-uisge', 'An t-Iasg'],
+  bodies: { Sun: 'a’ Ghrian', Moon: 'a’ Ghealach', Mercury: 'Mearcar', Venus: 'Bhènas', Mars: 'Màrt' },
+  months: ['Am Faoilleach', 'An Gearran', 'Am Màrt', 'An Giblean', 'An Cèitean', 'An t-Ògmhios', 'An t-Iuchar', 'An Lùnastal', 'An t-Sultain', 'An Dàmhair', 'An t-Samhain', 'An Dùbhlachd'],
+  monthsInDates: ['dhen Fhaoilleach', 'dhen Ghearran', 'dhen Mhàrt', 'dhen Ghiblean', 'dhen Chèitean', 'dhen Ògmhios', 'dhen Iuchar', 'dhen Lùnastal', 'dhen t-Sultain', 'dhen Dàmhair', 'dhen t-Samhain', 'dhen Dùbhlachd'],
+  date: '{d} {month}',
+  // As they follow "a’ buntainn ri".
+  houses: [
+    'do phearsantachd agus do choltas',
+    'airgead agus seilbh',
+    'còmhraidhean agus turasan goirid',
+    'do dhachaigh agus do theaghlach',
+    'spòrs, cruthachalachd agus gràdh',
+    'obair làitheil agus slàinte',
+    'com-pàirteachas agus aontaidhean',
+    'goireasan co-roinnte agus atharrachadh domhainn',
+    'ionnsachadh agus siubhal fad às',
+    'do dhreuchd agus do chliù',
+    'do charaidean agus do dhòchasan',
+    'fois agus meòrachadh sàmhach',
+  ],
+  ordinals: [
+    'anns a’ chiad taigh',
+    'anns an dàrna taigh',
+    'anns an treas taigh',
+    'anns a’ cheathramh taigh',
+    'anns a’ chòigeamh taigh',
+    'anns an t-siathamh taigh',
+    'anns an t-seachdamh taigh',
+    'anns an ochdamh taigh',
+    'anns an naoidheamh taigh',
+    'anns an deicheamh taigh',
+    'anns an aonamh taigh deug',
+    'anns an dàrna taigh deug',
+  ],
+  intro: {
+    day: '{sign}: do reul-fhàisneachd airson {from}.',
+    week: '{sign}: do reul-fhàisneachd airson na seachdain bho {from} gu {to}.',
+    month: '{sign}: do reul-fhàisneachd mhìosail – {month} {year}.',
+  },
+  fact: 'Tha {body} {nth} agad, an taigh a tha a’ buntainn ri {theme}, agus',
+  short: 'Tha {body} {nth} agad, agus',
+  moveOn: 'Bho {day} a-mach, bidh {body} {nth} agad.',
+  aspect: 'Air {day}, bidh {from} agus {to} {type}, le raon {orb}°: {tone}',
+  aspectTypes: {
+    conjunction: 'ann an co-cheangal',
+    sextile: 'ann an seisteal',
+    square: 'ann an ceàrnag',
+    trine: 'ann an trìne',
+    opposition: 'mu choinneamh a chèile',
+  },
+  tones: {
+    conjunction: 'tha dà fheachd a’ tarraing san aon taobh, mar sin thoir d’ aire do aon rud aig aon àm.',
+    sextile: 'nochdaidh cothrom beag, agus gheibh an neach a ghabhas a’ chiad cheum buannachd às.',
+    square: 'tha teannachadh a’ fàs; cleachd e mar bhrosnachadh gu gnìomh seach mar leisgeul airson trod.',
+    trine: 'tha cùisean a’ tighinn còmhla gun mòran strì, mar sin cleachd sin airson rudeigin a tha cudromach dhut.',
+    opposition: 'tha dà fheum an aghaidh a chèile; tha an fhreagairt sa chothromachadh, chan ann ann a bhith a’ taghadh taobh.',
+  },
+  closing: {
+    day: 'Cùm an latha sìmplidh, agus leig le aon cho-dhùnadh math a stiùireadh.',
+    week: 'Gabh air do shocair: an t-seachdain seo, is fheàrr ceumannan cunbhalach na leuman obann.',
+    month: 'Thar na mìosa, bidh barrachd brìgh ann an cleachdaidhean beaga na ann am planaichean mòra.',
+  },
+  summary: {
+    Sun: 'thig an raon seo de do bheatha am follais.',
+    Moon: 'bidh buaidh aice air do shunnd, agus bidh thu nas mothachaile air na thachras an sin.',
+    Mercury: 'thig còmhraidhean, naidheachdan agus adhbharan airson smaoineachadh a-rithist.',
+    Venus: 'is fhiach a bhith a’ lorg na tha tlachdmhor agus airidh air a chumail.',
+    Mars: 'bidh spionnadh agad airson gnìomh, ach cuideachd frionas ma nì thu cabhag.',
+  },
+  relationships: {
+    Venus: 'tha feum air blàths: innis gu soilleir dha na daoine as fhaisge ort dè as toil leat mun deidhinn.',
+    Moon: 'thig faireachdainnean nas fhaisge air an uachdar, mar sin èist an toiseach agus freagair an uair sin.',
+    none: 'Thoir beagan a bharrachd ùine na b’ àbhaist dha na daoine as fhaisge ort.',
+  },
+  work: {
+    Sun: 'chì thu far a bheil do dhìcheall as follaisiche, mar sin cuir do chuid obrach as fheàrr an sin.',
+    Mercury: 'tha seo math airson teachdaireachdan soilleir, leughadh cùramach agus sùil eile air a’ mhion-fhiosrachadh.',
+    Mars: 'thig lùth do na gnìomhan a chuir thu dheth; crìochnaich fear mus tòisich thu air an ath fhear.',
+    none: 'Tagh an obair as cudromaiche agus thoir dhi na h-uairean as fheàrr agad.',
+  },
+  money: {
+    Venus: 'is ciallach airgead a chosg air na tha a’ còrdadh riut dha-rìribh agus an còrr a leigeil seachad.',
+    Mercury: 'cuidichidh seo thu gus tairgsean a choimeas agus an clò beag a leughadh mus pàigh thu.',
+    Mars: 'bu chòir dhut a bhith faiceallach mu cheannach gun smaoineachadh: fuirich latha mus ceannaich thu dad mòr.',
+    none: 'Cùm sùil air cosgaisean beaga; bidh iad a’ cruinneachadh gu luath.',
+  },
+};
