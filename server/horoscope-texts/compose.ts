@@ -18,8 +18,9 @@ function fill(template: string, values: Record<string, string | number>): string
   return template.replace(/\{(\w+)\}/g, (whole, name: string) => (name in values ? String(values[name]) : whole));
 }
 
-function sentence(text: string): string {
-  return text.charAt(0).toLocaleUpperCase() + text.slice(1);
+/** The text with its first letter as a capital of the language (Turkish i becomes İ). */
+function capitalised(text: string, language: string): string {
+  return text.charAt(0).toLocaleUpperCase(language) + text.slice(1);
 }
 
 function isBodyFact(fact: ForecastFact): fact is BodyFact {
@@ -30,6 +31,7 @@ function isBodyFact(fact: ForecastFact): fact is BodyFact {
 export function composeHoroscope(locale: string, forecast: Forecast): HoroscopeText {
   const language = templateLanguage(locale);
   const t = HOROSCOPE_TEMPLATES[language];
+  const sentence = (text: string) => capitalised(text, language);
   const numbers = new Intl.NumberFormat(language, { maximumFractionDigits: 2 });
   const day = (date: string) => {
     const d = Number(date.slice(8, 10));
