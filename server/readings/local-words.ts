@@ -2,7 +2,7 @@
 // planets, aspects, matrix points, dream images), in the language it is written in: the base languages' own
 // words, or for every other locale the English ones read through its interface dictionary, as the app does.
 import { dreams, labelPattern, pointNames, positionName, type DreamId } from '../../src/astrology/editorial';
-import { aspectNames, planetNames, signs } from '../../src/localisation/interface-terms';
+import { terms as englishTerms } from '../../src/localisation/terms/en';
 import type { Dictionary } from '../../src/localisation/interface-translation';
 import { translation } from '../../src/localisation/translation';
 import { builtInCardText, cardText, type CardText, type DeckCard } from '../../src/tarot/card-text';
@@ -80,9 +80,9 @@ export function localWords(locale: string, dictionary: Dictionary | null | undef
 export function composedTerms(deck: Iterable<DeckCard>): string[] {
   const english = translation('en');
   const terms = [
-    ...signs[2],
-    ...Object.values(planetNames).map((row) => row[2]),
-    ...Object.values(aspectNames).map((row) => row[2]),
+    ...englishTerms.signs,
+    ...Object.values(englishTerms.planets),
+    ...Object.values(englishTerms.aspects),
     ...Object.values(pointNames).map((row) => row[2]),
     ...dreams.map((row) => row.labels[2]),
     ...SPREAD_MODES.flatMap((mode) => MODES[mode].map((key) => english.word(key))),

@@ -7,7 +7,7 @@
 import { catalogWordFormat, catalogWordKey } from './catalog-keys';
 import type { CatalogFormat } from './catalog-packet';
 import type { CommercialWordKey } from './commercial-words/types';
-import { aspectNames, phaseKeys, phases, planetNames, prompts, signKeys, signs } from './interface-terms';
+import { phaseKeys, signKeys } from './interface-terms';
 import { dictionaryFor, localValues, type Dictionary } from './interface-translation';
 import * as en from './interface-words/en';
 import type { BaseLanguageWords, InterfaceWordKey, PluralForms, PluralWordKey } from './interface-words/types';
@@ -15,17 +15,7 @@ import { interfaceLocales, LOCALES } from './locales';
 
 export type { WordRow } from './commercial-text';
 export type { InterfaceWordKey, PluralForms } from './interface-words/types';
-export {
-  aspectNames,
-  phaseKeys,
-  phases,
-  planetNames,
-  prompts,
-  SIGN_GLYPHS,
-  signKeys,
-  signs,
-  type PromptTopic,
-} from './interface-terms';
+export { phaseKeys, SIGN_GLYPHS, signKeys, type BaseLanguageTerms, type PromptTopic } from './interface-terms';
 
 /** The order of every built-in row: Russian, Polish, English. Not the registry's order. */
 export const LANGUAGES = Object.freeze(['ru', 'pl', 'en'] as const);
@@ -82,19 +72,15 @@ export interface InterfaceTerms {
   prompts: Record<string, string[]>;
 }
 
-function mapValues<T, U>(record: Readonly<Record<string, T>>, pick: (value: T) => U): Record<string, U> {
-  const copy: Record<string, U> = {};
-  for (const key of Object.keys(record)) copy[key] = pick(record[key]);
-  return copy;
-}
-
+/** A fresh copy of a base language's terms (English until its words have loaded), which callers may change. */
 function termsAt(index: LanguageIndex): InterfaceTerms {
+  const { terms } = columnAt(index);
   return {
-    signs: [...signs[index]],
-    planets: mapValues(planetNames, (row) => row[index]),
-    aspects: mapValues(aspectNames, (row) => row[index]),
-    phases: [...phases[index]],
-    prompts: mapValues(prompts, (rows) => rows.map((row) => row[index])),
+    signs: [...terms.signs],
+    planets: { ...terms.planets },
+    aspects: { ...terms.aspects },
+    phases: [...terms.phases],
+    prompts: Object.fromEntries(Object.entries(terms.prompts).map(([topic, list]) => [topic, [...list]])),
   };
 }
 

@@ -240,3 +240,4 @@ export const plurals = {
 };
 
 export { commercial } from '../commercial-words/en';
+export { terms } from '../terms/en';

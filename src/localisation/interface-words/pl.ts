@@ -241,3 +241,4 @@ export const plurals: BaseLanguageWords['plurals'] = {
 };
 
 export { commercial } from '../commercial-words/pl';
+export { terms } from '../terms/pl';

@@ -242,3 +242,4 @@ export const plurals: BaseLanguageWords['plurals'] = {
 };
 
 export { commercial } from '../commercial-words/ru';
+export { terms } from '../terms/ru';

@@ -1,6 +1,7 @@
 // The shape every base language's word file follows; the English file fixes the keys.
 import type * as english from './en';
 import type { CommercialWords } from '../commercial-words/types';
+import type { BaseLanguageTerms } from '../interface-terms';
 
 export type InterfaceWordKey = keyof typeof english.words;
 export type PluralWordKey = keyof typeof english.plurals;
@@ -13,4 +14,5 @@ export interface BaseLanguageWords {
   readonly words: Readonly<Record<InterfaceWordKey, string>>;
   readonly commercial: CommercialWords;
   readonly plurals: Readonly<Record<PluralWordKey, PluralForms>>;
+  readonly terms: BaseLanguageTerms;
 }
