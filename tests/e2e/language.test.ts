@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { interfaceLocales } from '../../src/localisation/locales';
 import { currentScreen, passAgeGate } from './helpers';
 
 test("the age gate's language buttons change its texts and store the choice", async ({ page }) => {
@@ -25,13 +26,25 @@ test('a typed date survives a language change on the gate', async ({ page }) => 
   await expect(field).toHaveValue('01.02');
 });
 
-test('the website query lang=uk starts in Ukrainian, with English texts until its dictionary exists', async ({ page }) => {
-  await page.goto('/?lang=uk');
-  await expect(page.locator('html')).toHaveAttribute('lang', 'uk');
+test('a locale fetches its own dictionary and no other: German at start, then Ukrainian when chosen', async ({ page }) => {
+  const generated = interfaceLocales.filter((tag) => !['en', 'pl', 'ru'].includes(tag));
+  const dictionaries: string[] = [];
+  page.on('request', (request) => {
+    const file = new URL(request.url()).pathname.split('/').pop() ?? '';
+    const tag = generated.find((candidate) => new RegExp(`^${candidate}-[\\w-]{8}\\.js$`).test(file));
+    if (tag) dictionaries.push(tag);
+  });
+  await page.goto('/?lang=de');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+  await expect(page.locator('.age-gate h1')).toHaveText('Geburtsdatum');
+  expect(dictionaries).toEqual(['de']);
+
+  await page.locator('[data-act="age-language"][data-value="uk"]').click();
   await expect(page.locator('[data-act="age-language"][data-value="uk"]')).toHaveAttribute('aria-pressed', 'true');
-  await expect(page.locator('.age-gate h1')).not.toBeEmpty();
+  await expect(page.locator('.age-gate h1')).toHaveText('Дата народження');
   await passAgeGate(page);
   await expect(currentScreen(page)).toHaveAttribute('data-screen', 'today');
+  expect(dictionaries).toEqual(['de', 'uk']);
 });
 
 test('a language change while typing keeps the question, the caret and the scroll', async ({ page }) => {
