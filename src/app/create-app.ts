@@ -25,7 +25,7 @@ import { registerOfflineWorker } from '../offline/registration';
 import { pagePolicy } from './trusted-types';
 import { createNotices } from './notices';
 import { pendingScreens } from './pending-screens';
-import { quietNetwork } from './quiet-network';
+import { quietNetwork, whenImagesShown } from './quiet-network';
 import { earlyRequests } from './early-requests';
 import { FORECAST_FETCH, forecastAddress, forecastRequest } from '../astrology/forecast-request';
 import type { Platform } from './platform';
@@ -109,6 +109,8 @@ export function createApp(given: Platform, options: AppOptions = {}) {
       early.drop();
       features.startRest(arrived);
     };
+    /** Set once the first screen is shown: a move after that is the user's, and brings the other screens' code. */
+    let firstShown = false;
 
     const journal = loadJournal(store);
 
@@ -206,12 +208,12 @@ export function createApp(given: Platform, options: AppOptions = {}) {
       ...dialogs,
       ...notices,
       setScreen: (screen, push) => {
-        beginRest();
+        if (firstShown) beginRest();
         router!.setScreen(screen, push);
       },
       back: () => router!.back(),
       navGo: (page) => {
-        beginRest();
+        if (firstShown) beginRest();
         router!.navGo(page);
       },
       render: (top) => router!.render(top),
@@ -265,9 +267,10 @@ export function createApp(given: Platform, options: AppOptions = {}) {
     record.sessionContext();
     if (state.adult) {
       activate();
-      // The other screens' code follows once the first screen is shown and the page is quiet (or the user
-      // moves), so it never competes with what that screen is still fetching.
-      const afterFirstScreen = () => network.whenQuiet(beginRest);
+      firstShown = true;
+      // The other screens' code follows once the first screen is shown with its pictures and the page is quiet
+      // (or the user moves), so it never competes with what that screen is still fetching.
+      const afterFirstScreen = () => void whenImagesShown(doc.getElementById('view'), platform).then(() => network.whenQuiet(beginRest));
       if (platform.whenIdle) platform.whenIdle(afterFirstScreen);
       else platform.setTimeout(afterFirstScreen, 0);
     } else record.render(true);

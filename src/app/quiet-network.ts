@@ -1,4 +1,5 @@
-// The app's own requests, counted, so work that can wait starts only once the first screen has what it asked for.
+// The app's own requests, counted, and the first screen's pictures, so work that can wait starts only once
+// the first screen has what it asked for.
 import type { Platform } from './platform';
 
 // However long a request takes, waiting work starts after this.
@@ -45,4 +46,22 @@ export function quietNetwork(platform: Platform) {
   }
 
   return { platform: { ...platform, fetch } as Platform, whenQuiet };
+}
+
+/** Resolves once every picture in `root` that is not left to load lazily has loaded or failed (or after the longest wait). */
+export function whenImagesShown(root: ParentNode | null, platform: Pick<Platform, 'setTimeout'>): Promise<void> {
+  const pending = [...(root?.querySelectorAll<HTMLImageElement>('img:not([loading="lazy"])') ?? [])].filter((image) => !image.complete);
+  if (pending.length === 0) return Promise.resolve();
+  return new Promise((done) => {
+    let left = pending.length;
+    const one = () => {
+      left -= 1;
+      if (left === 0) done();
+    };
+    for (const image of pending) {
+      image.addEventListener('load', one, { once: true });
+      image.addEventListener('error', one, { once: true });
+    }
+    platform.setTimeout(done, QUIET_WAIT_MS);
+  });
 }

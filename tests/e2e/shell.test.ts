@@ -154,3 +154,21 @@ test("the home screen loads only its own feature code; the other screens' code f
   await page.locator('#nav [data-value="tarot"]').click();
   await expect(currentScreen(page)).toHaveAttribute('data-screen', 'tarot');
 });
+
+test("a card guide opened by its address shows its first faces before the other screens' code is fetched", async ({ page }) => {
+  const requests: string[] = [];
+  page.on('request', (request) => requests.push(new URL(request.url()).pathname));
+  await seedStore(page, ADULT);
+  await page.goto('/ritual/?view=guide&lang=en');
+  await expect(currentScreen(page)).toHaveAttribute('data-screen', 'guide');
+  await expect.poll(() => requests.some((path) => /\/assets\/numbers-[\w-]{8}\.js$/.test(path))).toBe(true);
+
+  const eager = await page.locator('#view .gallery-grid img:not([loading="lazy"])').evaluateAll((images) =>
+    images.map((image) => new URL((image as HTMLImageElement).currentSrc).pathname),
+  );
+  expect(eager.length).toBeGreaterThan(0);
+  const lastFace = Math.max(...eager.map((path) => requests.indexOf(path)));
+  const firstOther = requests.findIndex((path) => /\/assets\/(numbers|dreams|journal|settings|home)-[\w-]{8}\.js$/.test(path));
+  expect(Math.min(...eager.map((path) => requests.indexOf(path)))).toBeGreaterThanOrEqual(0);
+  expect(firstOther).toBeGreaterThan(lastFace);
+});
