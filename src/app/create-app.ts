@@ -104,7 +104,8 @@ export function createApp(given: Platform, options: AppOptions = {}) {
     deckRequest.catch(() => undefined);
     // Behind the gate the feature code loads while the deck is on its way; before it, only once the gate is in use.
     const features = featureLoader(options.features);
-    if (store.read<unknown>(ADULT_KEY, false) === true) features.start(firstScreenHint(env, storedRouteScreen(store)));
+    const passedGate = store.read<unknown>(ADULT_KEY, false) === true;
+    if (passedGate) features.start(firstScreenHint(env, storedRouteScreen(store)));
     const beginRest = () => {
       early.drop();
       features.startRest(arrived);
@@ -132,7 +133,7 @@ export function createApp(given: Platform, options: AppOptions = {}) {
 
     const restored = restoreRoute(store, cardIds, dateKey());
     // The home screen's horoscope is asked for now, beside its code, rather than after it.
-    if (store.read<unknown>(ADULT_KEY, false) === true && firstScreenHint(env, restored.screen) === 'today' && platform.online() && platform.visible()) {
+    if (passedGate && firstScreenHint(env, restored.screen) === 'today' && platform.online() && platform.visible()) {
       const request = forecastRequest('day', dateKey(), startLanguage.current, prefs.sign, zone());
       if (!(env.webPreview && !env.webForecasts) && store.readPublic(request.key) === null) {
         early.begin(forecastAddress(env.apiBase, request), FORECAST_FETCH);
