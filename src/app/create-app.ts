@@ -139,7 +139,7 @@ export function createApp(given: Platform, options: AppOptions = {}) {
         early.begin(forecastAddress(env.apiBase, request), FORECAST_FETCH);
       }
     }
-    // Where the day is known without a zone lookup, the zone name is read just after the first screen.
+    // Where the day is known without a zone lookup, the zone name is read once the first screen is shown.
     const deferZone = platform.localDay !== undefined;
     const state = createState(store, restored, { dateKey: dateKey(), zone: deferZone ? '' : zone() });
 
@@ -276,7 +276,10 @@ export function createApp(given: Platform, options: AppOptions = {}) {
       else platform.setTimeout(afterFirstScreen, 0);
     } else record.render(true);
     host('interfaceReady');
-    if (deferZone) platform.setTimeout(() => (state.dailyZone ||= zone()), 0);
+    // The zone lookup loads the browser's time-zone data, tens of milliseconds on a phone: not before the first paint.
+    const readZone = () => (state.dailyZone ||= zone());
+    if (deferZone && platform.whenIdle) platform.whenIdle(readZone);
+    else if (deferZone) platform.setTimeout(readZone, 0);
     // Only the website keeps itself for offline use; the host app's web view carries its files itself.
     if (!env.android && platform.offline) registerOfflineWorker(platform.offline, (url) => pagePolicy(doc).workerUrl(url));
     return true;
