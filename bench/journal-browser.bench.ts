@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { formatMs, median, report } from './measure';
 import { withBrowser } from './browser';
-import { renderTimes } from './render-times';
+import { renderTimes, typedSearches } from './render-times';
 
 const ENTRY_COUNT = 1000;
 const BATCH = 20;
@@ -82,15 +82,6 @@ async function keystrokeTimes(page: Page, texts: string[]): Promise<{ samples: n
     },
     { texts, rounds: 3, batch: BATCH },
   );
-}
-
-function typedSearches(words: string[]): string[] {
-  const texts: string[] = [];
-  for (const word of words) {
-    for (let i = 1; i <= word.length; i += 1) texts.push(word.slice(0, i));
-    for (let i = word.length - 1; i >= 0; i -= 1) texts.push(word.slice(0, i));
-  }
-  return texts;
 }
 
 await withBrowser(async (browser, origin) => {

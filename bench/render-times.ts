@@ -41,3 +41,13 @@ export function renderTimes(page: Page, options: TapOptions): Promise<number[]> 
     { screen, act, value, rounds, batch, layout },
   );
 }
+
+/** Typing a few searches letter by letter and clearing the field again, as a user would. */
+export function typedSearches(words: string[]): string[] {
+  const texts: string[] = [];
+  for (const word of words) {
+    for (let i = 1; i <= word.length; i += 1) texts.push(word.slice(0, i));
+    for (let i = word.length - 1; i >= 0; i -= 1) texts.push(word.slice(0, i));
+  }
+  return texts;
+}

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { median, report } from './measure';
 import { withBrowser } from './browser';
-import { renderTimes } from './render-times';
+import { renderTimes, typedSearches } from './render-times';
 
 const BATCH = 40;
 
@@ -35,16 +35,6 @@ async function keystrokeTimes(page: Page, texts: string[]): Promise<number[]> {
     },
     { texts, rounds: 5, batch: BATCH },
   );
-}
-
-/** Typing a few searches letter by letter and clearing the field again, as a user would. */
-function typedSearches(words: string[]): string[] {
-  const texts: string[] = [];
-  for (const word of words) {
-    for (let i = 1; i <= word.length; i += 1) texts.push(word.slice(0, i));
-    for (let i = word.length - 1; i >= 0; i -= 1) texts.push(word.slice(0, i));
-  }
-  return texts;
 }
 
 await withBrowser(async (browser, origin) => {
