@@ -57,6 +57,9 @@ const PAGES = [
   { name: 'home screen (age gate passed)', path: '/', seed: PASSED_GATE, expect: '[data-screen="today"]' },
   { name: 'card guide (age gate passed)', path: '/ritual/?view=guide', seed: PASSED_GATE, expect: '[data-screen="guide"]' },
 ] as const;
+// LIGHTHOUSE_PAGES=home,guide audits only the pages whose names start with one of those words.
+const ONLY = process.env.LIGHTHOUSE_PAGES?.split(',').filter(Boolean);
+const AUDITED = ONLY ? PAGES.filter((page) => ONLY.some((word) => page.name.startsWith(word) || page.name.includes(` ${word}`))) : PAGES;
 
 const chromePath = findChromium();
 if (!chromePath) throw new Error('No Chromium found: install Debian\'s chromium or set CHROMIUM_PATH.');
@@ -224,7 +227,7 @@ mkdirSync(reports, { recursive: true });
 const failedAudits = new Map<string, string>();
 try {
   process.stdout.write(`Lighthouse mobile, default configuration, on ${chromePath}; built app on ${app.origin}; ${RUNS} runs per page; full reports in ${reports}\n`);
-  for (const target of PAGES) {
+  for (const target of AUDITED) {
     const runs: Run[] = [];
     for (let i = 0; i < RUNS; i += 1) {
       const run = await audit(`${app.origin}${target.path}`, target.seed, target.expect);

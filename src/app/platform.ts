@@ -72,6 +72,23 @@ function offlineSupport(win: Window & typeof globalThis): OfflineSupport | null 
 // How long idle work may wait for a quiet moment before it runs anyway.
 const IDLE_WAIT_MS = 2000;
 
+/**
+ * The device's zone, looked up once per task: a render asks for it several times, and each lookup builds a
+ * date formatter. A change of zone shows from the next task on.
+ */
+function zoneOncePerTask(win: Window & typeof globalThis): () => string | undefined {
+  let zone: string | undefined;
+  let looked = false;
+  return () => {
+    if (!looked) {
+      zone = new Intl.DateTimeFormat().resolvedOptions().timeZone;
+      looked = true;
+      win.queueMicrotask(() => (looked = false));
+    }
+    return zone;
+  };
+}
+
 export function browserPlatform(win: Window & typeof globalThis = window): Platform {
   const bridge = (win as unknown as { OmbrelAndroid?: HostBridge }).OmbrelAndroid ?? null;
   return {
@@ -83,7 +100,7 @@ export function browserPlatform(win: Window & typeof globalThis = window): Platf
     globals: win as unknown as Platform['globals'],
     fetch: win.fetch.bind(win),
     now: () => Date.now(),
-    timeZone: () => new Intl.DateTimeFormat().resolvedOptions().timeZone,
+    timeZone: zoneOncePerTask(win),
     localDay: () => {
       const today = new Date();
       const local = new Date(0);

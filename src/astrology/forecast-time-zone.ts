@@ -121,16 +121,24 @@ export const ZONE_ALIASES: ReadonlyMap<string, string> = new Map(
   LINKS.flatMap(([target, aliases]) => aliases.map((alias): [string, string] => [alias, target])),
 );
 
+// Resolving a name builds a date formatter, a good part of a home render; the names a device meets are few.
+const resolvedZones = new Map<string, string | null>();
+const RESOLVED_ZONES_KEPT = 256;
+
 /** The lower-case name a zone resolves to, or null when the platform does not know the name. */
 export function zoneKey(name: unknown): string | null {
   if (typeof name !== 'string' || name === '') return null;
-  let key: string;
+  const known = resolvedZones.get(name);
+  if (known !== undefined) return known;
+  let key: string | null;
   try {
     key = new Intl.DateTimeFormat('en-US', { timeZone: name }).resolvedOptions().timeZone.toLowerCase();
+    for (let target = ZONE_ALIASES.get(key); target !== undefined; target = ZONE_ALIASES.get(key)) key = target;
   } catch {
-    return null;
+    key = null;
   }
-  for (let target = ZONE_ALIASES.get(key); target !== undefined; target = ZONE_ALIASES.get(key)) key = target;
+  if (resolvedZones.size >= RESOLVED_ZONES_KEPT) resolvedZones.clear();
+  resolvedZones.set(name, key);
   return key;
 }
 

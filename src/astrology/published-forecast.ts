@@ -158,6 +158,12 @@ export function createPublishedForecastReader(options: PublishedForecastReaderOp
   const { fetcher, now, setTimer, clearTimer } = options;
   const online = options.online ?? (() => true);
   let active: ForecastView | null = null;
+  // Every visit to a screen checks again; the sky it is checked against stays the same for the same request.
+  let lastFacts: { key: string; expected: ExpectedFacts } | null = null;
+  const factsFor = (request: ForecastRequest): ExpectedFacts => {
+    if (lastFacts?.key !== request.key) lastFacts = { key: request.key, expected: expectedFacts(request, options.calculate) };
+    return lastFacts.expected;
+  };
 
   function readEntry(key: string): unknown {
     try {
@@ -195,7 +201,7 @@ export function createPublishedForecastReader(options: PublishedForecastReaderOp
     const current = () => active === view;
     const signal = view.abort.signal;
     const timer = setTimer(() => view.abort.abort(), FORECAST_CHECK_TIMEOUT);
-    const expected = expectedFacts(request, options.calculate);
+    const expected = factsFor(request);
     let failure: ForecastState = 'offline';
     try {
       const entry = usableEntry(readEntry(request.key), request, expected);
