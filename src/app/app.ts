@@ -167,4 +167,6 @@ export interface App extends ScreenKit, Navigation, Rendering, Dialogs, Notices,
   sessionContext(): void;
   setSession(session: TarotSession): void;
   activate(): void;
+  /** Settles once the first screen is painted with its own pictures; work that can wait waits for it. */
+  firstScreenShown: Promise<void>;
 }

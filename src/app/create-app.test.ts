@@ -181,6 +181,39 @@ describe('feature code', () => {
   });
 });
 
+describe('after the first screen', () => {
+  const settle = () => new Promise((done) => setTimeout(done, 0));
+
+  test.each([
+    ['behind the gate, once the first screen is painted with its pictures', memoryStorage(adult), 2],
+    ['at the age gate, as soon as it is written', memoryStorage(), 0],
+  ])('lazy pictures come into the page and waiting work starts %s', async (_, storage, rounds) => {
+    const { app, doc, fake } = await started({ storage });
+    let shown = false;
+    void app.firstScreenShown.then(() => (shown = true));
+    // Each round runs what the page's load, its idle time and its next paint would.
+    for (let round = 0; round < rounds; round += 1) {
+      await settle();
+      expect(shown).toBe(false);
+      expect(doc.documentElement.hasAttribute('data-starting')).toBe(true);
+      fake.runTimers();
+    }
+    await settle();
+    expect(shown).toBe(true);
+    expect(doc.documentElement.hasAttribute('data-starting')).toBe(false);
+  });
+});
+
+test('the first screen of a load is shown at once; a screen the user moves to plays its entrance', async () => {
+  const { app, doc } = await started({ storage: memoryStorage(adult) });
+  const view = doc.getElementById('view')!;
+  expect(view.hasAttribute('data-arrive')).toBe(false);
+  app.setScreen('tarot');
+  expect(view.hasAttribute('data-arrive')).toBe(true);
+  app.render();
+  expect(view.hasAttribute('data-arrive')).toBe(false);
+});
+
 describe('offline worker', () => {
   /** The browser's worker registry, with the page's load run by hand. */
   function workers(origin: string) {

@@ -112,6 +112,11 @@ export function createApp(given: Platform, options: AppOptions = {}) {
     };
     /** Set once the first screen is shown: a move after that is the user's, and brings the other screens' code. */
     let firstShown = false;
+    // Until the first screen is painted with its own pictures, the pictures left to load lazily stay out of
+    // the page, so they never share the line with the ones on the screen.
+    let firstScreenDone!: () => void;
+    const firstScreenShown = new Promise<void>((done) => (firstScreenDone = done)).then(() => doc.documentElement.removeAttribute('data-starting'));
+    doc.documentElement.setAttribute('data-starting', '');
 
     const journal = loadJournal(store);
 
@@ -226,6 +231,7 @@ export function createApp(given: Platform, options: AppOptions = {}) {
       },
       setSession: sessions.setSession,
       activate: () => lifecycle.activate(),
+      firstScreenShown,
     };
     app = record;
 
@@ -271,15 +277,24 @@ export function createApp(given: Platform, options: AppOptions = {}) {
       firstShown = true;
       // The other screens' code follows once the first screen is shown with its pictures and the page is quiet
       // (or the user moves), so it never competes with what that screen is still fetching.
-      const afterFirstScreen = () => void whenImagesShown(doc.getElementById('view'), platform).then(() => network.whenQuiet(beginRest));
+      const afterFirstScreen = () =>
+        void whenImagesShown(doc.getElementById('view'), platform)
+          .then(() => new Promise<void>((painted) => (platform.afterPaint ?? ((fn) => platform.setTimeout(fn, 0)))(painted)))
+          .then(() => {
+            firstScreenDone();
+            network.whenQuiet(beginRest);
+          });
       if (platform.whenIdle) platform.whenIdle(afterFirstScreen);
       else platform.setTimeout(afterFirstScreen, 0);
-    } else record.render(true);
+    } else {
+      record.render(true);
+      firstScreenDone();
+    }
     host('interfaceReady');
-    // The zone lookup loads the browser's time-zone data, tens of milliseconds on a phone: not before the first paint.
+    // The zone lookup loads the browser's time-zone data, tens of milliseconds on a phone: not before the first
+    // screen is painted.
     const readZone = () => (state.dailyZone ||= zone());
-    if (deferZone && platform.whenIdle) platform.whenIdle(readZone);
-    else if (deferZone) platform.setTimeout(readZone, 0);
+    if (deferZone) void firstScreenShown.then(() => (platform.whenIdle ? platform.whenIdle(readZone) : platform.setTimeout(readZone, 0)));
     // Only the website keeps itself for offline use; the host app's web view carries its files itself.
     if (!env.android && platform.offline) registerOfflineWorker(platform.offline, (url) => pagePolicy(doc).workerUrl(url));
     return true;

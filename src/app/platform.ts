@@ -35,6 +35,8 @@ export interface Platform {
   setInterval(fn: () => void, ms: number): unknown;
   /** Runs `fn` once the page has loaded and the browser is idle. */
   whenIdle?(fn: () => void): void;
+  /** Runs `fn` just after the browser has painted what the page holds now. */
+  afterPaint?(fn: () => void): void;
   reload(): void;
   /** The one random source of the app: session shuffles and identifiers. */
   rng: RandomSource;
@@ -119,6 +121,8 @@ export function browserPlatform(win: Window & typeof globalThis = window): Platf
       if (win.document.readyState === 'complete') idle();
       else win.addEventListener('load', idle, { once: true });
     },
+    // A frame callback runs before its paint; a task queued from it runs after.
+    afterPaint: (fn) => void win.requestAnimationFrame(() => win.setTimeout(fn, 0)),
     reload: () => win.location.reload(),
     rng: cryptoSource(win.crypto),
     offline: offlineSupport(win),

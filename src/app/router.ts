@@ -223,9 +223,10 @@ export function createRouter(app: RouterHost, parts: RouterParts): Router {
     frame();
     // The offset survives the content swap on its own; it is only written (which forces a layout) to go back to the top.
     const scrolled = view.scrollTop !== 0;
-    // Only a screen that is arriving plays its entrance; re-renders in place stay still.
+    // Only a screen that is arriving plays its entrance; re-renders in place stay still, and so does the first
+    // screen of a page load, which has nothing to come from and is shown at once.
     const arriving = state.screen !== lastRendered;
-    view.toggleAttribute('data-arrive', arriving);
+    view.toggleAttribute('data-arrive', arriving && lastRendered !== null);
     lastRendered = state.screen;
     write(view, parts.screens[state.screen]?.() ?? html``);
     if (top && scrolled) view.scrollTop = 0;

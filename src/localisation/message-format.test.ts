@@ -23,6 +23,17 @@ describe('formatting plain messages', () => {
   });
 });
 
+test.each([
+  ['a small count in one of our locales', '{n} · #', 'de', 7, '7 · 7'],
+  ['a count past the grouping', '{n}', 'de', 1234, '1.234'],
+  ['a fraction', '{n}', 'de', 2.5, '2,5'],
+  ['a negative count', '{n}', 'en', -3, '-3'],
+  ['a locale whose digits are not ASCII', '{n}', 'ar-EG', 7, '٧'],
+])('numbers: %s', (_, message, locale, n, expected) => {
+  const pound = message.includes('#') ? `{n, plural, other {${message}}}` : message;
+  expect(formatMessage(pound, locale, { n })).toBe(expected);
+});
+
 describe('formatting ICU messages', () => {
   const date = new Date('2024-03-01T23:30:00-05:00');
   test.each([

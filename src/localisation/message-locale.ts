@@ -31,6 +31,16 @@ export function numberFormat(locale: string, style: string, currency = ''): Intl
   });
 }
 
+/**
+ * A number as a plain decimal message argument. Small whole counts in the app's own locales, which all write
+ * the ASCII digits, need no Intl object: the first number format of a page costs its number data, tens of
+ * milliseconds on a phone, for a count that prints the same either way.
+ */
+export function decimalNumber(locale: string, value: number, plainDigits: (locale: string) => boolean): string {
+  if ((value > 0 || Object.is(value, 0)) && value < 1000 && Number.isInteger(value) && plainDigits(locale)) return String(value);
+  return numberFormat(locale, '').format(value);
+}
+
 export function pluralRules(locale: string, type: 'cardinal' | 'ordinal'): Intl.PluralRules {
   return memo(locale, type, () => new Intl.PluralRules(locale, { type }));
 }

@@ -12,7 +12,7 @@ export const CATALOG_CHECK_MS = 5 * 60_000;
 export const CATALOG_RETRY_MS = 30_000;
 
 export interface ServiceHost
-  extends Pick<App, 'env' | 'platform' | 'store' | 'bridge' | 'state' | 'deck' | 'language' | 'document' | 'render' | 'rng'> {
+  extends Pick<App, 'env' | 'platform' | 'store' | 'bridge' | 'state' | 'deck' | 'language' | 'document' | 'render' | 'rng' | 'firstScreenShown'> {
   /** Published card texts, laid over the built-in ones by the card views. */
   cardTextSources?: CardTextSources;
   /** The one client of the reading service, for the AI readings. */
@@ -83,6 +83,9 @@ export function serviceConnections(app: ServiceHost): Feature {
         if (!current() || (env.webPreview && !env.webForecasts)) return;
         const config = await commercial.configuration();
         if (!current() || !config.i18n) return;
+        // A newer catalog re-renders the screen; on the first screen that waits until it is painted.
+        await app.firstScreenShown;
+        if (!current()) return;
         const packet = await loader.update(config.i18n, locale);
         apply(packet);
         if (!packet) retrySoon();

@@ -10,8 +10,8 @@ import type { TarotContext } from './context';
 
 export const GALLERY_ID = 'deck-gallery';
 export const QUERY_ID = 'card-query';
-/** Images from the tenth card on wait until they scroll near. */
-export const EAGER_IMAGES = 9;
+/** The two rows a phone shows load at once; the faces after them wait until they scroll near. */
+export const EAGER_IMAGES = 6;
 
 /**
  * Where the card data and the images of this deck come from. Both are our own: the names, meanings and
