@@ -252,12 +252,13 @@ export function createApp(given: Platform, options: AppOptions = {}) {
     // after the activation catch up on what it asked of them.
     function arrived(list: FeatureMaker[], screens: readonly string[] | null): void {
       addFeatures(list);
-      if (!state.adult || list.length === 0) return;
-      if (activated) {
-        if (!env.webPreview) record.services.fetchConfig();
-        record.services.flushAcks();
-      }
+      // What arrives before the activation is drawn by the activation's own render.
+      if (!state.adult || list.length === 0 || !activated) return;
+      if (!env.webPreview) record.services.fetchConfig();
+      record.services.flushAcks();
+      // Every render asks for the catalog check; code that draws nothing on this screen asks for it itself.
       if (screens === null || screens.includes(state.screen)) record.render();
+      else record.services.refreshCatalog();
     }
     const gate = ageGateFeature(record, activate, beginRest);
     mergeFeatures([gate.feature], tables);
@@ -265,6 +266,7 @@ export function createApp(given: Platform, options: AppOptions = {}) {
     if (state.adult) {
       // The header and the tab bar do not wait for the first screen's code.
       router.frame();
+      features.startBeside(arrived);
       addFeatures(await features.load(firstScreenHint(env, restored.screen)));
     }
     installDispatch(record, tables);

@@ -21,7 +21,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('feature loading', () => {
   test.each([
-    ['the home screen waits for its own chunk and the service connections', 'today', ['astrology', 'services']],
+    ['the home screen waits for its own chunk and one that serves every screen', 'today', ['astrology', 'services']],
     ['a resumed spread waits for the tarot chunk', 'draw', ['services', 'tarot']],
     ['an unknown first screen waits for every chunk', null, ['astrology', 'services', 'tarot']],
   ])('%s; the others load only once it is shown', async (_name, first, awaited) => {
@@ -39,6 +39,28 @@ describe('feature loading', () => {
     for (const name of rest) release(name);
     await settle();
     expect(later.sort()).toEqual(rest);
+  });
+
+  test('a chunk loading beside the first screen starts with it, is not waited for, and arrives once', async () => {
+    const { list, release, loads } = chunks({ services: [], astrology: ['today'] });
+    list[0] = { ...list[0], beside: true };
+    const beside: string[] = [];
+    const later: string[] = [];
+    const loader = featureLoader(list);
+    loader.start('today');
+    expect([...loads].sort()).toEqual(['astrology', 'services']);
+    loader.startBeside((makers) => beside.push(...names(makers)));
+    const done = loader.load('today');
+    release('astrology');
+    expect(names(await done)).toEqual(['astrology']);
+    expect(beside).toEqual([]);
+    release('services');
+    await settle();
+    expect(beside).toEqual(['services']);
+    loader.startRest((makers) => later.push(...names(makers)));
+    await settle();
+    expect(later).toEqual([]);
+    expect(loads).toHaveLength(2);
   });
 
   test('before the gate nothing loads; once it is in use everything goes to the later handler, each chunk once', async () => {
