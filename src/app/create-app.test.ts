@@ -154,13 +154,15 @@ describe('feature code', () => {
   }
 
   test('the gate loads none; the first keystroke in it starts the load, and a screen the code provides is redrawn when it arrives', async () => {
-    const { window, started, created, loads, arrive } = await withFeatures(memoryStorage());
+    const { window, fake, started, created, loads, arrive } = await withFeatures(memoryStorage());
     expect(await started).toBe(true);
     expect(loads()).toBe(0);
     const doc = window.document;
     const field = doc.querySelector<HTMLInputElement>('input[name="date"]')!;
     field.value = '1';
     field.dispatchEvent(new window.Event('input', { bubbles: true }));
+    // Each chunk starts in a task of its own.
+    fake.runTimers();
     expect(loads()).toBe(1);
     field.value = '01.01.1990';
     doc.querySelector<HTMLFormElement>('form[data-form="age"]')!.requestSubmit();

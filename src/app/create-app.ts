@@ -108,7 +108,7 @@ export function createApp(given: Platform, options: AppOptions = {}) {
     if (passedGate) features.start(firstScreenHint(env, storedRouteScreen(store)));
     const beginRest = () => {
       early.drop();
-      features.startRest(arrived);
+      features.startRest(arrived, (run) => platform.setTimeout(run, 0));
     };
     /** Set once the first screen is shown: a move after that is the user's, and brings the other screens' code. */
     let firstShown = false;

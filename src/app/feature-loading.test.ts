@@ -41,6 +41,22 @@ describe('feature loading', () => {
     expect(later.sort()).toEqual(rest);
   });
 
+  test('started apart, each chunk starts in a task of its own, and a chunk already on its way is not held back', async () => {
+    const { list, release, loads } = chunks({ services: [], tarot: ['tarot'], astrology: ['today'] });
+    const tasks: (() => void)[] = [];
+    const later: string[] = [];
+    const loader = featureLoader(list);
+    loader.start('today');
+    loader.startRest((makers) => later.push(...names(makers)), (run) => tasks.push(run));
+    expect([...loads].sort()).toEqual(['astrology', 'services']);
+    expect(tasks).toHaveLength(1);
+    tasks[0]();
+    expect([...loads].sort()).toEqual(['astrology', 'services', 'tarot']);
+    for (const name of ['services', 'tarot', 'astrology']) release(name);
+    await settle();
+    expect(later.sort()).toEqual(['astrology', 'services', 'tarot']);
+  });
+
   test('a chunk loading beside the first screen starts with it, is not waited for, and arrives once', async () => {
     const { list, release, loads } = chunks({ services: [], astrology: ['today'] });
     list[0] = { ...list[0], beside: true };

@@ -74,12 +74,17 @@ export function featureLoader(source: FeatureSource | undefined) {
     return (await Promise.all(needed.map(begin))).flat();
   }
 
-  /** Starts every part nobody waited for, each going to `later` with the screens it concerns when it arrives. */
-  function startRest(later: (makers: FeatureMaker[], screens: readonly string[] | null) => void): void {
+  /**
+   * Starts every part nobody waited for, each going to `later` with the screens it concerns when it arrives.
+   * With `apart`, each part starts in a task of its own, so starting them never holds the page up at once.
+   */
+  function startRest(later: (makers: FeatureMaker[], screens: readonly string[] | null) => void, apart?: (run: () => void) => void): void {
     for (const part of parts) {
       if (claimed.has(part)) continue;
       claimed.add(part);
-      void begin(part).then((makers) => later(makers, part.screens));
+      const run = () => void begin(part).then((makers) => later(makers, part.screens));
+      if (apart && !part.makers) apart(run);
+      else run();
     }
   }
 
