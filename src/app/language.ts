@@ -92,10 +92,12 @@ export function resolveStartLanguage(host: Omit<LanguageHost, 'savePrefs' | 'ren
     const rest = hostState ? hostState.preferences : [hostPreferred(host.host), ...browserLanguages(platform)];
     current = selectLocale([selection === 'auto' ? '' : selection, ...rest].filter(present), languages);
   } else {
-    selection = localeChoice(query) ?? savedWebLanguage(readCookie(doc)) ?? previous ?? 'auto';
+    // Each read of the cookies is a round trip to the browser; the start reads them once.
+    const cookie = readCookie(doc);
+    selection = localeChoice(query) ?? savedWebLanguage(cookie) ?? previous ?? 'auto';
     current = resolveWebLanguage({
       query,
-      cookie: readCookie(doc),
+      cookie,
       preferences: [selection === 'auto' ? '' : selection, ...browserLanguages(platform)].filter(present),
       available: languages,
     });

@@ -46,17 +46,15 @@ export interface Platform {
 
 /** The offline worker's side of the browser; none in the development server, which has no worker to offer. */
 function offlineSupport(win: Window & typeof globalThis): OfflineSupport | null {
-  let workers: ServiceWorkerContainer | undefined;
-  try {
-    // Some sandboxed or private pages refuse even the look at the registry.
-    workers = import.meta.env?.PROD ? win.navigator.serviceWorker : undefined;
-  } catch {
-    workers = undefined;
-  }
-  if (!workers) return null;
+  if (!import.meta.env?.PROD || !('serviceWorker' in win.navigator)) return null;
   const origin = win.location.origin;
+  let workers: ServiceWorkerContainer | undefined;
   return {
-    workers: workers as unknown as OfflineSupport['workers'],
+    // The registry is first looked at when the worker is registered, after the load: the first look costs a
+    // phone a few milliseconds, and some sandboxed or private pages refuse it (the registration catches that).
+    get workers() {
+      return (workers ??= win.navigator.serviceWorker) as unknown as OfflineSupport['workers'];
+    },
     scriptUrl: new URL(`/${WORKER_FILE}`, origin).href,
     fetchedFiles: () =>
       win.performance
