@@ -40,11 +40,11 @@ test('guide faces keep their place before they load and wait below the fold', as
   const boxes = await page.locator('#deck-gallery .face').evaluateAll((faces) => faces.slice(0, 3).map((face) => face.getBoundingClientRect().toJSON()));
   for (const box of boxes) expect(box.height / box.width).toBeCloseTo(527 / 300, 1);
   const lazy = await page.locator('#deck-gallery img').evaluateAll((images) => images.map((image) => image.getAttribute('loading')));
-  expect(lazy.slice(0, 6).every((value) => value === null)).toBe(true);
-  expect(lazy.slice(6).every((value) => value === 'lazy')).toBe(true);
+  expect(lazy.slice(0, 3).every((value) => value === null)).toBe(true);
+  expect(lazy.slice(3).every((value) => value === 'lazy')).toBe(true);
 });
 
-test('a guide opened by its address fetches the faces below its first rows only once those are shown', async ({ page }) => {
+test('a guide opened by its address fetches the faces after its first row only once that row is shown', async ({ page }) => {
   const requested: string[] = [];
   let release: () => void = () => undefined;
   const held = new Promise<void>((done) => (release = done));
@@ -56,8 +56,8 @@ test('a guide opened by its address fetches the faces below its first rows only 
   await seedStore(page, ADULT);
   await page.goto('/ritual/?view=guide');
   await expect(page.locator('#deck-gallery .card-btn')).toHaveCount(78);
-  await expect.poll(() => requested.length).toBe(6);
-  expect(requested).not.toContain('major-06-lovers.webp');
+  await expect.poll(() => requested.length).toBe(3);
+  expect(requested).not.toContain('major-03-empress.webp');
   release();
-  await expect.poll(() => requested).toContain('major-06-lovers.webp');
+  await expect.poll(() => requested).toContain('major-03-empress.webp');
 });

@@ -23,13 +23,13 @@ describe('guide', () => {
     expect(app.state.query).toBe(query);
   });
 
-  test('group chips filter, nothing matching says so, and images load lazily after the two rows a phone shows', async () => {
+  test('group chips filter, nothing matching says so, and images load lazily after the first row of a phone', async () => {
     const { click, type, doc, probe } = await started();
     click('tab', 'tarot');
     click('go', 'guide');
     const images = [...doc.querySelectorAll('#deck-gallery img')];
     expect(images).toHaveLength(78);
-    expect(images.findIndex((img) => img.getAttribute('loading') === 'lazy')).toBe(6);
+    expect(images.findIndex((img) => img.getAttribute('loading') === 'lazy')).toBe(3);
     click('group', 'cups');
     expect(names(doc)).toHaveLength(14);
     expect(doc.querySelector('[data-act="group"][data-value="cups"]')!.getAttribute('aria-pressed')).toBe('true');

@@ -10,8 +10,8 @@ import type { TarotContext } from './context';
 
 export const GALLERY_ID = 'deck-gallery';
 export const QUERY_ID = 'card-query';
-/** The two rows a phone shows load at once; the faces after them wait until they scroll near. */
-export const EAGER_IMAGES = 6;
+/** The first row of a phone loads at once; the faces after it wait until that row is shown and they scroll near. */
+export const EAGER_IMAGES = 3;
 
 /**
  * Where the card data and the images of this deck come from. Both are our own: the names, meanings and
