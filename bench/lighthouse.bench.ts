@@ -258,6 +258,11 @@ try {
     const typical = sorted[sorted.length >> 1];
     printLosses(typical.lhr);
     printSeen(typical.seen, typical.lhr);
+    // A run far from the others usually painted its largest element late; each run's last candidate shows which.
+    runs.forEach((run, i) => {
+      const last = run.seen?.lcp.at(-1);
+      if (last) process.stdout.write(`    run ${i + 1}: largest paint at ${last.at.toFixed(0)} ms (${last.element}${last.url ? ` ${last.url.replace(/^.*\//, '')}` : ''})\n`);
+    });
   }
   if (failedAudits.size) {
     process.stdout.write(`\nAudits that could not run on this Chromium (no effect on the scores and metrics above):\n`);

@@ -26,3 +26,24 @@ test('a live line drawn again keeps its element: silent when unchanged, its new 
   expect(area.querySelectorAll('[role="status"]')).toHaveLength(1);
   watcher.disconnect();
 });
+
+test('a picture drawn again with the same attributes keeps its element; a changed one is new', () => {
+  const area = document.createElement('div');
+  document.body.replaceChildren(area);
+  const write = markupWriter(document);
+  const faces = (second: string) =>
+    html`<img src="a.webp" alt="The Fool"><img src="b.webp" alt="${second}"><img src="a.webp" alt="The Fool">`;
+  write(area, faces('The Magician'));
+  const [first, second, third] = Array.from(area.querySelectorAll('img'));
+
+  write(area, faces('The Magician'));
+  const again = Array.from(area.querySelectorAll('img'));
+  [first, second, third].forEach((image, i) => expect(again[i]).toBe(image));
+
+  write(area, faces('Le Bateleur'));
+  const now = Array.from(area.querySelectorAll('img'));
+  expect(now[0]).toBe(first);
+  expect(now[1]).not.toBe(second);
+  expect(now[1].getAttribute('alt')).toBe('Le Bateleur');
+  expect(now[2]).toBe(third);
+});

@@ -32,11 +32,33 @@ function keepLive(kept: Element, fresh: Element): void {
  * The one place that turns markup into page content, through a Trusted Types policy where the browser has
  * them. The router makes it once and hands it to the dialog; nothing else writes markup.
  */
+/**
+ * A picture drawn again with the same attributes keeps its element: it is loaded and decoded already, so a
+ * re-render never blanks it for a frame, nor makes the browser paint it as new.
+ */
+function keepPictures(element: Element, before: Map<string, HTMLImageElement[]>): void {
+  for (const fresh of Array.from(element.querySelectorAll('img'))) {
+    const kept = before.get(fresh.outerHTML)?.shift();
+    if (kept) fresh.replaceWith(kept);
+  }
+}
+
+function picturesOf(element: Element): Map<string, HTMLImageElement[]> {
+  const pictures = new Map<string, HTMLImageElement[]>();
+  for (const image of Array.from(element.querySelectorAll('img'))) {
+    const key = image.outerHTML;
+    pictures.set(key, [...(pictures.get(key) ?? []), image]);
+  }
+  return pictures;
+}
+
 export function markupWriter(doc: Document): MarkupWriter {
   const policy = pagePolicy(doc);
   return (element, content) => {
     const regions = new Map(Array.from(element.querySelectorAll(LIVE), (region) => [region.id, region] as const));
+    const pictures = picturesOf(element);
     (element as unknown as { innerHTML: unknown }).innerHTML = policy.html(content.text);
+    if (pictures.size > 0) keepPictures(element, pictures);
     if (regions.size === 0) return;
     for (const fresh of Array.from(element.querySelectorAll(LIVE))) {
       const kept = regions.get(fresh.id);

@@ -48,20 +48,27 @@ export function quietNetwork(platform: Platform) {
   return { platform: { ...platform, fetch } as Platform, whenQuiet };
 }
 
-/** Resolves once every picture in `root` that is not left to load lazily has loaded or failed (or after the longest wait). */
-export function whenImagesShown(root: ParentNode | null, platform: Pick<Platform, 'setTimeout'>): Promise<void> {
-  const pending = [...(root?.querySelectorAll<HTMLImageElement>('img:not([loading="lazy"])') ?? [])].filter((image) => !image.complete);
-  if (pending.length === 0) return Promise.resolve();
+/**
+ * Resolves once every picture in `root` that is not left to load lazily is ready to be painted: loaded and
+ * decoded, or failed (or after the longest wait). A picture decoded apart from the page may miss the first
+ * frame after its load, so the load alone does not say it is on the screen.
+ */
+export function whenImagesShown(root: ParentNode | null, platform: Pick<Platform, 'setTimeout' | 'clearTimeout'>): Promise<void> {
+  const images = [...(root?.querySelectorAll<HTMLImageElement>('img:not([loading="lazy"])') ?? [])];
+  if (images.length === 0) return Promise.resolve();
+  const ready = (image: HTMLImageElement): Promise<unknown> =>
+    typeof image.decode === 'function'
+      ? image.decode().catch(() => undefined)
+      : new Promise((done) => {
+          if (image.complete) return done(undefined);
+          image.addEventListener('load', done, { once: true });
+          image.addEventListener('error', done, { once: true });
+        });
   return new Promise((done) => {
-    let left = pending.length;
-    const one = () => {
-      left -= 1;
-      if (left === 0) done();
-    };
-    for (const image of pending) {
-      image.addEventListener('load', one, { once: true });
-      image.addEventListener('error', one, { once: true });
-    }
-    platform.setTimeout(done, QUIET_WAIT_MS);
+    const cap = platform.setTimeout(done, QUIET_WAIT_MS);
+    void Promise.all(images.map(ready)).then(() => {
+      platform.clearTimeout(cap);
+      done();
+    });
   });
 }
