@@ -44,8 +44,12 @@ test('guide faces keep their place before they load and wait below the fold', as
   expect(lazy.slice(3).every((value) => value === 'lazy')).toBe(true);
 });
 
-test('a guide opened by its address fetches the faces after its first row only once that row is shown', async ({ page }) => {
+test('a guide opened by its address asks for the other faces and the service only once its first row is shown', async ({ page }) => {
   const requested: string[] = [];
+  const service: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/v1/config') || request.url().includes('/i18n/')) service.push(request.url());
+  });
   let release: () => void = () => undefined;
   const held = new Promise<void>((done) => (release = done));
   await page.route(/assets\/cards\//, async (route) => {
@@ -58,6 +62,8 @@ test('a guide opened by its address fetches the faces after its first row only o
   await expect(page.locator('#deck-gallery .card-btn')).toHaveCount(78);
   await expect.poll(() => requested.length).toBe(3);
   expect(requested).not.toContain('major-03-empress.webp');
+  expect(service).toEqual([]);
   release();
   await expect.poll(() => requested).toContain('major-03-empress.webp');
+  await expect.poll(() => service.some((url) => url.includes('/api/v1/config'))).toBe(true);
 });

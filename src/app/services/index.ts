@@ -81,11 +81,11 @@ export function serviceConnections(app: ServiceHost): Feature {
       try {
         if (catalogRevision(locale) === null) apply(await loader.cached(locale));
         if (!current() || (env.webPreview && !env.webForecasts)) return;
-        const config = await commercial.configuration();
-        if (!current() || !config.i18n) return;
-        // A newer catalog re-renders the screen; on the first screen that waits until it is painted.
+        // The service is asked only once the first screen is painted: a newer catalog re-renders the screen.
         await app.firstScreenShown;
         if (!current()) return;
+        const config = await commercial.configuration();
+        if (!current() || !config.i18n) return;
         const packet = await loader.update(config.i18n, locale);
         apply(packet);
         if (!packet) retrySoon();
@@ -102,7 +102,8 @@ export function serviceConnections(app: ServiceHost): Feature {
         catalogNextCheck = 0;
       },
       catalogRevision: () => catalogRevision(app.language.lang()),
-      fetchConfig: () => void commercial.configuration().catch(() => undefined),
+      // Nothing on a first screen needs the configuration before it is painted, so the request waits for that.
+      fetchConfig: () => void app.firstScreenShown.then(() => commercial.configuration()).catch(() => undefined),
       serviceEvent: (message) => void commercial.event(message),
     },
   };
