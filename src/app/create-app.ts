@@ -266,7 +266,6 @@ export function createApp(given: Platform, options: AppOptions = {}) {
     if (state.adult) {
       // The header and the tab bar do not wait for the first screen's code.
       router.frame();
-      features.startBeside(arrived);
       addFeatures(await features.load(firstScreenHint(env, restored.screen)));
     }
     installDispatch(record, tables);
@@ -284,6 +283,7 @@ export function createApp(given: Platform, options: AppOptions = {}) {
           .then(() => new Promise<void>((painted) => (platform.afterPaint ?? ((fn) => platform.setTimeout(fn, 0)))(painted)))
           .then(() => {
             firstScreenDone();
+            features.startSoon(arrived);
             network.whenQuiet(beginRest);
           });
       if (platform.whenIdle) platform.whenIdle(afterFirstScreen);

@@ -57,22 +57,22 @@ describe('feature loading', () => {
     expect(later.sort()).toEqual(['astrology', 'services', 'tarot']);
   });
 
-  test('a chunk loading beside the first screen starts with it, is not waited for, and arrives once', async () => {
+  test('a chunk due once the first screen is painted is neither started nor awaited with it, and arrives once', async () => {
     const { list, release, loads } = chunks({ services: [], astrology: ['today'] });
-    list[0] = { ...list[0], beside: true };
-    const beside: string[] = [];
+    list[0] = { ...list[0], soon: true };
+    const soon: string[] = [];
     const later: string[] = [];
     const loader = featureLoader(list);
     loader.start('today');
-    expect([...loads].sort()).toEqual(['astrology', 'services']);
-    loader.startBeside((makers) => beside.push(...names(makers)));
     const done = loader.load('today');
+    expect(loads).toEqual(['astrology']);
     release('astrology');
     expect(names(await done)).toEqual(['astrology']);
-    expect(beside).toEqual([]);
+    loader.startSoon((makers) => soon.push(...names(makers)));
+    expect(loads).toEqual(['astrology', 'services']);
     release('services');
     await settle();
-    expect(beside).toEqual(['services']);
+    expect(soon).toEqual(['services']);
     loader.startRest((makers) => later.push(...names(makers)));
     await settle();
     expect(later).toEqual([]);

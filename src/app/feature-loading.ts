@@ -9,8 +9,8 @@ export type FeatureSource = readonly FeatureChunk[] | FeatureList | (() => Promi
 interface Part {
   /** The screens the part draws or adds to; null when that is not known, and every first screen waits for it. */
   screens: readonly string[] | null;
-  /** Loads with a first screen's code without being waited for. */
-  beside?: boolean;
+  /** Loads once a first screen is painted, ahead of the rest; no first screen waits for it. */
+  soon?: boolean;
   load(): Promise<FeatureMaker[]>;
   makers?: Promise<FeatureMaker[]>;
 }
@@ -22,7 +22,7 @@ function partsOf(source: FeatureSource | undefined): Part[] {
   if (source && source.length > 0 && source.every(isChunk)) {
     return (source as readonly FeatureChunk[]).map((chunk) => ({
       screens: chunk.screens.length === 0 && !chunk.serves ? null : [...chunk.screens, ...(chunk.serves ?? [])],
-      beside: chunk.beside === true,
+      soon: chunk.soon === true,
       load: async () => [await chunk.load()],
     }));
   }
@@ -32,7 +32,7 @@ function partsOf(source: FeatureSource | undefined): Part[] {
 
 /** Whether a first screen waits for a part: one that draws or adds to it, or one that serves every screen. */
 const needs = (first: string | null, part: Part) =>
-  !part.beside && (first === null || part.screens === null || part.screens.includes(first));
+  !part.soon && (first === null || part.screens === null || part.screens.includes(first));
 
 export function featureLoader(source: FeatureSource | undefined) {
   const parts = partsOf(source);
@@ -53,15 +53,15 @@ export function featureLoader(source: FeatureSource | undefined) {
     return part.makers;
   }
 
-  /** Starts loading what `first` needs (everything when null), and what loads beside it, before it is known for certain. */
+  /** Starts loading what `first` needs (everything when null), before it is known for certain. */
   function start(first: string | null = null): void {
-    for (const part of parts) if (part.beside || needs(first, part)) void begin(part);
+    for (const part of parts) if (needs(first, part)) void begin(part);
   }
 
-  /** Starts the parts that load beside a first screen, each going to `later` with its screens when it arrives. */
-  function startBeside(later: (makers: FeatureMaker[], screens: readonly string[] | null) => void): void {
+  /** Starts the parts due once a first screen is painted, each going to `later` with its screens when it arrives. */
+  function startSoon(later: (makers: FeatureMaker[], screens: readonly string[] | null) => void): void {
     for (const part of parts) {
-      if (!part.beside || claimed.has(part)) continue;
+      if (!part.soon || claimed.has(part)) continue;
       claimed.add(part);
       void begin(part).then((makers) => later(makers, part.screens));
     }
@@ -88,5 +88,5 @@ export function featureLoader(source: FeatureSource | undefined) {
     }
   }
 
-  return { start, startBeside, load, startRest };
+  return { start, startSoon, load, startRest };
 }

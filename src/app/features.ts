@@ -7,17 +7,18 @@ export interface FeatureChunk {
   screens: readonly string[];
   /** Other features' screens it adds controls to; a chunk with neither screens nor these serves every screen. */
   serves?: readonly string[];
-  /** Starts loading with the first screen's code, but no first screen waits for it: it joins when it arrives. */
-  beside?: boolean;
+  /** Loads as soon as a first screen behind the gate is painted, ahead of the other screens' code; none waits for it. */
+  soon?: boolean;
   load(): Promise<FeatureMaker>;
 }
 
 /**
  * Every feature of the app, each loaded as its own chunk. Behind the gate the first screen waits only for the
- * chunk that draws it; the service connections load beside it, and the rest once it is shown.
+ * chunk that draws it; the service connections, which draw nothing, load as soon as it is painted, and the
+ * rest once the page is quiet.
  */
 export const FEATURE_CHUNKS: readonly FeatureChunk[] = Object.freeze([
-  { screens: [], serves: [], beside: true, load: () => import('./services').then((module) => module.serviceConnections as FeatureMaker) },
+  { screens: [], serves: [], soon: true, load: () => import('./services').then((module) => module.serviceConnections as FeatureMaker) },
   { screens: ['tarot', 'draw', 'result', 'guide'], load: () => import('./tarot').then((module) => module.tarotFeature as FeatureMaker) },
   { screens: ['numbers'], load: () => import('./numbers').then((module) => module.numbersFeature as FeatureMaker) },
   { screens: ['dreams'], load: () => import('./dreams').then((module) => module.dreamsFeature as FeatureMaker) },
