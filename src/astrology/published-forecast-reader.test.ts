@@ -104,6 +104,17 @@ describe('reader', () => {
     expect(h.timers[0]).toMatchObject({ ms: FORECAST_CHECK_TIMEOUT, cleared: true });
   });
 
+  test('works out the sky while the answer travels, once, and checks the answer against it', async () => {
+    const h = harness(['hold']);
+    const view = h.reader.open(request);
+    expect(h.calls).toHaveLength(1);
+    expect(h.computed).toEqual(['Europe/Warsaw']);
+    h.calls[0].answer(json(regular(), 200, { ETag: '"v1"' }));
+    await settle();
+    expect(view.state).toBe('ready');
+    expect(h.computed).toEqual(['Europe/Warsaw']);
+  });
+
   test('stores an answer without ETag with a null tag', async () => {
     const h = harness([json(regular())]);
     h.reader.open(request);

@@ -205,7 +205,14 @@ export function createPublishedForecastReader(options: PublishedForecastReaderOp
     let failure: ForecastState = 'offline';
     try {
       const entry = usableEntry(readEntry(request.key), request, expected);
-      let answer = await get(request, signal, entry ? entry.etag : null);
+      const asked = get(request, signal, entry ? entry.etag : null);
+      // The sky an answer is checked against is worked out while the answer travels, not after it arrives.
+      try {
+        expected(request.zone);
+      } catch {
+        // A sky that cannot be worked out refuses the answer when it is checked.
+      }
+      let answer = await asked;
       const confirmed = answer.status === 304 && entry !== null && sameEntityTag(answer.headers.get('ETag'), entry.etag);
       if (answer.status === 304 && !confirmed) answer = await get(request, signal, null);
       failure = 'invalid';
