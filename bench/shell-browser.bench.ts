@@ -45,8 +45,9 @@ await withBrowser(async (browser, origin) => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const scripts: Buffer[] = [];
   const page = await context.newPage();
-  page.on('response', async (response) => {
-    if (response.request().resourceType() === 'script') scripts.push(await response.body());
+  // Scripts that arrive while the page closes are not the first screen's; their bodies are gone with it.
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') response.body().then((body) => scripts.push(body), () => undefined);
   });
   await context.addInitScript({ content: "localStorage.setItem('ombrel-v1.adult.confirmed', 'true');" });
   await page.goto(`${origin}/`);
