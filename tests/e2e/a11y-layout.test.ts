@@ -63,15 +63,20 @@ test('the five tab labels are whole words of at least 12 px in Russian, Polish a
 
 test('with reduced motion the screen entrance and the card reveal are plain fades', async ({ page }) => {
   await seedStore(page, ADULT);
+  // The reveal plays on the slot of the last pick, the entrance on a screen that has just arrived; the mark of
+  // an arrival is set and read in one go, since any re-render in place clears it.
   const animations = () =>
-    page.evaluate(() => ({
-      screen: getComputedStyle(document.querySelector('#view[data-arrive] > .screen')!).animationName,
-      reveal: getComputedStyle(document.querySelector('.slot.revealing .face')!).animationName,
-    }));
+    page.evaluate(() => {
+      document.getElementById('view')!.setAttribute('data-arrive', '');
+      return {
+        screen: getComputedStyle(document.querySelector('#view[data-arrive] > .screen')!).animationName,
+        reveal: getComputedStyle(document.querySelector('.slot.revealing .face')!).animationName,
+      };
+    });
   await page.goto('/?lang=en&view=daily');
+  // The published catalog re-renders the screen once it is installed, which ends a reveal; it comes first.
+  await expect(page.locator('html[data-i18n-revision]')).toHaveCount(1);
   await page.locator('[data-act="pick"][data-value="0"]').click();
-  // The reveal plays on the slot of the last pick, the entrance on a screen that has just arrived.
-  await page.evaluate(() => document.getElementById('view')!.setAttribute('data-arrive', ''));
   expect(await animations()).toEqual({ screen: 'enter', reveal: 'reveal' });
   await page.emulateMedia({ reducedMotion: 'reduce' });
   expect(await animations()).toEqual({ screen: 'fade', reveal: 'fade' });
