@@ -73,10 +73,11 @@ function offlineSupport(win: Window & typeof globalThis): OfflineSupport | null 
 const IDLE_WAIT_MS = 2000;
 
 /**
- * The device's zone, looked up once per task: a render asks for it several times, and each lookup builds a
- * date formatter. A change of zone shows from the next task on.
+ * The device's zone, looked up once while the running code lasts: a render asks for it several times, and
+ * each lookup builds a date formatter. The name is dropped when that code ends, so a change of zone shows at
+ * the next event.
  */
-function zoneOncePerTask(win: Window & typeof globalThis): () => string | undefined {
+function zoneWhileRunning(win: Window & typeof globalThis): () => string | undefined {
   let zone: string | undefined;
   let looked = false;
   return () => {
@@ -100,7 +101,7 @@ export function browserPlatform(win: Window & typeof globalThis = window): Platf
     globals: win as unknown as Platform['globals'],
     fetch: win.fetch.bind(win),
     now: () => Date.now(),
-    timeZone: zoneOncePerTask(win),
+    timeZone: zoneWhileRunning(win),
     localDay: () => {
       const today = new Date();
       const local = new Date(0);

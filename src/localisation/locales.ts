@@ -119,6 +119,15 @@ export function interfaceLocalesOf(translated: readonly string[]): readonly stri
 /** The registry, keyed by canonical tag, in table order. */
 export const LOCALES: Readonly<Record<string, LocaleRecord>> = localeRecords(TRANSLATED_INTERFACES);
 
+/**
+ * A whole count from 0 to 999, which needs no grouping: it prints as its plain digits wherever those are the
+ * ASCII ones, with no Intl number data, whose first use costs a phone tens of milliseconds.
+ */
+export const smallCount = (value: number): boolean => (value > 0 || Object.is(value, 0)) && value < 1000 && Number.isInteger(value);
+
+/** Every locale of the registry writes the ASCII digits (a test checks it). */
+export const asciiDigitLocale = (locale: string): boolean => Object.hasOwn(LOCALES, locale);
+
 export const interfaceLocales: readonly string[] = interfaceLocalesOf(TRANSLATED_INTERFACES);
 export const localeResources: readonly string[] = interfaceLocales;
 

@@ -2,10 +2,7 @@
 // subset of ICU MessageFormat (typed arguments, select, plural and selectordinal with offsets and exact
 // selectors, `#`, apostrophe quoting). Parsing reports the exact position of the first syntax error, so a
 // refused catalog can be traced to the character that broke it.
-import { LOCALES } from './locales';
 import { dateFormat, dateValue, decimalNumber, decimalText, finiteNumber, numberFormat, pluralRules } from './message-locale';
-
-const ownLocale = (locale: string) => Object.hasOwn(LOCALES, locale);
 
 export const MESSAGE_LIMIT = 60_000;
 export const NESTING_LIMIT = 16;
@@ -297,13 +294,13 @@ function render(nodes: readonly MessageNode[], locale: string, parameters: Messa
       continue;
     }
     if (node.kind === 'pound') {
-      out += decimalNumber(locale, pound, ownLocale);
+      out += decimalNumber(locale, pound);
       continue;
     }
     const value = Object.hasOwn(parameters, node.name) ? parameters[node.name] : null;
     if (value === null || value === undefined) throw new Error(`Missing message parameter ${node.name}`);
     if (node.kind === 'argument') {
-      out += typeof value === 'number' ? decimalNumber(locale, finiteNumber(value), ownLocale) : String(value);
+      out += typeof value === 'number' ? decimalNumber(locale, finiteNumber(value)) : String(value);
     } else if (node.kind === 'typed') {
       out += typedArgument(node.type, node.style, value, locale);
     } else if (node.type === 'select') {

@@ -1,5 +1,6 @@
 // The locale services behind message formatting: Intl objects kept per locale and options, the date values a
 // message accepts, and the decimal text that exact plural selectors are compared with.
+import { asciiDigitLocale, smallCount } from './locales';
 
 // Intl objects are costly to build and immutable once built, so they are kept per locale and options; the
 // table only memoises and never changes a result.
@@ -31,14 +32,9 @@ export function numberFormat(locale: string, style: string, currency = ''): Intl
   });
 }
 
-/**
- * A number as a plain decimal message argument. Small whole counts in the app's own locales, which all write
- * the ASCII digits, need no Intl object: the first number format of a page costs its number data, tens of
- * milliseconds on a phone, for a count that prints the same either way.
- */
-export function decimalNumber(locale: string, value: number, plainDigits: (locale: string) => boolean): string {
-  if ((value > 0 || Object.is(value, 0)) && value < 1000 && Number.isInteger(value) && plainDigits(locale)) return String(value);
-  return numberFormat(locale, '').format(value);
+/** A number as a plain decimal message argument; a small count in one of our own locales needs no Intl. */
+export function decimalNumber(locale: string, value: number): string {
+  return smallCount(value) && asciiDigitLocale(locale) ? String(value) : numberFormat(locale, '').format(value);
 }
 
 export function pluralRules(locale: string, type: 'cardinal' | 'ordinal'): Intl.PluralRules {

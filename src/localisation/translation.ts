@@ -11,7 +11,7 @@ import { phaseKeys, signKeys } from './interface-terms';
 import { dictionaryFor, localValues, type Dictionary } from './interface-translation';
 import * as en from './interface-words/en';
 import type { BaseLanguageWords, InterfaceWordKey, PluralForms, PluralWordKey } from './interface-words/types';
-import { interfaceLocales, LOCALES } from './locales';
+import { asciiDigitLocale, interfaceLocales, LOCALES, smallCount } from './locales';
 
 export type { WordRow } from './commercial-text';
 export type { InterfaceWordKey, PluralForms } from './interface-words/types';
@@ -230,17 +230,15 @@ function createTranslation(tag: string): Translation {
 
   // Catalog texts are split once into literal and placeholder parts, so a lookup is one pass over them.
   const templates = new Map<string, readonly string[]>();
-  // Small whole numbers print as their digits in every locale whose digits are the ASCII ones. Every locale
-  // of the registry writes them so; asking Intl costs its number data at the first count a page shows.
-  const plainDigits = () =>
-    (asciiDigits ??= Object.hasOwn(LOCALES, tag) || numbers().format(9876543210.5).replace(/[^0-9]/g, '') === '98765432105');
+  // Small counts print as their digits where the locale writes the ASCII ones; a tag outside the registry
+  // asks Intl once whether it does.
+  const writesAscii = () =>
+    (asciiDigits ??= asciiDigitLocale(tag) || numbers().format(9876543210.5).replace(/[^0-9]/g, '') === '98765432105');
 
   function formatted(value: unknown): string {
     if (value === undefined || value === null) return '';
     if (typeof value === 'number') {
-      return (value > 0 || Object.is(value, 0)) && value < 1000 && Number.isInteger(value) && plainDigits()
-        ? String(value)
-        : numbers().format(value);
+      return smallCount(value) && writesAscii() ? String(value) : numbers().format(value);
     }
     if (typeof value === 'bigint') return numbers().format(value);
     return String(value);
