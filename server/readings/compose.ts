@@ -19,6 +19,8 @@ import {
 } from './reading-input';
 import { localWords, type LocalWords } from './local-words';
 import { READING_TEXTS } from './texts/index';
+
+export { resolveFacts, type FactContext, type ReadingFacts } from './reading-facts';
 import type { SuitGroup } from './texts/types';
 
 /** The languages the service writes interpretations in. */

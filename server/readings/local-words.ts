@@ -16,6 +16,8 @@ export interface LocalWords {
   sign(position: number): string;
   planet(id: string): string;
   aspect(type: string): string;
+  /** "Upright" or "Reversed", as the card dialog labels an orientation. */
+  orientation(reversed: boolean): string;
   point(id: string): string;
   /** The dream images in table order, each with its label and the patterns that find it in a dream. */
   dreamImages(): DreamImage[];
@@ -40,6 +42,7 @@ function builtIn(locale: string): LocalWords {
     sign: (position) => words.sign(position),
     planet: (id) => words.planet(id),
     aspect: (type) => words.aspect(type),
+    orientation: (reversed) => words.word(reversed ? 'reversed' : 'upright'),
     point: (id) => positionName(id, locale),
     // A dream may be written in another language than the one asked for, so every base language's words are tried.
     dreamImages: () => dreams.map((row) => ({ id: row.id, label: row.labels[words.index], patterns: row.patterns })),
@@ -61,6 +64,7 @@ function translated(locale: string, dictionary: Dictionary): LocalWords {
     sign: (position) => local(english.sign(position)),
     planet: (id) => local(english.planet(id)),
     aspect: (type) => local(english.aspect(type)),
+    orientation: (reversed) => local(english.word(reversed ? 'reversed' : 'upright')),
     point: (id) => positionName(id, locale, local),
     dreamImages: () =>
       dreams.map((row) => {
@@ -86,6 +90,8 @@ export function composedTerms(deck: Iterable<DeckCard>): string[] {
     ...Object.values(pointNames).map((row) => row[2]),
     ...dreams.map((row) => row.labels[2]),
     ...SPREAD_MODES.flatMap((mode) => MODES[mode].map((key) => english.word(key))),
+    english.word('upright'),
+    english.word('reversed'),
   ];
   for (const card of deck) {
     const text = builtInCardText(card, 'en');
