@@ -2,18 +2,20 @@
 // natal chart screen, and the in-place suggestion update of the city field for a two- and a five-letter
 // query over the whole city list. Run after `npx vite build` (or through `npm run bench`).
 import type { Page } from '@playwright/test';
-import { median, report } from './measure';
+import { median, report, sized } from './measure';
 import { withBrowser } from './browser';
 import { renderTimes } from './render-times';
 
-const ROUNDS = 25;
-const BATCH = 40;
+const ROUNDS = sized(25);
+const BATCH = sized(40, 2);
 
 /** Mean time of one keystroke in the city field that changes the text to `query`, alternating with one letter less. */
 async function suggestionTimes(page: Page, query: string): Promise<{ samples: number[]; shown: number }> {
   return page.evaluate(
     ({ query, rounds, batch }) => {
       const field = document.querySelector<HTMLInputElement>('input[name="city"]')!;
+      // A user types into the field they tapped; the screen itself focuses its heading when it opens.
+      field.focus();
       const shorter = query.slice(0, -1);
       const samples: number[] = [];
       for (let round = 0; round <= rounds; round += 1) {

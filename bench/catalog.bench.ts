@@ -6,10 +6,10 @@ import { findChromium } from '../scripts/setup.mjs';
 import { CATALOG_SIZE_LIMIT, verifyCatalog, type RequiredCatalogKey } from '../src/localisation/catalog-packet';
 import { catalogCardFields, catalogCardKey } from '../src/localisation/catalog-runtime';
 import { bytesOf, packetOfSize, REVISION, sha256 } from '../src/localisation/catalog-test-support';
-import { formatMs, median, report } from './measure';
+import { formatMs, median, report, sized } from './measure';
 
 const TARGET_MS = 40;
-const ROUNDS = 25;
+const ROUNDS = sized(25);
 
 // About as many required keys as the app passes: the interface words, some structured, and four per card.
 const base: Record<string, string> = {};

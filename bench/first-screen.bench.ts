@@ -5,7 +5,7 @@ import type { Browser, Page } from '@playwright/test';
 import { kib, startBuiltApp } from './built-app';
 import { startCountingProxy, type CountingProxy, type Exchange } from './counting-proxy';
 import { mainThreadBreakdown, TRACE_CATEGORIES, type MainThreadBreakdown } from './main-thread';
-import { median } from './measure';
+import { median, sized } from './measure';
 import { applyPhoneProfile, launchChromium, PHONE, VIEWPORT } from './page-load';
 
 const RATIO_TARGET = 1.5;
@@ -48,10 +48,10 @@ interface Condition {
 }
 
 const CONDITIONS: Condition[] = [
-  { name: 'loopback as it is', rounds: Number(process.env.FIRST_SCREEN_ROUNDS ?? 21), phone: false, idleMs: 300 },
+  { name: 'loopback as it is', rounds: Number(process.env.FIRST_SCREEN_ROUNDS ?? sized(21)), phone: false, idleMs: 300 },
   {
     name: `phone profile (CPU ${PHONE.cpuSlowdown}x slower, ${PHONE.latencyMs} ms round trip, 1.6 Mbit/s down, 750 kbit/s up)`,
-    rounds: Number(process.env.FIRST_SCREEN_PHONE_ROUNDS ?? 11),
+    rounds: Number(process.env.FIRST_SCREEN_PHONE_ROUNDS ?? sized(11)),
     phone: true,
     idleMs: 1000,
   },

@@ -2,12 +2,12 @@
 // entries (rebuilt in place), and one full render of each screen. Run after `npx vite build` (or through
 // `npm run bench`).
 import type { Page } from '@playwright/test';
-import { formatMs, median, report } from './measure';
+import { formatMs, median, report, sized } from './measure';
 import { withBrowser } from './browser';
 import { renderTimes, typedSearches } from './render-times';
 
-const ENTRY_COUNT = 1000;
-const BATCH = 20;
+const ENTRY_COUNT = sized(1000, 20);
+const BATCH = sized(20, 2);
 
 const SEARCH_TARGET_MS = 5;
 // Our own bound for a whole screen, as for the tarot screens.

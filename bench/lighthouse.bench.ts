@@ -10,9 +10,9 @@ import { ADULT_KEY } from '../src/device/store-keys';
 import { DEFAULT_PREFIX } from '../src/device/store-keys';
 import { findChromium } from '../scripts/setup.mjs';
 import { startBuiltApp } from './built-app';
-import { median } from './measure';
+import { median, sized } from './measure';
 
-const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
+const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? sized(3));
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'] as const;
 const SCORE_TARGETS: Partial<Record<(typeof CATEGORIES)[number], number>> = { performance: 98, 'best-practices': 100, seo: 100 };
 const METRICS = [

@@ -1,5 +1,13 @@
 // Small timing helpers shared by the benchmarks: medians over repeated batches, printed as plain lines.
 
+/** True when the runner asks for one quick pass at a small size (CI keeps every bench alive this way). */
+export const SMOKE = process.env.BENCH_SMOKE === '1';
+
+/** The full size of a loop, or its small size in a smoke run. */
+export function sized(full: number, small = 1): number {
+  return SMOKE ? small : full;
+}
+
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
@@ -8,6 +16,7 @@ export function median(values: number[]): number {
 
 /** Median time of one call in milliseconds, from `rounds` batches of `batch` calls each. */
 export function timePerCall(fn: () => unknown, batch = 200, rounds = 25): number {
+  if (SMOKE) [batch, rounds] = [2, 1];
   for (let i = 0; i < batch; i += 1) fn();
   const samples: number[] = [];
   for (let r = 0; r < rounds; r += 1) {
@@ -37,6 +46,7 @@ export function ratioLine(name: string, ms: number, baseMs: number, target: numb
  * of each, and the median of the per-round ratios, which is steadier than the ratio of the medians.
  */
 export function compare(fn: () => unknown, base: () => unknown, batch = 1000, rounds = 61): [number, number, number] {
+  if (SMOKE) [batch, rounds] = [2, 1];
   const a: number[] = [];
   const b: number[] = [];
   const ratios: number[] = [];

@@ -10,11 +10,11 @@ import { deliveryOps } from '../src/app/readings/delivery';
 import type { JournalEntry, JournalRecord } from '../src/app/state';
 import { newSession, revealCard } from '../src/tarot/domain';
 import type { CommercialClient } from '../src/readings/commercial-client';
-import { formatMs, median, report, timePerCall } from './measure';
+import { formatMs, median, report, timePerCall, sized } from './measure';
 
 const DECK: { id: string }[] = JSON.parse(readFileSync(resolve(import.meta.dirname, '../public/data/deck.json'), 'utf8'));
 const TARGET_MS = 3;
-const ENTRIES = 500;
+const ENTRIES = sized(500, 10);
 
 const sentence = (n: number) => `Sentence ${n} of a reading that talks about patience, work and the people close to you. `;
 const paragraph = (n: number, count: number) => Array.from({ length: count }, (_, i) => sentence(n + i)).join('');

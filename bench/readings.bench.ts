@@ -7,12 +7,12 @@ import { Agent, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startServiceProcess } from '../server/readings/service-process';
-import { median } from './measure';
+import { median, sized } from './measure';
 import { ms, percentile } from './server-support';
 
 const CLIENTS = 8;
-const WARM_UP_PAIRS = 200;
-const PAIRS = 3000;
+const WARM_UP_PAIRS = sized(200, 5);
+const PAIRS = sized(3000, 20);
 const TOKEN = randomBytes(24).toString('base64url');
 
 function send(origin: string, agent: Agent, method: string, path: string, headers: Record<string, string>, body?: string): Promise<{ status: number; text: string }> {

@@ -4,10 +4,10 @@ import { readdirSync } from 'node:fs';
 import { Agent } from 'node:http';
 import { relative } from 'node:path';
 import { fmtDateKey } from '../src/device/date-input';
-import { median } from './measure';
+import { median, sized } from './measure';
 import { dist, ms, percentile, timedGet, withServer, type Timed } from './server-support';
 
-const TOTAL = 20_000;
+const TOTAL = sized(20_000, 200);
 const CONCURRENCY = 100;
 const ZONES = ['Europe/Warsaw', 'America/New_York', 'Asia/Kolkata', 'UTC', 'Australia/Sydney'];
 const PERIODS = ['day', 'week', 'month'];
@@ -66,6 +66,7 @@ await withServer(async (origin) => {
   process.stdout.write(`latency: p50 ${ms(median(times))}, p99 ${ms(percentile(times, 99))}, max ${ms(Math.max(...times))}\n`);
   for (const kind of ['file', 'config', 'horoscope'] as const) {
     const own = results.filter((result) => result.kind === kind).map((result) => result.ms);
+    if (own.length === 0) continue;
     process.stdout.write(`  ${kind}: ${own.length} requests, p50 ${ms(median(own))}, p99 ${ms(percentile(own, 99))}\n`);
   }
   if (errors > 0) process.exitCode = 1;

@@ -1,12 +1,12 @@
 // The latency of /api/v1/config alone and while 20 clients at once ask for 14 KB /ritual/ addresses of
 // 7,000 segments each: the deep lookup must not hold the event loop. Loopback only; stops by itself.
 import { Agent } from 'node:http';
-import { median } from './measure';
+import { median, sized } from './measure';
 import { ms, percentile, timedGet, withServer, type Timed } from './server-support';
 
 const DEEP_CLIENTS = 20;
 const DEEP_PATH = `/ritual/${'a/'.repeat(7000)}`;
-const SAMPLES = 300;
+const SAMPLES = sized(300, 10);
 const TARGET_MS = 50;
 
 async function configLatencies(origin: string, agent: Agent): Promise<Timed[]> {

@@ -1,12 +1,12 @@
 // One full render of the settings screen in Chromium at phone width, as the header's settings button draws
 // it: the language list of every offered locale, the toggles, the data section with the consent link (and,
 // in one case, a kept journal text), the credits and the document links. Run after `npx vite build` (or `npm run bench`).
-import { formatMs, median, report } from './measure';
+import { formatMs, median, report, sized } from './measure';
 import { withBrowser } from './browser';
 import { renderTimes } from './render-times';
 
 const TARGET_MS = 4;
-const BATCH = 20;
+const BATCH = sized(20, 2);
 
 const KEPT = [{ key: 'journal.v2', text: `{"entries":[${'{"id":"e1","kind":"dreamEntry","title":"A long dream"},'.repeat(40)}` }];
 

@@ -3,7 +3,7 @@
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { median, ratioReport, report } from './measure';
+import { median, ratioReport, report, sized } from './measure';
 import { withBrowser } from './browser';
 
 const dist = resolve(import.meta.dirname, '../dist');
@@ -11,7 +11,7 @@ const dist = resolve(import.meta.dirname, '../dist');
 writeFileSync(resolve(dist, 'bench-bare.html'), '<!doctype html><html><head><meta charset="utf-8"><script type="module" src="bench-bare.js"></script></head><body><p id="out"></p></body></html>');
 writeFileSync(resolve(dist, 'bench-bare.js'), "fetch('data/deck.json').then((r) => r.json()).then((deck) => { document.getElementById('out').textContent = `${deck.length} cards`; });");
 
-const LOADS = 25;
+const LOADS = sized(25);
 
 await withBrowser(async (browser, origin) => {
   const watch = (target: string) => `

@@ -1,11 +1,11 @@
 // The tarot screens in Chromium: one full render of the draw and the result screen, and the in-place
 // rebuild of the deck guide's gallery for one keystroke. Run after `npx vite build` (or through `npm run bench`).
 import type { Page } from '@playwright/test';
-import { median, report } from './measure';
+import { median, report, sized } from './measure';
 import { withBrowser } from './browser';
 import { renderTimes, typedSearches } from './render-times';
 
-const BATCH = 40;
+const BATCH = sized(40, 2);
 
 /**
  * Time of one keystroke in the guide's search, for each text in `texts` typed after the one before it

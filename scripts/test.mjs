@@ -25,3 +25,5 @@ try {
 }
 run('npx', ['vite', 'build', '--logLevel', 'warn']);
 run('npx', ['playwright', 'test'], { env: { ...process.env, CHROMIUM_PATH: chromium } });
+// Every bench once at a small size, targets unchecked, on the build above: a bench that no longer runs fails here.
+run('node', ['scripts/bench.mjs', '--smoke'], { env: { ...process.env, CHROMIUM_PATH: chromium, BENCH_KEEP_BUILD: '1' } });
