@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
 import { createServer, type ApiRoute } from './app';
 import { readBody } from './limits';
 import { CONTENT_SECURITY_POLICY, sendJson } from './responses';
@@ -35,6 +35,15 @@ const ECHO: ApiRoute = {
   },
 };
 
+// A route that fails as the database does on a text it cannot keep, quoting that text in its message and detail.
+const FAIL: ApiRoute = {
+  methods: ['POST'],
+  async handle(request) {
+    const text = (await readBody(request)).toString('utf8');
+    throw Object.assign(new Error(`invalid input syntax for type json: ${text}`), { code: '22P05', routine: 'report_invalid_encoding', detail: text });
+  },
+};
+
 let folder: string;
 let server: Server;
 let origin: string;
@@ -48,7 +57,7 @@ beforeAll(async () => {
   }
   writeFileSync(join(folder, 'secret.txt'), 'outside');
   symlinkSync(join(folder, 'secret.txt'), join(dist, 'data', 'leak.json'));
-  server = createServer({ settings: testSettings({ dist }), routes: { '/echo': ECHO } });
+  server = createServer({ settings: testSettings({ dist }), routes: { '/echo': ECHO, '/fail': FAIL } });
   origin = await listen(server);
 });
 
@@ -339,6 +348,22 @@ describe('bad input', () => {
     const small = await exchange(origin, [head, chunk('a'.repeat(1024)), '0\r\n\r\n']);
     expect(small.status).toBe(200);
     expect(JSON.parse(small.body)).toEqual({ size: 1024 });
+  });
+});
+
+describe('failures', () => {
+  test('answer 500 and are logged with their cause, never with what the request carried', async () => {
+    const lines: string[] = [];
+    const stderr = vi.spyOn(process.stderr, 'write').mockImplementation((chunk) => lines.push(String(chunk)) > 0);
+    try {
+      const response = await fetch(`${origin}/api/v1/fail?note=my+secret`, { method: 'POST', body: 'I dreamt of my sister' });
+      expect([response.status, await response.json()]).toEqual([500, { code: 'internal_error' }]);
+    } finally {
+      stderr.mockRestore();
+    }
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(/ POST "\/api\/v1\/fail" failed: Error code 22P05 in report_invalid_encoding at .*app\.test\.ts/);
+    expect(lines[0]).not.toMatch(/sister|secret|invalid input/);
   });
 });
 

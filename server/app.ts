@@ -5,6 +5,7 @@ import { createSky, type Sky } from '../src/astrology/sky';
 import { API_PATH } from '../src/readings/service-path';
 import { publishedCatalogs, readDeck } from './catalogs';
 import { serviceConfiguration, type CatalogManifest } from './config';
+import { logFailure } from './failure-log';
 import { createHoroscopes } from './horoscopes';
 import { answerClientError, BodyTooLarge, LIMITS, refuseRequest, type RequestLimits } from './limits';
 import { securityHeaderList, securityHeaders, sendError, sendJson } from './responses';
@@ -144,8 +145,11 @@ export function createServer(options: ServerOptions = {}): Server {
     },
     (request, response) => {
       handle(request, response).catch((error: unknown) => {
+        const tooLarge = error instanceof BodyTooLarge;
+        // A client that went away while sending its body is no fault of the service.
+        if (!tooLarge && request.errored !== error) logFailure(request, error);
         if (response.headersSent) response.destroy();
-        else if (error instanceof BodyTooLarge) {
+        else if (tooLarge) {
           response.setHeader('Connection', 'close');
           sendError(request, response, 413, tooLargeCode(request, 'payload_too_large'));
         } else sendError(request, response, 500, 'internal_error');

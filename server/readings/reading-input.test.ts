@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { readDeck } from '../catalogs';
-import { canonicalJson, parseJson, snapshotOf, startRequestOf, type ReadingKind } from './reading-input';
+import { BODY_DEPTH_LIMIT, canonicalJson, parseJson, snapshotOf, startRequestOf, type ReadingKind } from './reading-input';
 import { clarificationOf, DAILY, DREAM, NATAL, PAIR, PERSONAL, SPREAD, startBody } from './reading-test-support';
 
 const deck = new Set(readDeck().map((card) => card.id));
@@ -93,8 +93,18 @@ describe('JSON', () => {
     ['"text"', 'text'],
     ['{"a":', undefined],
     ['', undefined],
+    ['"a\\u0000b"', undefined],
+    ['"\\ud83d"', undefined],
+    ['{"\\udc00":1}', undefined],
+    ['"\\ud83d\\ude00 and \\u00e9"', '😀 and é'],
   ])('%j reads as %j', (text, value) => {
     expect(parseJson(new TextEncoder().encode(text))).toEqual(value);
+  });
+
+  test('objects and arrays nest at most to the limit', () => {
+    const nested = (depth: number) => new TextEncoder().encode(`${'{"a":['.repeat(depth / 2)}0${']}'.repeat(depth / 2)}`);
+    expect(parseJson(nested(BODY_DEPTH_LIMIT))).toBeDefined();
+    expect(parseJson(nested(BODY_DEPTH_LIMIT + 2))).toBeUndefined();
   });
 
   test('bytes that are not UTF-8 are no JSON, even inside a string', () => {

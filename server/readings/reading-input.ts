@@ -106,13 +106,42 @@ export function isReadingId(value: unknown): value is string {
 
 const fatalUtf8 = new TextDecoder('utf-8', { fatal: true });
 
-/** The body as JSON, or undefined when it is not strict UTF-8 JSON. */
+/** How deeply a body may nest objects and arrays; the deepest request (a chart's planet signs) needs six. */
+export const BODY_DEPTH_LIMIT = 32;
+
+// The database cannot keep U+0000 in a JSON value, and a surrogate without its partner is no character at all.
+const UNSTORABLE_TEXT = /\u0000|[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/;
+
+/** Whether every text of a value, member names too, can be stored, and it nests no deeper than the limit. */
+function storable(root: unknown): boolean {
+  const pending: [unknown, number][] = [[root, 1]];
+  while (pending.length > 0) {
+    const [value, depth] = pending.pop()!;
+    if (typeof value === 'string') {
+      if (UNSTORABLE_TEXT.test(value)) return false;
+    } else if (value !== null && typeof value === 'object') {
+      if (depth > BODY_DEPTH_LIMIT) return false;
+      for (const [name, member] of Object.entries(value)) {
+        if (UNSTORABLE_TEXT.test(name)) return false;
+        pending.push([member, depth + 1]);
+      }
+    }
+  }
+  return true;
+}
+
+/**
+ * The body as JSON, or undefined when it is not strict UTF-8 JSON, nests too deeply or holds a text the
+ * database cannot keep. Such texts are refused rather than mended: the reading must be of what was sent.
+ */
 export function parseJson(bytes: Uint8Array): unknown {
+  let value: unknown;
   try {
-    return JSON.parse(fatalUtf8.decode(bytes));
+    value = JSON.parse(fatalUtf8.decode(bytes));
   } catch {
     return undefined;
   }
+  return storable(value) ? value : undefined;
 }
 
 /** JSON with object members in code-point order, so two equal values always give the same text. */

@@ -109,6 +109,10 @@ describe('bad input is refused and stores nothing', () => {
     ['an old consent version', { body: startBody('tarot', DAILY, 'en', '0') }, 403, 'consent_required'],
     ['an unknown locale', { body: startBody('tarot', DAILY, 'xx') }, 422, 'locale_unavailable'],
     ['a locale in another spelling', { body: startBody('tarot', DAILY, 'EN') }, 422, 'locale_unavailable'],
+    ['a NUL character in a dream', { body: startBody('dream', { text: 'A door opened\u0000 onto the sea.' }) }, 400, 'invalid_input'],
+    ['a lone surrogate in a question', { body: startBody('tarot', { ...SPREAD, question: 'Will it \ud83d end?' }) }, 400, 'invalid_input'],
+    ['a lone surrogate in a member name', { body: { ...daily, 'note\udc00': 1 } }, 400, 'invalid_input'],
+    ['a member nested 5,000 levels deep', { raw: `{"kind":"dream","locale":"en","consent_version":"1","snapshot":{"text":"A door by the sea.","more":${'['.repeat(5000)}${']'.repeat(5000)}}}` }, 400, 'invalid_input'],
   ])('%s', async (_, options, status, code) => {
     const before = await stored();
     const answer = await service.call('POST', '/readings', { key: 'key' in options ? options.key : freshKey(), ...options });
