@@ -1,12 +1,12 @@
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, utimesSync, writeFileSync } from 'node:fs';
-import type { Server } from 'node:http';
+import { mkdirSync, mkdtempSync, rmSync, statSync, symlinkSync, utimesSync, writeFileSync } from 'node:fs';
+import { createServer as createHttpServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { compressDist } from '../scripts/compress-dist.mjs';
 import { createServer } from './app';
-import { candidates } from './static-files';
+import { candidates, createStaticFiles } from './static-files';
 import { close, listen, raw, testSettings, type RawAnswer } from './test-support';
 
 const SCRIPT = `export const words = [${Array.from({ length: 200 }, (_, n) => `"word number ${n}"`).join(', ')}];\n`;
@@ -177,5 +177,34 @@ describe('deep addresses', () => {
   test('a deep address that names no file is missing', async () => {
     expect((await get(`/ritual/${'a/'.repeat(7000)}missing.js`)).status).toBe(404);
     expect((await get(`/assets/${'a/'.repeat(7000)}main-19tsunfe.js`)).status).toBe(404);
+  });
+});
+
+describe('bodies in memory', () => {
+  test('a file reached through 600 deep addresses is held once per copy, and a changed file replaces its body', async () => {
+    const dist = join(folder, 'own-dist');
+    mkdirSync(join(dist, 'data'), { recursive: true });
+    writeFileSync(join(dist, 'data/deck.json'), FILES['data/deck.json']);
+    await compressDist(dist);
+    const files = createStaticFiles(dist);
+    const own = createHttpServer((request, response) => void files.handle(request, response, new URL(request.url ?? '/', 'http://localhost')));
+    const ownOrigin = await listen(own);
+    const deckAt = async (path: string, headers: Record<string, string> = {}) => decoded(await raw(ownOrigin, path, { headers }));
+    try {
+      for (let i = 0; i < 600; i += 1) {
+        expect(await deckAt(`/ritual/r${i}/data/deck.json`, i % 2 ? { 'Accept-Encoding': 'br' } : {})).toBe(FILES['data/deck.json']);
+      }
+      const sizes = ['data/deck.json', 'data/deck.json.br'].map((path) => statSync(join(dist, path)).size);
+      expect(files.memory()).toEqual({ bodies: 2, bytes: sizes[0] + sizes[1] });
+
+      const changed = JSON.stringify({ cards: [] });
+      writeFileSync(join(dist, 'data/deck.json'), changed);
+      rmSync(join(dist, 'data/deck.json.br'));
+      expect(await deckAt('/ritual/r598/data/deck.json')).toBe(changed);
+      expect(await deckAt('/ritual/r599/data/deck.json', { 'Accept-Encoding': 'br' })).toBe(changed);
+      expect(files.memory()).toEqual({ bodies: 1, bytes: changed.length });
+    } finally {
+      await close(own);
+    }
   });
 });

@@ -154,24 +154,53 @@ function notModified(request: IncomingMessage, etag: string, modified: Date): bo
 
 export interface StaticFiles {
   handle(request: IncomingMessage, response: ServerResponse, url: URL): Promise<void>;
+  /** The file bodies held in memory and their bytes. */
+  memory(): { bodies: number; bytes: number };
 }
 
-/** What an address resolved to, with the bodies of its copies, kept while the file on disk is the same. */
+/** What an address resolved to, kept while the file on disk is the same. */
 interface Resolved {
   found: Found;
   copies: Copy[];
-  bodies: Map<string, Promise<Buffer>>;
+}
+
+/** A file's body, kept for the file itself (its device and inode) while its size and time stay the same. */
+interface Body {
+  size: number;
+  mtimeMs: number;
+  bytes: Promise<Buffer>;
 }
 
 /** Files up to this size are kept in memory once read; a build is a few hundred kilobytes of text. */
 const MEMORY_LIMIT = 1 << 20;
+/** All kept bodies together; past it the longest unused ones are let go (a build is under 10 MB). */
+const MEMORY_TOTAL = 32 << 20;
 /** Addresses remembered; deep page addresses all resolve to the same few files, so this bounds them. */
 const RESOLVED_LIMIT = 512;
+
+const fileId = (stats: Stats) => `${stats.dev}:${stats.ino}`;
 
 export function createStaticFiles(dist: string): StaticFiles {
   let rootPromise: Promise<string> | null = null;
   const root = () => (rootPromise ??= realpath(dist).catch(() => dist));
   const resolved = new Map<string, Resolved>();
+  // However many addresses lead to a file, its body is held once.
+  const bodies = new Map<string, Body>();
+  let heldBytes = 0;
+
+  /** Lets a body go; with `only`, just when that is still the body held. */
+  function forget(id: string, only?: Body): void {
+    const kept = bodies.get(id);
+    if (!kept || (only && kept !== only)) return;
+    bodies.delete(id);
+    heldBytes -= kept.size;
+  }
+
+  function keep(id: string, kept: Body): Body {
+    bodies.set(id, kept);
+    heldBytes += kept.size;
+    return kept;
+  }
 
   /** The address's file and copies; one stat confirms a remembered answer, so a rebuild is seen at once. */
   async function lookup(key: string, segments: string[]): Promise<Resolved | null> {
@@ -180,24 +209,30 @@ export function createStaticFiles(dist: string): StaticFiles {
       const now = await stat(known.found.file).catch(() => null);
       if (now && now.mtimeMs === known.found.stats.mtimeMs && now.size === known.found.stats.size) return known;
       resolved.delete(key);
+      for (const { stats } of [known.found, ...known.copies]) forget(fileId(stats));
     }
     const found = await resolveAddress(segments);
     if (!found) return null;
-    const entry: Resolved = { found, copies: await compressedCopies(found), bodies: new Map() };
+    const entry: Resolved = { found, copies: await compressedCopies(found) };
     if (resolved.size >= RESOLVED_LIMIT) resolved.delete(resolved.keys().next().value!);
     resolved.set(key, entry);
     return entry;
   }
 
-  function body(entry: Resolved, file: string, size: number): Promise<Buffer> {
-    if (size > MEMORY_LIMIT) return readFile(file);
-    let kept = entry.bodies.get(file);
-    if (!kept) {
-      kept = readFile(file);
-      entry.bodies.set(file, kept);
-      kept.catch(() => entry.bodies.delete(file));
+  function body(file: string, stats: Stats): Promise<Buffer> {
+    if (stats.size > MEMORY_LIMIT) return readFile(file);
+    const id = fileId(stats);
+    const kept = bodies.get(id);
+    forget(id);
+    // Put back last, as the most recently used.
+    if (kept && kept.size === stats.size && kept.mtimeMs === stats.mtimeMs) return keep(id, kept).bytes;
+    for (const oldest of bodies.keys()) {
+      if (heldBytes + stats.size <= MEMORY_TOTAL) break;
+      forget(oldest);
     }
-    return kept;
+    const entry = keep(id, { size: stats.size, mtimeMs: stats.mtimeMs, bytes: readFile(file) });
+    entry.bytes.catch(() => forget(id, entry));
+    return entry.bytes;
   }
 
   async function resolveAddress(segments: string[]): Promise<Found | null> {
@@ -261,12 +296,12 @@ export function createStaticFiles(dist: string): StaticFiles {
       return;
     }
     try {
-      response.end(await body(entry, sent.file, sent.stats.size));
+      response.end(await body(sent.file, sent.stats));
     } catch {
       // The file vanished since it was found; the connection is closed rather than sending a wrong length.
       response.destroy();
     }
   }
 
-  return { handle };
+  return { handle, memory: () => ({ bodies: bodies.size, bytes: heldBytes }) };
 }
