@@ -1,7 +1,7 @@
 // Interface words: building the translation object of a generated-dictionary locale with a full dictionary,
 // and the cost of one word lookup with a placeholder.
-import { translation } from '../src/localisation/i18n';
-import { loadDictionary, pairDictionary } from '../src/localisation/interface-translation';
+import { builtInTexts } from '../src/localisation/i18n';
+import { pairDictionary } from '../src/localisation/interface-translation';
 import { interfaceLocales } from '../src/localisation/locales';
 import { terms } from '../src/localisation/translation-terms.generated';
 import { formatMs, median, report, timePerCall } from './measure';
@@ -18,6 +18,7 @@ function verdict(ms: number, target: number): string {
   return `target <= ${formatMs(target)} ${ms <= target ? 'ok' : 'MISSED'}`;
 }
 
+const { translation, loadDictionary } = builtInTexts();
 const generated = interfaceLocales.filter((tag) => !['ru', 'pl', 'en'].includes(tag));
 const pairing: number[] = [];
 const building: number[] = [];

@@ -4,9 +4,8 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { DECK_VERSION } from '../src/tarot/domain';
 import { cardText, type DeckCard } from '../src/tarot/card-text';
-import { LOCALES } from '../src/localisation/locales';
-import { translation } from '../src/localisation/i18n';
-import { loadDictionary, localValues, translatedInterfaces } from '../src/localisation/interface-translation';
+import { interfaceLocales, LOCALES } from '../src/localisation/locales';
+import { builtInTexts } from '../src/localisation/i18n';
 
 export const GLOSSARY_PATH = fileURLToPath(new URL('../public/data/tarot-glossary.json', import.meta.url));
 const DECK_PATH = fileURLToPath(new URL('../public/data/deck.json', import.meta.url));
@@ -16,13 +15,13 @@ const BASE = ['en', 'pl', 'ru'];
 
 export async function buildGlossary(): Promise<string> {
   const deck: DeckCard[] = JSON.parse(readFileSync(DECK_PATH, 'utf8'));
-  // Registry order; a generated locale appears once it has a dictionary.
-  const tags = Object.keys(LOCALES).filter((tag) => BASE.includes(tag) || translatedInterfaces.includes(tag));
+  const texts = builtInTexts();
   const locales: Record<string, unknown> = {};
-  for (const tag of tags) {
-    if (!BASE.includes(tag)) await loadDictionary(tag);
-    const words = translation(tag);
-    const sources = { localValues: <T>(language: string, record: T) => localValues(record, language) };
+  // Registry order; a generated locale appears once it has a dictionary.
+  for (const tag of interfaceLocales) {
+    if (!BASE.includes(tag)) await texts.loadDictionary(tag);
+    const words = texts.translation(tag);
+    const sources = { localValues: <T>(language: string, record: T) => texts.localValues(record, language) };
     locales[tag] = {
       version: LOCALES[tag].glossaryVersion,
       signs: words.signNames,

@@ -5,7 +5,7 @@ import { createHash } from 'node:crypto';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { readFileSync } from 'node:fs';
 import { catalogCardFields, catalogCardKey } from '../src/localisation/catalog-runtime';
-import { localeCatalog, requiredInterfaceCatalog, type PluralForms } from '../src/localisation/i18n';
+import { builtInTexts, requiredInterfaceCatalog, type PluralForms } from '../src/localisation/i18n';
 import { cardText, type DeckCard } from '../src/tarot/card-text';
 import { API_PATH } from '../src/readings/service-path';
 import type { CatalogManifest } from './config';
@@ -28,7 +28,7 @@ function pluralMessage(forms: PluralForms): string {
 
 /** Every value a catalog must carry, for one locale, with the published changes applied. */
 export function catalogValues(locale: string, deck: readonly DeckCard[]): Record<string, string> {
-  const words = localeCatalog(locale);
+  const words = builtInTexts().localeCatalog(locale);
   if (!words) throw new RangeError(`No interface locale ${locale}`);
   const values: Record<string, string> = {};
   for (const [key] of requiredInterfaceCatalog()) {

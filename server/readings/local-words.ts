@@ -4,7 +4,7 @@
 import { dreams, labelPattern, pointNames, positionName, type DreamId } from '../../src/astrology/editorial';
 import { terms as englishTerms } from '../../src/localisation/terms/en';
 import type { Dictionary } from '../../src/localisation/interface-translation';
-import { translation } from '../../src/localisation/translation';
+import { builtInTexts } from '../../src/localisation/i18n';
 import { builtInCardText, cardText, type CardText, type DeckCard } from '../../src/tarot/card-text';
 import { MODES } from '../../src/tarot/domain';
 import type { SpreadMode } from './reading-input';
@@ -33,6 +33,9 @@ const SPREAD_MODES: readonly SpreadMode[] = ['daily', 'question', 'future'];
 const BASE_LANGUAGES: ReadonlySet<string> = new Set(['en', 'pl', 'ru']);
 
 export const isBaseLanguage = (locale: string): boolean => BASE_LANGUAGES.has(locale);
+
+// Only the built-in words: no dictionary or published catalog ever reaches these objects.
+const { translation } = builtInTexts();
 
 function builtIn(locale: string): LocalWords {
   const words = translation(locale);

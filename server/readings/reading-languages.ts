@@ -6,7 +6,6 @@ import {
   type Dictionary,
   type DictionaryData,
 } from '../../src/localisation/interface-translation';
-import { loadBaseLanguage } from '../../src/localisation/translation';
 import { loadTerms, locales as generatedDictionaries } from '../../src/localisation/translations.generated';
 import type { DeckCard } from '../../src/tarot/card-text';
 import { composedTerms, isBaseLanguage } from './local-words';
@@ -33,7 +32,7 @@ export async function loadReadingLanguages(
   const tags = [...new Set(wanted)].filter((tag) => Object.hasOwn(READING_TEXTS, tag));
   const ready = await Promise.all(
     tags.map(async (tag) => {
-      if (isBaseLanguage(tag)) return loadBaseLanguage(tag).then(() => true, () => false);
+      if (isBaseLanguage(tag)) return true;
       const dictionary = (await lookup.loadDictionary(tag)) ? lookup.dictionaryFor(tag) : null;
       if (!dictionary || !terms.every((term) => dictionary.has(term))) return false;
       dictionaries.set(tag, dictionary);

@@ -10,6 +10,7 @@ import type { Environment } from './environment';
 import type { AppState, JournalRecord, Prefs } from './state';
 import type { Translate, Views } from './views';
 import type { Translation } from '../localisation/translation';
+import type { InterfaceTexts } from '../localisation/interface-texts';
 import type { DateFieldOptions } from './date-field';
 import type { SessionLayer } from './tarot/session';
 import type { DateDisplay } from './date-display';
@@ -93,6 +94,8 @@ export interface Words {
   t: Translate;
   /** The current language's translation object. */
   tr(): Translation;
+  /** The page's translations, dictionaries and published catalogs, for texts in a given language. */
+  texts: InterfaceTexts;
 }
 
 /** The builders screens are assembled from. */

@@ -2,7 +2,7 @@ import { callHost, hostHas } from '../device/host-bridge';
 import { fmtDateKey } from '../device/date-input';
 import { localData, type BrowserStore, type LocalData } from '../device/local-data';
 import { ADULT_KEY, DAY_PREFIX, PREFS_KEY, READING_KEY, ROUTE_KEY } from '../device/store-keys';
-import { translation } from '../localisation/translation';
+import { createInterfaceTexts } from '../localisation/interface-texts';
 import { isComplete, type TarotSession } from '../tarot/domain';
 import type { DeckCard } from '../tarot/card-text';
 import type { App, HostCaller, Services } from './app';
@@ -74,7 +74,7 @@ export interface AppOptions {
   words?: WordSource;
 }
 
-const wordKeys: WordSource = { t: (_language, key) => key, translation, load: async () => undefined };
+const wordKeys = (): WordSource => ({ t: (_language, key) => key, texts: createInterfaceTexts(), load: async () => undefined });
 
 export function createApp(given: Platform, options: AppOptions = {}) {
   const early = earlyRequests(given.fetch);
@@ -83,7 +83,7 @@ export function createApp(given: Platform, options: AppOptions = {}) {
   const env = detectEnvironment(platform);
   const store = localData(platform.bridge, openBrowserStore(platform), env.android, env.prefix);
   const doc = platform.document;
-  const words = options.words ?? wordKeys;
+  const words = options.words ?? wordKeys();
   const zone = () => platform.timeZone() || 'UTC';
   const dateKey = () => {
     if (platform.localDay) return platform.localDay();
@@ -207,7 +207,8 @@ export function createApp(given: Platform, options: AppOptions = {}) {
       dateKey,
       lang: language.lang,
       t,
-      tr: () => words.translation(language.lang()),
+      texts: words.texts,
+      tr: () => words.texts.translation(language.lang()),
       views: createViews(t),
       dates: dateDisplay(language.lang),
       dateField: createDateField(t, dateKey),

@@ -10,7 +10,7 @@ import {
   type HostLanguageState,
 } from '../localisation/language-state';
 import { INTERFACE_LANGUAGES_KEY } from '../device/store-keys';
-import type { Translation } from '../localisation/translation';
+import type { InterfaceTexts } from '../localisation/interface-texts';
 import type { App, Language } from './app';
 import type { Platform } from './platform';
 import { restoreControls, snapshotControls } from './in-place';
@@ -18,8 +18,8 @@ import { restoreControls, snapshotControls } from './in-place';
 /** What the words layer gives the shell: a lookup per locale, and a way to fetch a locale's dictionary first. */
 export interface WordSource {
   t(language: string, key: string, vars?: Record<string, unknown>): string;
-  /** The whole translation object of a locale, for screens that need its tables (sign and phase names). */
-  translation(language: string): Translation;
+  /** The page's translations, dictionaries and published catalogs, for screens that need more than a word. */
+  texts: InterfaceTexts;
   load(language: string): Promise<void>;
 }
 

@@ -1,12 +1,12 @@
-import { loadBaseLanguage, translation } from '../localisation/translation';
-import { loadDictionary } from '../localisation/interface-translation';
+import { createInterfaceTexts } from '../localisation/interface-texts';
 import type { WordSource } from './language';
 
 /** The interface words of every locale, with a locale's own words or generated dictionary fetched before it is shown. */
-export const interfaceWords: WordSource = {
-  t: (language, key, vars) => translation(language).word(key, vars),
-  translation,
-  load: async (language) => {
-    await Promise.all([loadBaseLanguage(language), loadDictionary(language)]);
-  },
-};
+export function createInterfaceWords(): WordSource {
+  const texts = createInterfaceTexts();
+  return {
+    t: (language, key, vars) => texts.translation(language).word(key, vars),
+    texts,
+    load: texts.load,
+  };
+}

@@ -2,14 +2,10 @@ import { describe, expect, test, vi } from 'vitest';
 import {
   catalogCardFields,
   catalogCardKey,
-  catalogMessage,
-  catalogRevision,
-  catalogText,
   catalogWordFormat,
   catalogWordKey,
   createCatalogLoader,
   createCatalogTable,
-  useCatalog,
   type CatalogLoaderOptions,
   type CatalogPacket,
 } from './catalog-runtime';
@@ -292,13 +288,6 @@ describe('installed catalogs', () => {
     expect(table.catalogMessage('pt-PT', 'app.ui.cardCount', { count: 2 }, 'icu')).toBe('2 cartas');
     expect(table.catalogMessage('pt-PT', 'app.ui.cardCount', { count: 2 })).toBeNull();
     expect(table.catalogMessage('pt-PT', 'app.ui.missing', {})).toBeNull();
-  });
-
-  test('the page-wide table serves the module lookups', () => {
-    expect(useCatalog(packet({ locale: 'eo', values: { 'app.ui.today': 'Hodiaŭ' } }))).toBe(true);
-    expect(catalogRevision('eo')).toBe(REVISION);
-    expect(catalogText('eo', 'app.ui.today')).toBe('Hodiaŭ');
-    expect(catalogMessage('eo', 'app.ui.today')).toBe('Hodiaŭ');
   });
 });
 

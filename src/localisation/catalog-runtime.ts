@@ -263,10 +263,6 @@ export function createCatalogTable(): CatalogTable {
   return { useCatalog, catalogRevision, catalogText, catalogMessage };
 }
 
-// The page's own installed catalogs: one table for the life of the page, consulted by every word lookup.
-const pageCatalogs = createCatalogTable();
-export const { useCatalog, catalogRevision, catalogText, catalogMessage } = pageCatalogs;
-
 // ---------------------------------------------------------------------------------------------------------
 // Key names
 

@@ -1,26 +1,26 @@
 import { afterEach, beforeAll, describe, expect, test } from 'vitest';
 import {
+  builtInTexts,
   catalogWordFormat,
   catalogWordKey,
   commercialWords,
   englishInterfaceTerms,
   LANG_NAMES,
   LANGUAGES,
-  localeCatalog,
   plurals,
   requiredInterfaceCatalog,
-  setCatalogSource,
   SIGN_GLYPHS,
-  translation,
   words,
   type CatalogSource,
   type WordRow,
 } from './i18n';
-import { loadDictionary } from './interface-translation';
 import { interfaceLocales, LOCALE_TAGS } from './locales';
 import { terms } from './translation-terms.generated';
 
-afterEach(() => setCatalogSource(null));
+const texts = builtInTexts();
+const { translation, localeCatalog } = texts;
+
+afterEach(() => texts.usePublished(null));
 
 describe('built-in words', () => {
   const rows = Object.entries({ ...words, ...commercialWords });
@@ -169,7 +169,7 @@ describe('a generated-dictionary locale', () => {
   beforeAll(async () => {
     before = translation('uk');
     before.word('today');
-    expect(await loadDictionary('uk', async () => terms.map((term) => fixture[term] ?? null))).toBe(true);
+    expect(await texts.loadDictionary('uk', async () => terms.map((term) => fixture[term] ?? null))).toBe(true);
   });
 
   test('translates words, terms and prompts, English where the dictionary has no entry', () => {
@@ -209,19 +209,19 @@ describe('published catalogs', () => {
   test('a published message wins while it can be formatted, else the built-in text is used', () => {
     const en = translation('en');
     en.word('house');
-    setCatalogSource(source({ 'en:app.ui.house': 'Domus {value}' }, { 'app.ui.house': 'value' }));
+    texts.usePublished(source({ 'en:app.ui.house': 'Domus {value}' }, { 'app.ui.house': 'value' }));
     expect(en.word('house', { value: 4 })).toBe('Domus 4');
     expect(en.word('house')).toBe('House ');
     expect(translation('ru').word('house', { value: 4 })).toBe('Дом 4');
   });
 
   test('commercial words are published under their own prefix', () => {
-    setCatalogSource(source({ 'pl:app.commercial.report': 'Zgłoś', 'pl:app.ui.report': 'wrong' }));
+    texts.usePublished(source({ 'pl:app.commercial.report': 'Zgłoś', 'pl:app.ui.report': 'wrong' }));
     expect(translation('pl').word('report')).toBe('Zgłoś');
   });
 
   test('published names are used as they stand, even empty; missing ones leave the built-in name', () => {
-    setCatalogSource(
+    texts.usePublished(
       source({
         'en:content.astrology.sign.leo.name': '',
         'en:content.astrology.planet.sun.name': 'Sol',
@@ -240,7 +240,7 @@ describe('published catalogs', () => {
     const broken = () => {
       throw new Error('broken');
     };
-    setCatalogSource({ catalogText: broken, catalogMessage: broken });
+    texts.usePublished({ catalogText: broken, catalogMessage: broken });
     expect([translation('en').word('today'), translation('en').sign(0)]).toEqual(['Today', 'Aries']);
   });
 });

@@ -1,17 +1,21 @@
 // The built-in word tables as rows of the three base languages, for the tools and tests that work on all of
-// them at once, and the translation runtime. The app itself imports the runtime from `translation`, which
-// loads Russian and Polish only when they are shown.
+// them at once, and the translation runtime. The app itself makes its texts with `createInterfaceTexts`,
+// which loads Russian and Polish only when they are shown.
 import * as en from './interface-words/en';
 import * as pl from './interface-words/pl';
 import * as ru from './interface-words/ru';
 import type { BaseLanguageWords, InterfaceWordKey, PluralWordKey } from './interface-words/types';
-import { registerBaseLanguage, type PluralRow, type WordRow } from './translation';
+import { createInterfaceTexts, type InterfaceTexts, type InterfaceTextsOptions } from './interface-texts';
+import type { PluralRow, WordRow } from './translation';
 
 export * from './translation';
 export { commercialWords } from './commercial-text';
+export { createInterfaceTexts, type InterfaceTexts } from './interface-texts';
 
-registerBaseLanguage('ru', ru);
-registerBaseLanguage('pl', pl);
+/** Interface texts with every base language's words at hand from the start. */
+export function builtInTexts(options: Omit<InterfaceTextsOptions, 'baseLanguages'> = {}): InterfaceTexts {
+  return createInterfaceTexts({ ...options, baseLanguages: { ru, pl } });
+}
 
 const COLUMNS: readonly [BaseLanguageWords, BaseLanguageWords, BaseLanguageWords] = [ru, pl, en];
 

@@ -1,8 +1,6 @@
 // Translates English interface texts into the other interface locales through the generated dictionaries.
 // A locale's dictionary is its own code chunk, fetched by loadDictionary; until it has arrived (or when it
-// fails to), every text stays English.
-
-import { loadTerms, locales as generatedLocales } from './translations.generated';
+// fails to), every text stays English. The page makes one helper at start-up (`interface-texts`).
 
 /** The translated texts of one locale, aligned with the English terms; null where nothing is translated. */
 export type DictionaryTexts = readonly (string | null)[];
@@ -17,11 +15,21 @@ export interface DictionaryData {
 }
 
 export interface InterfaceTranslation {
+  /** The locales whose interface texts the dictionaries translate. */
   readonly translatedInterfaces: readonly string[];
+  /** The dictionaries loaded so far, by locale tag. */
   readonly dictionaries: ReadonlyMap<string, Dictionary>;
+  /**
+   * Fetches the dictionary of one locale (only that one) and makes it available to the synchronous lookups.
+   * True once the locale has a dictionary; false for a base language, a locale without one, or a failed load,
+   * which leaves the English texts in place and may be tried again. `load` replaces the bundled loader.
+   */
   loadDictionary(tag: string, load?: DictionaryLoader): Promise<boolean>;
+  /** The loaded dictionary of a locale, or null. */
   dictionaryFor(tag: string): Dictionary | null;
+  /** One text in the locale; unchanged when the locale has no dictionary or no entry for it. */
   localText(text: string, tag: string): string;
+  /** A copy of a value of records, lists and English texts with every text translated for the locale. */
   localValues<T>(value: T, tag: string): T;
 }
 
@@ -54,6 +62,11 @@ function translateValue(value: unknown, dictionary: Dictionary | null): unknown 
     return copy;
   }
   return value;
+}
+
+/** A copy of a value of records, lists and English texts with every text looked up in the dictionary. */
+export function translatedValue<T>(value: T, dictionary: Dictionary | null): T {
+  return translateValue(value, dictionary) as T;
 }
 
 export function createInterfaceTranslation(data: DictionaryData): InterfaceTranslation {
@@ -96,38 +109,6 @@ export function createInterfaceTranslation(data: DictionaryData): InterfaceTrans
     loadDictionary,
     dictionaryFor,
     localText: (text, tag) => dictionaryFor(tag)?.get(text) ?? text,
-    localValues: <T>(value: T, tag: string) => translateValue(value, dictionaryFor(tag)) as T,
+    localValues: (value, tag) => translatedValue(value, dictionaryFor(tag)),
   };
-}
-
-const shared = createInterfaceTranslation({ terms: loadTerms, locales: generatedLocales });
-
-/** The locales whose interface texts the dictionaries that come with the app translate. */
-export const translatedInterfaces: readonly string[] = shared.translatedInterfaces;
-
-/** The dictionaries loaded so far, by locale tag. */
-export const dictionaries: ReadonlyMap<string, Dictionary> = shared.dictionaries;
-
-/**
- * Fetches the dictionary of one locale (only that one) and makes it available to the synchronous lookups.
- * True once the locale has a dictionary; false for a base language, a locale without one, or a failed load,
- * which leaves the English texts in place and may be tried again. `load` replaces the bundled loader.
- */
-export function loadDictionary(tag: string, load?: DictionaryLoader): Promise<boolean> {
-  return shared.loadDictionary(tag, load);
-}
-
-/** The loaded dictionary of a locale, or null. */
-export function dictionaryFor(tag: string): Dictionary | null {
-  return shared.dictionaryFor(tag);
-}
-
-/** One text in the locale; unchanged when the locale has no dictionary or no entry for it. */
-export function localText(text: string, tag: string): string {
-  return shared.localText(text, tag);
-}
-
-/** A copy of a value of records, lists and English texts with every text translated for the locale. */
-export function localValues<T>(value: T, tag: string): T {
-  return shared.localValues(value, tag);
 }

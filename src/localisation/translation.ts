@@ -1,6 +1,5 @@
-// The translation runtime: the base languages' words, each loaded when its language is first shown (English
-// always, as every other language falls back on it), the catalog keys of the words, and the per-locale
-// translation object through which every screen gets its texts.
+// The translation object of one locale, through which every screen gets its texts, the locale catalogs and
+// terms it is built from, and the catalog keys of the words. The page's objects live in `interface-texts`.
 // A lookup tries the published catalog of the locale, then the built-in row of a base language or the English
 // row translated through the generated dictionaries, then the key itself.
 
@@ -8,10 +7,10 @@ import { catalogWordFormat, catalogWordKey } from './catalog-keys';
 import type { CatalogFormat } from './catalog-packet';
 import type { CommercialWordKey } from './commercial-words/types';
 import { phaseKeys, signKeys } from './interface-terms';
-import { dictionaryFor, localValues, type Dictionary } from './interface-translation';
+import { translatedValue, type Dictionary } from './interface-translation';
 import * as en from './interface-words/en';
 import type { BaseLanguageWords, InterfaceWordKey, PluralForms, PluralWordKey } from './interface-words/types';
-import { asciiDigitLocale, interfaceLocales, LOCALES, smallCount } from './locales';
+import { asciiDigitLocale, LOCALES, smallCount } from './locales';
 
 export type { WordRow } from './commercial-text';
 export type { InterfaceWordKey, PluralForms } from './interface-words/types';
@@ -27,25 +26,6 @@ export const LANG_NAMES: Readonly<Record<BaseLanguage, string>> = Object.freeze(
   pl: LOCALES.pl.selfName,
   en: LOCALES.en.selfName,
 });
-
-// Each base language's words are a module of their own; Russian and Polish arrive when first needed.
-const columns: Record<BaseLanguage, BaseLanguageWords | null> = { ru: null, pl: null, en };
-const COLUMN_LOADERS: Record<'ru' | 'pl', () => Promise<BaseLanguageWords>> = {
-  ru: () => import('./interface-words/ru'),
-  pl: () => import('./interface-words/pl'),
-};
-
-/** Makes a base language's words available at once (tools and tests that hold every table). */
-export function registerBaseLanguage(tag: BaseLanguage, column: BaseLanguageWords): void {
-  columns[tag] = column;
-}
-
-/** Loads the words of a base language that is about to be shown; other tags need nothing. */
-export async function loadBaseLanguage(tag: string): Promise<void> {
-  if ((tag === 'ru' || tag === 'pl') && !columns[tag]) columns[tag] = await COLUMN_LOADERS[tag]();
-}
-
-const columnAt = (index: LanguageIndex): BaseLanguageWords => columns[LANGUAGES[index]] ?? en;
 
 export type PluralRow = readonly [ru: PluralForms, pl: PluralForms, en: PluralForms];
 
@@ -72,9 +52,8 @@ export interface InterfaceTerms {
   prompts: Record<string, string[]>;
 }
 
-/** A fresh copy of a base language's terms (English until its words have loaded), which callers may change. */
-function termsAt(index: LanguageIndex): InterfaceTerms {
-  const { terms } = columnAt(index);
+/** A fresh copy of a base language's terms, which callers may change. */
+function termsOf({ terms }: BaseLanguageWords): InterfaceTerms {
   return {
     signs: [...terms.signs],
     planets: { ...terms.planets },
@@ -85,7 +64,7 @@ function termsAt(index: LanguageIndex): InterfaceTerms {
 }
 
 export function englishInterfaceTerms(): InterfaceTerms {
-  return termsAt(2);
+  return termsOf(en);
 }
 
 // ---------------------------------------------------------------------------------------------------------
@@ -97,9 +76,8 @@ export { STRUCTURED_WORDS, catalogWordKey, catalogWordFormat } from './catalog-k
 /** A locale's words: every key of `commercialWords`, `words` and `plurals`, as a text or as plural forms. */
 export type LocaleCatalog = Readonly<Record<string, string | PluralForms>>;
 
-function baseCatalog(index: LanguageIndex): Record<string, string | PluralForms> {
+function baseCatalog(column: BaseLanguageWords): Record<string, string | PluralForms> {
   const catalog: Record<string, string | PluralForms> = {};
-  const column = columnAt(index);
   for (const key of Object.keys(en.commercial)) catalog[key] = column.commercial[key as CommercialWordKey];
   for (const key of Object.keys(en.words)) catalog[key] = column.words[key as InterfaceWordKey];
   for (const key of Object.keys(en.plurals)) catalog[key] = { ...column.plurals[key as PluralWordKey] };
@@ -109,13 +87,15 @@ function baseCatalog(index: LanguageIndex): Record<string, string | PluralForms>
 /** The catalog keys and formats a published catalog must carry. */
 export function requiredInterfaceCatalog(): [key: string, format: CatalogFormat][] {
   const optional = new Set(FORECAST_WORDS);
-  return Object.keys(baseCatalog(2))
+  return Object.keys(baseCatalog(en))
     .filter((word) => !optional.has(word))
     .map((word) => [catalogWordKey(word), catalogWordFormat(word)]);
 }
 
 // ---------------------------------------------------------------------------------------------------------
 // Published catalogs
+
+export type WordVars = Readonly<Record<string, unknown>>;
 
 /** The published-catalog lookups; the catalog runtime provides them once it is running. */
 export interface CatalogSource {
@@ -128,27 +108,20 @@ export interface CatalogSource {
   ): string | null | undefined;
 }
 
-let catalogSource: CatalogSource | null = null;
-
-/** Connects the published catalogs; null disconnects them. Cached translation objects follow at once. */
-export function setCatalogSource(source: CatalogSource | null): void {
-  catalogSource = source;
-}
-
-function publishedText(locale: string, key: string): string | null {
-  if (!catalogSource) return null;
+function publishedText(source: CatalogSource | null, locale: string, key: string): string | null {
+  if (!source) return null;
   try {
-    const text = catalogSource.catalogText(locale, key);
+    const text = source.catalogText(locale, key);
     return typeof text === 'string' ? text : null;
   } catch {
     return null;
   }
 }
 
-function publishedMessage(locale: string, word: string, vars: Readonly<Record<string, unknown>>): string | null {
-  if (!catalogSource) return null;
+function publishedMessage(source: CatalogSource | null, locale: string, word: string, vars: WordVars): string | null {
+  if (!source) return null;
   try {
-    const text = catalogSource.catalogMessage(locale, catalogWordKey(word), vars, catalogWordFormat(word));
+    const text = source.catalogMessage(locale, catalogWordKey(word), vars, catalogWordFormat(word));
     return typeof text === 'string' ? text : null;
   } catch {
     return null;
@@ -157,8 +130,6 @@ function publishedMessage(locale: string, word: string, vars: Readonly<Record<st
 
 // ---------------------------------------------------------------------------------------------------------
 // Translation objects
-
-export type WordVars = Readonly<Record<string, unknown>>;
 
 export interface Translation {
   readonly locale: string;
@@ -194,17 +165,40 @@ function sameForms(forms: PluralForms): boolean {
   return Object.values(forms).every((text) => text === forms.other);
 }
 
-function translatedTexts(tag: string, dictionary: Dictionary | null): LocaleTexts {
-  const catalog = localValues(baseCatalog(2), tag);
+/** A base language's own words and terms. */
+function ownTexts(column: BaseLanguageWords): LocaleTexts {
+  return { dictionary: null, catalog: deepFreeze(baseCatalog(column)), terms: deepFreeze(termsOf(column)) };
+}
+
+/** The English words and terms of another locale, translated through its dictionary (English without one). */
+function translatedTexts(dictionary: Dictionary | null): LocaleTexts {
+  const catalog = translatedValue(baseCatalog(en), dictionary);
   // Dictionaries often translate every form of a plural word alike; the word then no longer needs the count.
   for (const key of Object.keys(en.plurals)) {
     const forms = catalog[key] as PluralForms;
     if (sameForms(forms)) catalog[key] = forms.other;
   }
-  return { dictionary, catalog: deepFreeze(catalog), terms: deepFreeze(localValues(englishInterfaceTerms(), tag)) };
+  return { dictionary, catalog: deepFreeze(catalog), terms: deepFreeze(translatedValue(englishInterfaceTerms(), dictionary)) };
 }
 
-function createTranslation(tag: string): Translation {
+/** A locale's words: its own for a base language, else the English ones through its dictionary. */
+export function localeWords(tag: string, sources: Pick<TranslationSources, 'column' | 'dictionaryFor'>): LocaleCatalog {
+  const base = (LANGUAGES as readonly string[]).indexOf(tag);
+  return base >= 0 ? ownTexts(sources.column(base as LanguageIndex)).catalog : translatedTexts(sources.dictionaryFor(tag)).catalog;
+}
+
+/** Where a translation object reads what may arrive after it was made. */
+export interface TranslationSources {
+  /** A base language's words, English until its own have loaded. */
+  column(index: LanguageIndex): BaseLanguageWords;
+  /** The loaded dictionary of a locale, or null. */
+  dictionaryFor(tag: string): Dictionary | null;
+  /** The published catalogs, once connected. */
+  published(): CatalogSource | null;
+}
+
+/** The translation object of an interface locale (a canonical tag). */
+export function createTranslation(tag: string, sources: TranslationSources): Translation {
   const base = (LANGUAGES as readonly string[]).indexOf(tag);
   const index = (base < 0 ? 2 : base) as LanguageIndex;
   // The first Intl object of a page loads locale data, which a screen without numbers need not wait for.
@@ -212,18 +206,17 @@ function createTranslation(tag: string): Translation {
   let pluralRules: Intl.PluralRules | null = null;
   const numbers = () => (numberFormat ??= new Intl.NumberFormat(tag));
   let asciiDigits: boolean | null = null;
-  const ownTexts = (): LocaleTexts => ({ dictionary: null, catalog: deepFreeze(baseCatalog(index)), terms: deepFreeze(termsAt(index)) });
-  let column = base < 0 ? null : columnAt(index);
-  let texts: LocaleTexts = base < 0 ? translatedTexts(tag, dictionaryFor(tag)) : ownTexts();
+  let column = base < 0 ? null : sources.column(index);
+  let texts: LocaleTexts = column ? ownTexts(column) : translatedTexts(sources.dictionaryFor(tag));
 
   // A dictionary, or a base language's own words, arriving after the object was made replace the English texts once.
   function current(): LocaleTexts {
-    if (base < 0) {
-      const dictionary = dictionaryFor(tag);
-      if (dictionary !== texts.dictionary) texts = translatedTexts(tag, dictionary);
-    } else if (column !== columnAt(index)) {
-      column = columnAt(index);
-      texts = ownTexts();
+    if (!column) {
+      const dictionary = sources.dictionaryFor(tag);
+      if (dictionary !== texts.dictionary) texts = translatedTexts(dictionary);
+    } else if (column !== sources.column(index)) {
+      column = sources.column(index);
+      texts = ownTexts(column);
     }
     return texts;
   }
@@ -261,7 +254,7 @@ function createTranslation(tag: string): Translation {
 
   function word(key: string, vars?: WordVars | null): string {
     const values = vars ?? EMPTY_VARS;
-    const published = publishedMessage(tag, key, values);
+    const published = publishedMessage(sources.published(), tag, key, values);
     if (published !== null) return published;
     const { catalog } = current();
     if (!Object.hasOwn(catalog, key)) return fill(key, values, false);
@@ -275,12 +268,12 @@ function createTranslation(tag: string): Translation {
   function sign(position: number): string {
     const key = signKeys[position];
     if (key === undefined || !Number.isInteger(position)) return '';
-    return publishedText(tag, `content.astrology.sign.${key}.name`) ?? current().terms.signs[position];
+    return publishedText(sources.published(), tag, `content.astrology.sign.${key}.name`) ?? current().terms.signs[position];
   }
 
   function named(table: 'planets' | 'aspects', prefix: string, id: string): string {
     const name = String(id);
-    const published = publishedText(tag, `${prefix}${table === 'planets' ? name.toLowerCase() : name}.name`);
+    const published = publishedText(sources.published(), tag, `${prefix}${table === 'planets' ? name.toLowerCase() : name}.name`);
     if (published !== null) return published;
     const names = current().terms[table];
     return Object.hasOwn(names, name) ? names[name] : name;
@@ -289,13 +282,13 @@ function createTranslation(tag: string): Translation {
   function phase(position: number): string {
     const key = phaseKeys[position];
     if (key === undefined || !Number.isInteger(position)) return '';
-    return publishedText(tag, `content.astrology.moon_phase.${key}.name`) ?? current().terms.phases[position];
+    return publishedText(sources.published(), tag, `content.astrology.moon_phase.${key}.name`) ?? current().terms.phases[position];
   }
 
   function topicPrompts(topic: string): string[] {
     const table = current().terms.prompts;
     if (!Object.hasOwn(table, topic)) return [];
-    return table[topic].map((prompt, n) => publishedText(tag, `content.tarot.prompt.${topic}.${n + 1}`) ?? prompt);
+    return table[topic].map((prompt, n) => publishedText(sources.published(), tag, `content.tarot.prompt.${topic}.${n + 1}`) ?? prompt);
   }
 
   return Object.freeze({
@@ -311,25 +304,4 @@ function createTranslation(tag: string): Translation {
     phase,
     prompts: topicPrompts,
   });
-}
-
-const translations = new Map<string, Translation>();
-
-/** The translation object of an interface locale (a canonical tag); any other tag gets the English one. */
-export function translation(tag: string): Translation {
-  const locale = interfaceLocales.includes(tag) ? tag : 'en';
-  let object = translations.get(locale);
-  if (!object) {
-    object = createTranslation(locale);
-    translations.set(locale, object);
-  }
-  return object;
-}
-
-/** The words of an interface locale, or null for any other tag. */
-export function localeCatalog(tag: string): LocaleCatalog | null {
-  if (!interfaceLocales.includes(tag)) return null;
-  const base = (LANGUAGES as readonly string[]).indexOf(tag);
-  if (base >= 0) return deepFreeze(baseCatalog(base as LanguageIndex));
-  return translatedTexts(tag, dictionaryFor(tag)).catalog;
 }

@@ -12,7 +12,6 @@ import {
   type PublishedForecastReader,
 } from '../../astrology/published-forecast';
 import { SIGN_GLYPHS } from '../../localisation/interface-terms';
-import { localText } from '../../localisation/interface-translation';
 import { html, type Html } from '../html';
 import type { Clock, DeckIndex, Dialogs, Navigation, Notices, Rendering, ScreenKit, Services } from '../app';
 import type { CardTextHost } from '../tarot/display-card';
@@ -107,7 +106,7 @@ function makeContext(app: AstrologyHost) {
   });
 
   /** Editorial texts of the app in the current language; other locales read the English row translated. */
-  const translate = (text: string, tag: string) => localText(text, tag);
+  const translate = (text: string, tag: string) => app.texts.localText(text, tag);
 
   function forecastFor(period: ForecastTab): ForecastShown {
     const request = forecastRequest(period, app.dateKey(), app.lang(), app.prefs.sign, app.zone());

@@ -3,7 +3,6 @@ import '../journal/screens.css';
 import type { LocalData } from '../../device/local-data';
 import { DREAM_DRAFT_KEY } from '../../device/store-keys';
 import { dreamImages, dreamItems, dreamKey, type DreamItem } from '../../astrology/editorial';
-import { localText } from '../../localisation/interface-translation';
 import { randomId, type RandomSource } from '../../tarot/domain';
 import type { Dialogs, Feature, FieldHandler, Rendering, ScreenKit, Services } from '../app';
 import { fold } from '../fold';
@@ -45,7 +44,7 @@ const firstCharacters = (text: string, count: number) => Array.from(text).slice(
 export function dreamsFeature(app: DreamsHost): Feature {
   const { t, views, state } = app;
   const journal = journalRecord(app);
-  const items = () => dreamItems(app.lang(), localText);
+  const items = () => dreamItems(app.lang(), app.texts.localText);
 
   /** The shown analysis; after a change of language its symbols are found again in the new language. */
   function currentDream(): AnalysedDream | null {

@@ -2,7 +2,6 @@
 // the card's upright meaning.
 import type { LocalData } from '../../device/local-data';
 import { positionName } from '../../astrology/editorial';
-import { localText } from '../../localisation/interface-translation';
 import type { MatrixPoint } from '../../tarot/domain';
 import type { DeckIndex, Dialogs, Navigation, Rendering, ScreenKit, Services } from '../app';
 import { html, type Html } from '../html';
@@ -37,7 +36,7 @@ export function singlePoints(state: Pick<AppState, 'matrix'>): MatrixPoint[] | n
 export function matrixViews(app: NumbersHost) {
   const { t } = app;
   const blocks = cardBlocks(app);
-  const pointName = (id: string) => positionName(id, app.lang(), localText);
+  const pointName = (id: string) => positionName(id, app.lang(), app.texts.localText);
 
   function matrixView(points: readonly MatrixPoint[], pair: boolean): Html {
     const kind: MatrixKind = pair ? 'pair' : 'single';

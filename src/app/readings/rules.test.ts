@@ -1,16 +1,13 @@
-import { afterEach, describe, expect, test } from 'vitest';
-import { useCatalog } from '../../localisation/catalog-runtime';
-import { loadBaseLanguage, setCatalogSource, translation } from '../../localisation/translation';
-import { catalogMessage, catalogText } from '../../localisation/catalog-runtime';
+import { describe, expect, test } from 'vitest';
+import { createCatalogTable } from '../../localisation/catalog-runtime';
+import { builtInTexts } from '../../localisation/i18n';
 import { canGenerate, canRetryReading, serviceLabel } from './rules';
 import type { RequestRecord } from './lookup';
 
-await loadBaseLanguage('pl');
-const words = (lang: string) => ({ lang: () => lang, t: (key: string) => translation(lang).word(key) });
+const texts = builtInTexts();
+const words = (lang: string) => ({ lang: () => lang, t: (key: string) => texts.translation(lang).word(key), texts });
 
 describe('serviceLabel', () => {
-  afterEach(() => setCatalogSource(null));
-
   test.each([
     ['its own message', 'rate_limited', 'Too many attempts. Try again later.'],
     ['an expired session as a session to verify again', 'session_expired', 'Could not verify access. Try again.'],
@@ -20,10 +17,12 @@ describe('serviceLabel', () => {
   });
 
   test('a published message of the code comes first, in the current language', () => {
-    setCatalogSource({ catalogText, catalogMessage });
-    useCatalog({ locale: 'pl', revision: 'r1', channel: 'android', values: { 'errors.rate_limited': 'Za dużo prób — odczekaj chwilę.' } } as never);
+    const catalogs = createCatalogTable();
+    catalogs.useCatalog({ locale: 'pl', revision: 'r1', channel: 'android', values: { 'errors.rate_limited': 'Za dużo prób — odczekaj chwilę.' } } as never);
+    texts.usePublished(catalogs);
     expect(serviceLabel(words('pl'), 'rate_limited')).toBe('Za dużo prób — odczekaj chwilę.');
-    expect(serviceLabel(words('pl'), 'ai_unavailable')).toBe(translation('pl').word('err_ai_unavailable'));
+    expect(serviceLabel(words('pl'), 'ai_unavailable')).toBe(texts.translation('pl').word('err_ai_unavailable'));
+    texts.usePublished(null);
   });
 });
 

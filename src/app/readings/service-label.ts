@@ -1,13 +1,12 @@
 // The message of a service code in the current language: the service's published wording first, then our
 // own word for the code, else the general failure. Settings shows it too, for the support code.
-import { catalogMessage } from '../../localisation/catalog-runtime';
 import { commercial } from '../../localisation/commercial-words/en';
 import type { Words } from '../app';
 
 /** The message of a service code in the current language: a published one, our own, or the general one. */
-export function serviceLabel(host: Pick<Words, 'lang' | 't'>, code: string): string {
+export function serviceLabel(host: Pick<Words, 'lang' | 't' | 'texts'>, code: string): string {
   const shown = code === 'session_expired' ? 'session_required' : code;
-  const published = catalogMessage(host.lang(), `errors.${shown}`);
+  const published = host.texts.catalogMessage(host.lang(), `errors.${shown}`);
   if (typeof published === 'string' && published !== '') return published;
   const word = `err_${shown}`;
   return host.t(Object.hasOwn(commercial, word) ? word : 'err_network_unavailable');

@@ -11,7 +11,7 @@ import type { DeckCard } from '../../tarot/card-text';
 import { createApp } from '../create-app';
 import { loadFeatures } from '../features';
 import { fakePlatform, memoryStorage } from '../testing/fake-platform';
-import { interfaceWords } from '../words';
+import { createInterfaceWords } from '../words';
 
 export const DECK: DeckCard[] = JSON.parse(readFileSync(resolve(import.meta.dirname, '../../../public/data/deck.json'), 'utf8'));
 
@@ -196,7 +196,7 @@ export async function startedReadings(options: Options = {}) {
     return new Response(JSON.stringify({ code: 'network_unavailable' }), { status: 503 });
   }) as typeof fetch;
 
-  const created = createApp(fake.platform, { features: await loadFeatures(), words: interfaceWords });
+  const created = createApp(fake.platform, { features: await loadFeatures(), words: createInterfaceWords() });
   expect(await created.start()).toBe(true);
   const app = created.app()!;
   const doc = window.document;

@@ -1,20 +1,17 @@
 // The app's connections to the reading service: the service client with its configuration, and the
 // published interface catalogs checked against that configuration's manifest. Loaded beside the screens,
 // so the first screen never waits for them; the shell's service seams point here once they arrive.
-import { catalogCardFields, catalogCardKey, catalogMessage, catalogRevision, catalogText, createCatalogLoader, useCatalog } from '../../localisation/catalog-runtime';
+import { catalogCardFields, catalogCardKey, createCatalogLoader, createCatalogTable } from '../../localisation/catalog-runtime';
 import type { RequiredCatalogKey } from '../../localisation/catalog-packet';
-import { requiredInterfaceCatalog, setCatalogSource } from '../../localisation/translation';
+import { requiredInterfaceCatalog } from '../../localisation/translation';
 import { createCommercialClient, type CommercialClient } from '../../readings/commercial-client';
-import type { CardTextSources } from '../../tarot/card-text';
 import type { App, Feature } from '../app';
 
 export const CATALOG_CHECK_MS = 5 * 60_000;
 export const CATALOG_RETRY_MS = 30_000;
 
 export interface ServiceHost
-  extends Pick<App, 'env' | 'platform' | 'store' | 'bridge' | 'state' | 'deck' | 'language' | 'document' | 'render' | 'rng' | 'firstScreenShown'> {
-  /** Published card texts, laid over the built-in ones by the card views. */
-  cardTextSources?: CardTextSources;
+  extends Pick<App, 'env' | 'platform' | 'store' | 'bridge' | 'state' | 'deck' | 'language' | 'document' | 'render' | 'rng' | 'firstScreenShown' | 'texts'> {
   /** The one client of the reading service, for the AI readings. */
   commercial?: CommercialClient;
 }
@@ -56,8 +53,9 @@ export function serviceConnections(app: ServiceHost): Feature {
     setTimer: (run, ms) => platform.setTimeout(run, ms),
     clearTimer: (handle) => platform.clearTimeout(handle),
   });
-  setCatalogSource({ catalogText, catalogMessage });
-  app.cardTextSources = { catalogText };
+  // The page's installed catalogs, which every word and card text consults from now on.
+  const catalogs = createCatalogTable();
+  app.texts.usePublished(catalogs);
 
   let catalogLocale: string | null = null;
   let catalogNextCheck = 0;
@@ -72,14 +70,14 @@ export function serviceConnections(app: ServiceHost): Feature {
     const check = ++catalogCheck;
     const current = () => check === catalogCheck && app.language.lang() === locale;
     const apply = (packet: unknown) => {
-      if (current() && useCatalog(packet as Parameters<typeof useCatalog>[0])) app.language.renderLanguageInPlace();
+      if (current() && catalogs.useCatalog(packet as Parameters<typeof catalogs.useCatalog>[0])) app.language.renderLanguageInPlace();
     };
     const retrySoon = () => {
       if (current()) catalogNextCheck = platform.now() + CATALOG_RETRY_MS;
     };
     void (async () => {
       try {
-        if (catalogRevision(locale) === null) apply(await loader.cached(locale));
+        if (catalogs.catalogRevision(locale) === null) apply(await loader.cached(locale));
         if (!current() || (env.webPreview && !env.webForecasts)) return;
         // The service is asked only once the first screen is painted: a newer catalog re-renders the screen.
         await app.firstScreenShown;
@@ -101,7 +99,7 @@ export function serviceConnections(app: ServiceHost): Feature {
       catalogDue: () => {
         catalogNextCheck = 0;
       },
-      catalogRevision: () => catalogRevision(app.language.lang()),
+      catalogRevision: () => catalogs.catalogRevision(app.language.lang()),
       // Nothing on a first screen needs the configuration before it is painted, so the request waits for that.
       fetchConfig: () => void app.firstScreenShown.then(() => commercial.configuration()).catch(() => undefined),
       serviceEvent: (message) => void commercial.event(message),

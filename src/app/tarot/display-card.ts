@@ -1,15 +1,10 @@
-import { localValues } from '../../localisation/interface-translation';
 import { cardText, type CardText, type CardTextSources, type DeckCard } from '../../tarot/card-text';
+import type { Words } from '../app';
 
-/** What a card's texts need: the deck, the current language, and any published card texts. */
-export interface CardTextHost {
+/** What a card's texts need: the deck, the current language, and the page's translations and published texts. */
+export interface CardTextHost extends Pick<Words, 'lang' | 'texts'> {
   cardsById: ReadonlyMap<string, DeckCard>;
-  lang(): string;
-  /** Filled by the published catalog loader; laid over the translated English texts. */
-  cardTextSources?: CardTextSources;
 }
-
-const TRANSLATED: CardTextSources = { localValues: (language, record) => localValues(record, language) };
 
 export type DisplayCard<E extends { id: string; reversed: boolean }> = CardText & { card: DeckCard; entry: E };
 
@@ -17,7 +12,10 @@ export type DisplayCard<E extends { id: string; reversed: boolean }> = CardText 
 export function displayCard<E extends { id: string; reversed: boolean }>(host: CardTextHost, entry: E): DisplayCard<E> | null {
   const card = host.cardsById.get(entry.id);
   if (!card) return null;
-  const installed = host.cardTextSources;
-  const sources = installed ? { ...TRANSLATED, ...installed } : TRANSLATED;
+  const { texts } = host;
+  const sources: CardTextSources = {
+    localValues: (language, record) => texts.localValues(record, language),
+    catalogText: texts.catalogText,
+  };
   return { ...cardText(card, host.lang(), sources), card, entry };
 }

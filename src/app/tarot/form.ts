@@ -1,5 +1,4 @@
 // The question form: topic, prompts, the question draft, the spread and the reversed-cards preference.
-import { translation } from '../../localisation/translation';
 import type { Mode } from '../../tarot/domain';
 import { html, type Html } from '../html';
 import { icon } from '../icons';
@@ -24,7 +23,8 @@ export const TOPICS = Object.freeze([
 export const QUESTION_LIMIT = 320;
 
 export function promptsFor(app: Words, topic: string): string[] {
-  return translation(app.lang())
+  return app
+    .tr()
     .prompts(topic)
     .filter((text) => typeof text === 'string' && text.trim() !== '');
 }

@@ -5,7 +5,7 @@ import { resolve } from 'node:path';
 import * as Astronomy from 'astronomy-engine';
 import { Window as HappyWindow } from 'happy-dom';
 import { createSky } from '../../astrology/sky';
-import { translation } from '../../localisation/i18n';
+import { builtInTexts } from '../../localisation/i18n';
 import { createApp } from '../create-app';
 import { loadFeatures } from '../features';
 import type { WordSource } from '../language';
@@ -16,11 +16,11 @@ export const DECK = JSON.parse(readFileSync(resolve(import.meta.dirname, '../../
 export const sky = createSky(Astronomy);
 
 // Words show their key and, when given, their values, so tests read what a screen asked for.
-const WORDS: WordSource = {
+const keyWords = (): WordSource => ({
   t: (_language, key, vars) => (vars && Object.keys(vars).length ? `${key}(${Object.entries(vars).map(([k, v]) => `${k}=${v}`).join('|')})` : key),
-  translation,
+  texts: builtInTexts(),
   load: async () => undefined,
-};
+});
 
 /** A small city file: the big cities first, several names sharing "ow", and one Polish city per rule. */
 export const CITY_FILE = [
@@ -86,7 +86,7 @@ export async function started(options: Options = {}) {
   }) as typeof fetch;
   fake.platform.online = () => online;
 
-  const created = createApp(fake.platform, { features: await loadFeatures(), words: WORDS });
+  const created = createApp(fake.platform, { features: await loadFeatures(), words: keyWords() });
   await created.start();
   const app = created.app()!;
   const doc = window.document;

@@ -6,7 +6,7 @@ import { resolve } from 'node:path';
 import { expect } from 'vitest';
 import { Window as HappyWindow } from 'happy-dom';
 import type { HostBridge } from '../../device/host-bridge';
-import { translation } from '../../localisation/i18n';
+import { builtInTexts } from '../../localisation/i18n';
 import { createApp } from '../create-app';
 import { loadFeatures } from '../features';
 import type { WordSource } from '../language';
@@ -15,11 +15,11 @@ import { fakePlatform, memoryStorage } from './fake-platform';
 export const DECK = JSON.parse(readFileSync(resolve(import.meta.dirname, '../../../public/data/deck.json'), 'utf8'));
 
 // Words show their key and, when given, their values, so tests read what a screen asked for.
-const WORDS: WordSource = {
+const keyWords = (): WordSource => ({
   t: (_language, key, vars) => (vars && Object.keys(vars).length ? `${key}(${Object.entries(vars).map(([k, v]) => `${k}=${v}`).join('|')})` : key),
-  translation,
+  texts: builtInTexts(),
   load: async () => undefined,
-};
+});
 
 export interface ServiceAnswer {
   status: number;
@@ -105,7 +105,7 @@ export async function startedSettings(options: SettingsOptions = {}) {
       url: options.url,
     });
     fake.platform.reload = () => void (reloads += 1);
-    const created = createApp(fake.platform, { features, words: WORDS });
+    const created = createApp(fake.platform, { features, words: keyWords() });
     expect(await created.start()).toBe(true);
     return { window, fake, app: created.app()!, doc: window.document };
   }

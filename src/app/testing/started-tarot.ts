@@ -6,7 +6,7 @@ import { Window as HappyWindow } from 'happy-dom';
 import { newSession, revealCard, type TarotSession } from '../../tarot/domain';
 import type { DeckCard } from '../../tarot/card-text';
 import type { HostBridge } from '../../device/host-bridge';
-import { translation } from '../../localisation/i18n';
+import { builtInTexts } from '../../localisation/i18n';
 import { createApp } from '../create-app';
 import { loadFeatures, type FeatureMaker } from '../features';
 import type { WordSource } from '../language';
@@ -17,11 +17,11 @@ export const DECK: DeckCard[] = JSON.parse(readFileSync(resolve(import.meta.dirn
 export const indexOf = (id: string) => DECK.findIndex((card) => card.id === id);
 
 // Words show their key and, when given, their values, so tests can read what a screen asked for.
-const WORDS: WordSource = {
+const keyWords = (): WordSource => ({
   t: (_language, key, vars) => (vars && Object.keys(vars).length ? `${key}(${Object.entries(vars).map(([k, v]) => `${k}=${v}`).join('|')})` : key),
-  translation,
+  texts: builtInTexts(),
   load: async () => undefined,
-};
+});
 
 interface Options {
   languages?: string[];
@@ -49,7 +49,7 @@ export async function started(options: Options = {}) {
     reveal: (...args) => void reveals.push(args),
   };
   const fake = fakePlatform(window, { deck: DECK, bridge, languages: options.languages });
-  const created = createApp(fake.platform, { features: [...(await loadFeatures()), ...(options.extra ?? [])], words: WORDS });
+  const created = createApp(fake.platform, { features: [...(await loadFeatures()), ...(options.extra ?? [])], words: keyWords() });
   expect(await created.start()).toBe(true);
   const app = created.app()!;
   const doc = window.document;

@@ -1,0 +1,112 @@
+// The page's interface texts: the base languages' words as they arrive, the generated dictionaries, the
+// published catalogs once they are connected, and one translation object per locale kept for the life of the
+// page. Start-up makes one and hands it to whatever looks a text up, so every lookup sees the same tables.
+import * as en from './interface-words/en';
+import type { BaseLanguageWords } from './interface-words/types';
+import { createInterfaceTranslation, type DictionaryData, type InterfaceTranslation } from './interface-translation';
+import { interfaceLocales } from './locales';
+import { loadTerms, locales as generatedLocales } from './translations.generated';
+import {
+  createTranslation,
+  LANGUAGES,
+  localeWords,
+  type CatalogFormat,
+  type CatalogSource,
+  type LanguageIndex,
+  type LocaleCatalog,
+  type Translation,
+  type WordVars,
+} from './translation';
+
+type LoadedLanguage = 'ru' | 'pl';
+
+export interface InterfaceTextsOptions {
+  /** The generated dictionaries; by default the ones that come with the app, each fetched when first shown. */
+  dictionaries?: DictionaryData;
+  /** Base languages whose words are at hand from the start (tools and tests); the others load when first shown. */
+  baseLanguages?: Partial<Record<LoadedLanguage, BaseLanguageWords>>;
+}
+
+export interface InterfaceTexts extends Pick<InterfaceTranslation, 'loadDictionary' | 'localText' | 'localValues'> {
+  /** The translation object of an interface locale (a canonical tag); any other tag gets the English one. */
+  translation(tag: string): Translation;
+  /** The words of an interface locale, or null for any other tag. */
+  localeCatalog(tag: string): LocaleCatalog | null;
+  /** Fetches what a locale needs before it is shown: a base language's words, or its generated dictionary. */
+  load(tag: string): Promise<void>;
+  /** The installed published value of a key, or null. */
+  catalogText(locale: string, key: string): string | null;
+  /** The installed published value formatted as a message, or null. */
+  catalogMessage(locale: string, key: string, parameters?: WordVars, format?: CatalogFormat): string | null;
+  /** Connects the published catalogs (null disconnects them); the translation objects follow at once. */
+  usePublished(source: CatalogSource | null): void;
+}
+
+// Each base language's words are a module of their own; Russian and Polish arrive when first needed.
+const LANGUAGE_LOADERS: Readonly<Record<LoadedLanguage, () => Promise<BaseLanguageWords>>> = Object.freeze({
+  ru: () => import('./interface-words/ru'),
+  pl: () => import('./interface-words/pl'),
+});
+
+const BUNDLED: DictionaryData = { terms: loadTerms, locales: generatedLocales };
+
+const isLoadedLanguage = (tag: string): tag is LoadedLanguage => tag === 'ru' || tag === 'pl';
+
+export function createInterfaceTexts(options: InterfaceTextsOptions = {}): InterfaceTexts {
+  const helper = createInterfaceTranslation(options.dictionaries ?? BUNDLED);
+  const columns: Record<LoadedLanguage, BaseLanguageWords | null> = {
+    ru: options.baseLanguages?.ru ?? null,
+    pl: options.baseLanguages?.pl ?? null,
+  };
+  const translations = new Map<string, Translation>();
+  const connected: { source: CatalogSource | null } = { source: null };
+  const sources = {
+    column: (index: LanguageIndex): BaseLanguageWords => {
+      const tag = LANGUAGES[index];
+      return (isLoadedLanguage(tag) ? columns[tag] : null) ?? en;
+    },
+    dictionaryFor: helper.dictionaryFor,
+    published: () => connected.source,
+  };
+
+  function translation(tag: string): Translation {
+    const locale = interfaceLocales.includes(tag) ? tag : 'en';
+    let object = translations.get(locale);
+    if (!object) {
+      object = createTranslation(locale, sources);
+      translations.set(locale, object);
+    }
+    return object;
+  }
+
+  async function loadBaseLanguage(tag: LoadedLanguage): Promise<void> {
+    if (!columns[tag]) columns[tag] = await LANGUAGE_LOADERS[tag]();
+  }
+
+  function published(read: (source: CatalogSource) => string | null | undefined): string | null {
+    if (!connected.source) return null;
+    try {
+      const text = read(connected.source);
+      return typeof text === 'string' ? text : null;
+    } catch {
+      return null;
+    }
+  }
+
+  return {
+    translation,
+    localeCatalog: (tag) => (interfaceLocales.includes(tag) ? localeWords(tag, sources) : null),
+    load: async (tag) => {
+      await Promise.all([isLoadedLanguage(tag) ? loadBaseLanguage(tag) : undefined, helper.loadDictionary(tag)]);
+    },
+    loadDictionary: helper.loadDictionary,
+    localText: helper.localText,
+    localValues: helper.localValues,
+    catalogText: (locale, key) => published((source) => source.catalogText(locale, key)),
+    catalogMessage: (locale, key, parameters = {}, format = 'plain') =>
+      published((source) => source.catalogMessage(locale, key, parameters, format)),
+    usePublished: (source) => {
+      connected.source = source;
+    },
+  };
+}
