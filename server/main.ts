@@ -1,10 +1,28 @@
 // `npm start`: serves the built app with the local reading service.
 import { createServer } from './app';
-import { openReadingService } from './readings/reading-service';
-import { readSettings } from './settings';
+import { openReadingService, type ReadingService } from './readings/reading-service';
+import { readSettings, type ServiceSettings } from './settings';
+import { StartRefusal } from './start-refusal';
 
-const settings = readSettings();
-const readings = await openReadingService(settings);
+/** A setting out of range or a folder in use is the operator's to mend: one line says which, not a trace. */
+function refuse(error: unknown, mendable: boolean): never {
+  if (!mendable || !(error instanceof Error)) throw error;
+  process.stderr.write(`Nightquill cannot start: ${error.message}\n`);
+  process.exit(1);
+}
+
+let settings: ServiceSettings;
+try {
+  settings = readSettings();
+} catch (error) {
+  refuse(error, error instanceof RangeError);
+}
+let readings: ReadingService;
+try {
+  readings = await openReadingService(settings);
+} catch (error) {
+  refuse(error, error instanceof StartRefusal);
+}
 // The configuration lists only the reading languages the service could make ready.
 const server = createServer({ settings: { ...settings, readingLanguages: readings.languages }, routes: readings.routes });
 

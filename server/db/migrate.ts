@@ -3,6 +3,7 @@
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { StartRefusal } from '../start-refusal';
 import type { Database } from './database';
 
 export interface Migration {
@@ -49,12 +50,12 @@ export async function migrate(database: Database, migrations: readonly Migration
     const applied = await tx.query<{ version: number; checksum: string }>('SELECT version, checksum FROM schema_migrations');
     const known = new Map(applied.rows.map((row) => [row.version, row.checksum]));
     const newest = Math.max(0, ...known.keys());
-    if (migrations.length < newest) throw new Error(`The database has migration ${newest}, newer than this service knows`);
+    if (migrations.length < newest) throw new StartRefusal(`The database has migration ${newest}, newer than this service knows`);
     for (const migration of migrations) {
       const checksum = known.get(migration.version);
       if (checksum !== undefined) {
         // An applied migration edited afterwards would leave databases that differ under the same version.
-        if (checksum !== migration.checksum) throw new Error(`Migration ${migration.version} changed after it was applied`);
+        if (checksum !== migration.checksum) throw new StartRefusal(`Migration ${migration.version} changed after it was applied`);
         continue;
       }
       await tx.script(migration.sql);
