@@ -209,6 +209,7 @@ describe('service configuration', () => {
     [{ NIGHTQUILL_READING_LANGUAGES: 'xx' }],
     [{ NIGHTQUILL_I18N_REVISION: 'not-a-uuid' }],
     [{ NIGHTQUILL_FORECAST_ZONES: 'Mars/Olympus' }],
+    [{ NIGHTQUILL_TRUST_PROXY: 'true' }],
   ])('a bad setting %o stops the start', async (env) => {
     const { readSettings } = await import('./settings');
     expect(() => readSettings(env)).toThrow(RangeError);

@@ -1,6 +1,7 @@
 // Settings of the local service, read once from the environment. Nothing secret lives here.
 import { resolve } from 'node:path';
 import { canonicalLocale, interfaceLocales } from '../src/localisation/locales';
+import { isProxyEntry } from './client-address';
 import { COMPOSED_LOCALES } from './readings/compose';
 
 export interface AndroidUpdate {
@@ -16,6 +17,8 @@ export interface ServiceSettings {
   host: string;
   /** Whether the service is reached over TLS (a proxy in front of it), so answers may ask for HTTPS only. */
   behindTls: boolean;
+  /** Addresses and ranges of the reverse proxies in front of the service, whose X-Forwarded-For is believed. */
+  trustedProxies: string[];
   personalReadings: boolean;
   /** Languages in which new AI readings can be produced: by default every one the service has texts for. */
   readingLanguages: string[];
@@ -87,6 +90,15 @@ function zones(env: Environment, name: string): string[] | null {
   return values;
 }
 
+function proxies(env: Environment, name: string): string[] {
+  const values = list(env, name) ?? [];
+  const wrong = values.find((value) => !isProxyEntry(value));
+  if (wrong !== undefined) {
+    throw new RangeError(`${name} lists the addresses or ranges of the proxies in front of the service (such as 127.0.0.1,::1 or 10.0.0.0/8), not ${wrong}`);
+  }
+  return values;
+}
+
 function dataFolder(env: Environment, root: string): string | null {
   const value = text(env, 'NIGHTQUILL_DATA') ?? '.data';
   return value === MEMORY_DATA ? null : resolve(root, value);
@@ -101,6 +113,7 @@ export function readSettings(env: Environment = process.env, root: string = proc
     port: whole(env, 'PORT', 8080, 0, 65535),
     host: text(env, 'HOST') ?? '127.0.0.1',
     behindTls: flag(env, 'NIGHTQUILL_BEHIND_TLS', false),
+    trustedProxies: proxies(env, 'NIGHTQUILL_TRUST_PROXY'),
     personalReadings: flag(env, 'NIGHTQUILL_PERSONAL_READINGS', true),
     readingLanguages: locales(env, 'NIGHTQUILL_READING_LANGUAGES', COMPOSED_LOCALES),
     consentVersion: text(env, 'NIGHTQUILL_CONSENT_VERSION') ?? '1',

@@ -3,6 +3,7 @@
 import { createHash } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { ApiRoute } from '../app';
+import { createClientAddress } from '../client-address';
 import { BodyTooLarge, LIMITS, readBody } from '../limits';
 import { sendError, sendJson } from '../responses';
 import type { ServiceSettings } from '../settings';
@@ -23,7 +24,7 @@ import {
 import type { ReadingStore, ReadingView } from './reading-store';
 
 export interface ReadingRoutesOptions {
-  settings: Pick<ServiceSettings, 'personalReadings' | 'consentVersion' | 'readingLanguages'>;
+  settings: Pick<ServiceSettings, 'personalReadings' | 'consentVersion' | 'readingLanguages' | 'trustedProxies'>;
   store: ReadingStore;
   access: HostAccess;
   /** Ids of the deck's cards, which tarot snapshots must name. */
@@ -63,6 +64,7 @@ export function createReadingRoutes(options: ReadingRoutesOptions): Record<strin
   const bodyLimit = options.bodyLimit ?? LIMITS.body;
   // Forecasts are public, so the website may report them without the host; only so often per address.
   const plainReports = createRateLimit({ limit: 20, windowMs: 10 * 60_000, now: options.now });
+  const clientAddress = createClientAddress(settings.trustedProxies);
 
   function installation(request: IncomingMessage): string {
     const owner = access.installation(request);
@@ -190,7 +192,7 @@ export function createReadingRoutes(options: ReadingRoutesOptions): Record<strin
       if (typeof value.forecast_id !== 'string' || !FORECAST_ID.test(value.forecast_id)) throw new Refusal(400, 'invalid_input');
       // Another site's page can post a form here but cannot send JSON without asking first, which it is never allowed.
       if (owner === null && !/^application\/json\s*(?:;|$)/i.test(request.headers['content-type'] ?? '')) throw new Refusal(415, 'invalid_input');
-      if (owner === null && !plainReports.allow(request.socket.remoteAddress ?? '')) throw new Refusal(429, 'rate_limited');
+      if (owner === null && !plainReports.allow(clientAddress(request))) throw new Refusal(429, 'rate_limited');
       await store.reportForecast(owner ?? '', value.forecast_id, reason);
     }
     sendJson(request, response, 201, {});

@@ -495,4 +495,23 @@ describe('reports on AI texts', () => {
     );
     expect(rows.map((row) => row.installation_id)).toEqual(['', 'installation-a']);
   });
+
+  test.each<[string, string[], string[], number[]]>([
+    ['behind a trusted proxy each forwarded client has a limit of its own', ['127.0.0.1', '::1'], ['203.0.113.7', '198.51.100.2', '198.51.100.9, 203.0.113.7'], [429, 201, 429]],
+    ['without one, what a client forwards changes nothing', [], ['203.0.113.7', '198.51.100.2', '198.51.100.9'], [429, 429, 429]],
+  ])('%s', async (_, trustedProxies, clients, statuses) => {
+    const proxied = await readingServer({ trustedProxies }, { database: service.database });
+    const report = (forwarded: string, n: number) =>
+      fetch(`${proxied.origin}/api/v1/reports/ai`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-forwarded-for': forwarded },
+        body: JSON.stringify({ forecast_id: `local-proxied-${n}`, reason: 'other' }),
+      }).then((response) => response.status);
+    try {
+      for (let n = 0; n < 20; n += 1) expect(await report('203.0.113.7', n)).toBe(201);
+      expect([await report(clients[0], 20), await report(clients[1], 21), await report(clients[2], 22)]).toEqual(statuses);
+    } finally {
+      await proxied.close();
+    }
+  });
 });
