@@ -15,6 +15,7 @@ import {
   type WordRow,
 } from '../src/localisation/i18n';
 import { LOCALE_TAGS } from '../src/localisation/locales';
+import { astrologyTexts } from '../src/localisation/astrology-texts/en';
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
 export const SOURCE_DIR = 'src/localisation/dictionaries';
@@ -34,7 +35,17 @@ function english(row: WordRow): string {
   return row[2];
 }
 
-/** The English source list: words, plural forms, terms, card texts, editorial texts, then the forecast words. */
+/** Every text of a value made of records, lists and texts, in order. */
+function leaves(value: unknown): string[] {
+  if (typeof value === 'string') return [value];
+  if (value !== null && typeof value === 'object') return Object.values(value).flatMap(leaves);
+  return [];
+}
+
+/**
+ * The English source list: words, plural forms, terms, card texts, editorial texts, the chart, transit and
+ * sign-pair texts, then the forecast words.
+ */
 export function englishTerms(content: ContentTexts): string[] {
   const forecast = FORECAST_WORDS.map((key) => english(words[key as keyof typeof words]));
   const terms = englishInterfaceTerms();
@@ -49,8 +60,10 @@ export function englishTerms(content: ContentTexts): string[] {
     ...Object.values(terms.aspects),
     ...terms.phases,
     ...Object.values(terms.prompts).flat(),
+    ...Object.values(terms.yesNoPrompts).flat(),
     ...content.cards,
     ...content.editorial,
+    ...leaves(astrologyTexts),
   ];
   const seen = new Set(forecast);
   const list: string[] = [];

@@ -7,17 +7,26 @@ import { commercial as englishCommercial } from './commercial-words/en';
 export const STRUCTURED_WORDS: ReadonlySet<string> = new Set([
   'aspectOrb',
   'cardCount',
+  'degreeInSign',
   'hiddenCard',
   'house',
   'matches',
   'moonIllumination',
   'picked',
+  'placementTitle',
   'readingSummaryFuture',
   'readingSummaryQuestion',
   'savedDailyCard',
   'savedLanguage',
   'supportCodeUntil',
   'tarotSummary',
+  'transitSince',
+  'transitUntil',
+  'yesNoLeansMaybe',
+  'yesNoLeansNo',
+  'yesNoLeansYes',
+  'yesNoReversed',
+  'yesNoUpright',
 ]);
 
 /** The published catalog key of a word: commercial words have their own prefix. */

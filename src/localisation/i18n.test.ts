@@ -7,6 +7,7 @@ import {
   englishInterfaceTerms,
   LANG_NAMES,
   LANGUAGES,
+  NEWER_WORDS,
   plurals,
   requiredInterfaceCatalog,
   SIGN_GLYPHS,
@@ -123,12 +124,13 @@ describe('word lookup in the base languages', () => {
     expect(ru.signNames).toEqual(['Овен', 'Телец', 'Близнецы', 'Рак', 'Лев', 'Дева', 'Весы', 'Скорпион', 'Стрелец', 'Козерог', 'Водолей', 'Рыбы']);
     expect([ru.planet('Moon'), ru.aspect('square'), ru.phase(2)]).toEqual(['Луна', 'Квадрат', 'Первая четверть']);
     expect(translation('pl').prompts('work')).toEqual(['Czy warto zmienić pracę?', 'Co pomoże mi znaleźć pracę?']);
+    expect(translation('pl').yesNoPrompts('choice')).toEqual(['Czy powiedzieć na to „tak”?', 'Czy to właściwy moment na decyzję?']);
   });
 
   test('unknown names fall back to the id, unknown topics to no prompts', () => {
     const en = translation('en');
     expect([en.planet('Chiron'), en.aspect('quincunx'), en.planet('toString')]).toEqual(['Chiron', 'quincunx', 'toString']);
-    expect([en.prompts('health'), en.prompts('constructor')]).toEqual([[], []]);
+    expect([en.prompts('health'), en.prompts('constructor'), en.yesNoPrompts('toString')]).toEqual([[], [], []]);
     expect([en.sign(12), en.phase(-1)]).toEqual(['', '']);
   });
 });
@@ -228,12 +230,14 @@ describe('published catalogs', () => {
         'en:content.astrology.aspect.trine.name': 'Triangle',
         'en:content.astrology.moon_phase.full_moon.name': 'Full',
         'en:content.tarot.prompt.work.2': 'Where to look for work?',
+        'en:content.tarot.yes_no_prompt.future.1': 'Will it rain?',
       }),
     );
     const en = translation('en');
     expect(en.signNames.slice(3, 6)).toEqual(['Cancer', '', 'Virgo']);
     expect([en.planet('Sun'), en.aspect('trine'), en.phase(4)]).toEqual(['Sol', 'Triangle', 'Full']);
     expect(en.prompts('work')).toEqual(['Should I change jobs?', 'Where to look for work?']);
+    expect(en.yesNoPrompts('future')).toEqual(['Will it rain?', 'Is a change coming for me soon?']);
   });
 
   test('a catalog source that throws leaves the built-in texts', () => {
@@ -257,8 +261,9 @@ describe('catalog keys and formats', () => {
     expect(catalogWordFormat(word)).toBe(format);
   });
 
-  test('the required catalog is every word but the forecast words, commercial words first', () => {
-    const optional = ['forecastUnavailable', 'forecastOffline', 'forecastInvalid', 'forecastRetry', 'forecastFallback'];
+  test('the required catalog is every word but the forecast words and the newer words, commercial words first', () => {
+    const optional = ['forecastUnavailable', 'forecastOffline', 'forecastInvalid', 'forecastRetry', 'forecastFallback', ...NEWER_WORDS];
+    expect(NEWER_WORDS.filter((word) => !Object.hasOwn(words, word))).toEqual([]);
     const expected = [
       ...Object.keys(commercialWords).map((word) => `app.commercial.${word}`),
       ...[...Object.keys(words), ...Object.keys(plurals)].filter((word) => !optional.includes(word)).map((word) => `app.ui.${word}`),
@@ -271,9 +276,8 @@ describe('catalog keys and formats', () => {
       const row = (words as Record<string, WordRow>)[word] ?? (commercialWords as Record<string, WordRow>)[word];
       return row ? row[2] : Object.values(plurals[word as keyof typeof plurals][2]).join(' ');
     };
-    for (const [key, format] of requiredInterfaceCatalog()) {
-      const word = key.replace(/^app\.(ui|commercial)\./, '');
-      expect([word, format]).toEqual([word, /\{[\p{L}\p{Nd}_]+\}/u.test(english(word)) ? 'icu' : 'plain']);
+    for (const word of Object.keys(localeCatalog('en')!)) {
+      expect([word, catalogWordFormat(word)]).toEqual([word, /\{[\p{L}\p{Nd}_]+\}/u.test(english(word)) ? 'icu' : 'plain']);
     }
   });
 });

@@ -16,6 +16,8 @@ export interface BaseLanguageTerms {
   readonly phases: Eight;
   /** Prompt number n is the 1-based position in its topic's list. */
   readonly prompts: Readonly<Record<PromptTopic, readonly string[]>>;
+  /** The prompts of the yes/no form: questions a single card can answer with yes or no. */
+  readonly yesNoPrompts: Readonly<Record<PromptTopic, readonly string[]>>;
 }
 
 export const signKeys: readonly string[] = Object.freeze([

@@ -40,6 +40,31 @@ export const FORECAST_WORDS: readonly string[] = Object.freeze([
   'forecastFallback',
 ]);
 
+/** Words added after catalogs were first published, which those catalogs therefore lack, like the forecast words. */
+export const NEWER_WORDS: readonly string[] = Object.freeze([
+  'degreeInSign',
+  'retrograde',
+  'retrogradeNote',
+  'aspectLegend',
+  'aspectHarmonious',
+  'aspectTense',
+  'placementTitle',
+  'placementSign',
+  'placementHouse',
+  'transitSince',
+  'transitUntil',
+  'yesNoHow',
+  'yesNoUpright',
+  'yesNoReversed',
+  'yesNoLeansYes',
+  'yesNoLeansNo',
+  'yesNoLeansMaybe',
+  'yesNoOtherYes',
+  'yesNoOtherNo',
+  'yesNoOtherMaybe',
+  'yesNoSameWay',
+]);
+
 // ---------------------------------------------------------------------------------------------------------
 // Terms
 
@@ -50,6 +75,11 @@ export interface InterfaceTerms {
   aspects: Record<string, string>;
   phases: string[];
   prompts: Record<string, string[]>;
+  yesNoPrompts: Record<string, string[]>;
+}
+
+function copyPrompts(table: Readonly<Record<string, readonly string[]>>): Record<string, string[]> {
+  return Object.fromEntries(Object.entries(table).map(([topic, list]) => [topic, [...list]]));
 }
 
 /** A fresh copy of a base language's terms, which callers may change. */
@@ -59,7 +89,8 @@ function termsOf({ terms }: BaseLanguageWords): InterfaceTerms {
     planets: { ...terms.planets },
     aspects: { ...terms.aspects },
     phases: [...terms.phases],
-    prompts: Object.fromEntries(Object.entries(terms.prompts).map(([topic, list]) => [topic, [...list]])),
+    prompts: copyPrompts(terms.prompts),
+    yesNoPrompts: copyPrompts(terms.yesNoPrompts),
   };
 }
 
@@ -86,7 +117,7 @@ function baseCatalog(column: BaseLanguageWords): Record<string, string | PluralF
 
 /** The catalog keys and formats a published catalog must carry. */
 export function requiredInterfaceCatalog(): [key: string, format: CatalogFormat][] {
-  const optional = new Set(FORECAST_WORDS);
+  const optional = new Set([...FORECAST_WORDS, ...NEWER_WORDS]);
   return Object.keys(baseCatalog(en))
     .filter((word) => !optional.has(word))
     .map((word) => [catalogWordKey(word), catalogWordFormat(word)]);
@@ -142,6 +173,8 @@ export interface Translation {
   aspect(id: string): string;
   phase(position: number): string;
   prompts(topic: string): string[];
+  /** The topic's prompts for the yes/no form. */
+  yesNoPrompts(topic: string): string[];
 }
 
 interface LocaleTexts {
@@ -285,10 +318,10 @@ export function createTranslation(tag: string, sources: TranslationSources): Tra
     return publishedText(sources.published(), tag, `content.astrology.moon_phase.${key}.name`) ?? current().terms.phases[position];
   }
 
-  function topicPrompts(topic: string): string[] {
-    const table = current().terms.prompts;
+  function topicPrompts(list: 'prompts' | 'yesNoPrompts', prefix: string, topic: string): string[] {
+    const table = current().terms[list];
     if (!Object.hasOwn(table, topic)) return [];
-    return table[topic].map((prompt, n) => publishedText(sources.published(), tag, `content.tarot.prompt.${topic}.${n + 1}`) ?? prompt);
+    return table[topic].map((prompt, n) => publishedText(sources.published(), tag, `${prefix}${topic}.${n + 1}`) ?? prompt);
   }
 
   return Object.freeze({
@@ -302,6 +335,7 @@ export function createTranslation(tag: string, sources: TranslationSources): Tra
     planet: (id: string) => named('planets', 'content.astrology.planet.', id),
     aspect: (id: string) => named('aspects', 'content.astrology.aspect.', id),
     phase,
-    prompts: topicPrompts,
+    prompts: (topic: string) => topicPrompts('prompts', 'content.tarot.prompt.', topic),
+    yesNoPrompts: (topic: string) => topicPrompts('yesNoPrompts', 'content.tarot.yes_no_prompt.', topic),
   });
 }

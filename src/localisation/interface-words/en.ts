@@ -122,6 +122,19 @@ export const words = {
   noneAspects: 'No aspects found within the configured orbs.',
   wholeSigns: 'Tropical zodiac · whole-sign houses',
 
+  // Chart details and transits
+  degreeInSign: '{degree}°{minute}′ {sign}',
+  retrograde: 'Retrograde',
+  retrogradeNote: '℞ marks a planet that, seen from Earth, appears to move backwards.',
+  aspectLegend: 'Aspect lines',
+  aspectHarmonious: 'Harmonious: conjunction, sextile, trine',
+  aspectTense: 'Tense: square, opposition',
+  placementTitle: '{planet} in your chart',
+  placementSign: 'In its sign',
+  placementHouse: 'In its house',
+  transitSince: 'Within orb since {date}',
+  transitUntil: 'Leaves orb on {date}',
+
   // Question and draw
   yourQuestion: 'Your question',
   questionHint: 'What would be useful to understand here?',
@@ -173,6 +186,19 @@ export const words = {
   zoom: 'Enlarge card',
   upright: 'Upright',
   reversed: 'Reversed',
+
+  // The yes/no answer explained
+  yesNoHow:
+    'A yes or no answer comes from a single card. Each card leans towards yes, towards no or neither way, and a reversed card may lean differently from the same card upright.',
+  yesNoUpright: '“{card}” came up upright.',
+  yesNoReversed: '“{card}” came up reversed.',
+  yesNoLeansYes: 'In this position it leans towards yes, so the answer is “{answer}”.',
+  yesNoLeansNo: 'In this position it leans towards no, so the answer is “{answer}”.',
+  yesNoLeansMaybe: 'In this position it leans neither way, so the answer is “{answer}”.',
+  yesNoOtherYes: 'The other way up it would lean towards yes.',
+  yesNoOtherNo: 'The other way up it would lean towards no.',
+  yesNoOtherMaybe: 'The other way up it would lean neither way.',
+  yesNoSameWay: 'It leans the same way whichever way up it lies.',
 
   // Deck guide
   guide: 'Tarot deck',

@@ -123,6 +123,19 @@ export const words: BaseLanguageWords['words'] = {
   noneAspects: 'Nie znaleziono aspektów w ustalonych orbisach.',
   wholeSigns: 'Zodiak tropikalny · domy całoznakowe',
 
+  // Chart details and transits
+  degreeInSign: '{degree}°{minute}′ {sign}',
+  retrograde: 'Ruch wsteczny',
+  retrogradeNote: '℞ oznacza planetę, która widziana z Ziemi wydaje się cofać.',
+  aspectLegend: 'Linie aspektów',
+  aspectHarmonious: 'Harmonijne: koniunkcja, sekstyl, trygon',
+  aspectTense: 'Napięte: kwadratura, opozycja',
+  placementTitle: '{planet} w twoim kosmogramie',
+  placementSign: 'W znaku',
+  placementHouse: 'W domu',
+  transitSince: 'W orbisie od {date}',
+  transitUntil: 'Wychodzi z orbisu {date}',
+
   // Question and draw
   yourQuestion: 'Twoje pytanie',
   questionHint: 'Co warto tu zrozumieć?',
@@ -174,6 +187,19 @@ export const words: BaseLanguageWords['words'] = {
   zoom: 'Powiększ kartę',
   upright: 'Pozycja prosta',
   reversed: 'Pozycja odwrócona',
+
+  // The yes/no answer explained
+  yesNoHow:
+    'Odpowiedź „tak” lub „nie” daje jedna karta. Każda karta skłania się ku „tak”, ku „nie” albo ku żadnemu z nich, a odwrócona może skłaniać się inaczej niż w pozycji prostej.',
+  yesNoUpright: 'Karta „{card}” wypadła w pozycji prostej.',
+  yesNoReversed: 'Karta „{card}” wypadła w pozycji odwróconej.',
+  yesNoLeansYes: 'W tej pozycji skłania się ku „tak”, więc odpowiedź brzmi: „{answer}”.',
+  yesNoLeansNo: 'W tej pozycji skłania się ku „nie”, więc odpowiedź brzmi: „{answer}”.',
+  yesNoLeansMaybe: 'W tej pozycji nie skłania się ani ku „tak”, ani ku „nie”, więc odpowiedź brzmi: „{answer}”.',
+  yesNoOtherYes: 'W drugiej pozycji skłaniałaby się ku „tak”.',
+  yesNoOtherNo: 'W drugiej pozycji skłaniałaby się ku „nie”.',
+  yesNoOtherMaybe: 'W drugiej pozycji nie skłaniałaby się ani ku „tak”, ani ku „nie”.',
+  yesNoSameWay: 'Skłania się tak samo bez względu na pozycję.',
 
   // Deck guide
   guide: 'Talia tarota',

@@ -123,6 +123,19 @@ export const words: BaseLanguageWords['words'] = {
   noneAspects: 'В пределах заданных орбисов аспектов не найдено.',
   wholeSigns: 'Тропический зодиак · дома по целым знакам',
 
+  // Chart details and transits
+  degreeInSign: '{sign} {degree}°{minute}′',
+  retrograde: 'Ретроградное движение',
+  retrogradeNote: '℞ отмечает планету, которая при взгляде с Земли кажется движущейся назад.',
+  aspectLegend: 'Линии аспектов',
+  aspectHarmonious: 'Гармоничные: соединение, секстиль, трин',
+  aspectTense: 'Напряжённые: квадрат, оппозиция',
+  placementTitle: '{planet} в вашей карте',
+  placementSign: 'В знаке',
+  placementHouse: 'В доме',
+  transitSince: 'В орбисе с {date}',
+  transitUntil: 'Выходит из орбиса {date}',
+
   // Question and draw
   yourQuestion: 'Ваш вопрос',
   questionHint: 'Что здесь полезно понять?',
@@ -174,6 +187,19 @@ export const words: BaseLanguageWords['words'] = {
   zoom: 'Увеличить карту',
   upright: 'Прямое положение',
   reversed: 'Перевёрнутое положение',
+
+  // The yes/no answer explained
+  yesNoHow:
+    'Ответ «да» или «нет» даёт одна карта. Каждая карта склоняется к «да», к «нет» или ни к тому, ни к другому, и в перевёрнутом положении карта может склоняться иначе, чем в прямом.',
+  yesNoUpright: 'Карта «{card}» выпала в прямом положении.',
+  yesNoReversed: 'Карта «{card}» выпала в перевёрнутом положении.',
+  yesNoLeansYes: 'В этом положении она склоняется к «да», поэтому ответ — «{answer}».',
+  yesNoLeansNo: 'В этом положении она склоняется к «нет», поэтому ответ — «{answer}».',
+  yesNoLeansMaybe: 'В этом положении она не склоняется ни к «да», ни к «нет», поэтому ответ — «{answer}».',
+  yesNoOtherYes: 'В другом положении она склонялась бы к «да».',
+  yesNoOtherNo: 'В другом положении она склонялась бы к «нет».',
+  yesNoOtherMaybe: 'В другом положении она не склонялась бы ни к «да», ни к «нет».',
+  yesNoSameWay: 'Она склоняется одинаково в любом положении.',
 
   // Deck guide
   guide: 'Колода Таро',

@@ -1,4 +1,4 @@
-// The English sign, planet, aspect and moon-phase names and the question prompts.
+// The English sign, planet, aspect and moon-phase names and the question prompts, open and yes/no.
 import type { BaseLanguageTerms } from '../interface-terms';
 
 export const terms: BaseLanguageTerms = {
@@ -40,6 +40,26 @@ export const terms: BaseLanguageTerms = {
     future: [
       'How might this situation develop over the next month?',
       'What should I pay attention to over the next month?',
+    ],
+  },
+  yesNoPrompts: {
+    relationships: [
+      'Is this relationship good for me?',
+      'Should I tell them how I feel?',
+      'Is it worth giving this relationship another chance?',
+    ],
+    work: [
+      'Should I accept this job offer?',
+      'Is now a good time to ask for a raise?',
+      'Should I start my own project?',
+    ],
+    choice: [
+      'Should I say yes to this?',
+      'Is this the right time to decide?',
+    ],
+    future: [
+      'Will things get easier over the next month?',
+      'Is a change coming for me soon?',
     ],
   },
 };

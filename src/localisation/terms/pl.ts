@@ -1,4 +1,4 @@
-// The Polish sign, planet, aspect and moon-phase names and the question prompts.
+// The Polish sign, planet, aspect and moon-phase names and the question prompts, open and yes/no.
 import type { BaseLanguageTerms } from '../interface-terms';
 
 export const terms: BaseLanguageTerms = {
@@ -40,6 +40,26 @@ export const terms: BaseLanguageTerms = {
     future: [
       'Jak może rozwinąć się ta sytuacja w najbliższym miesiącu?',
       'Na co zwrócić uwagę w najbliższym miesiącu?',
+    ],
+  },
+  yesNoPrompts: {
+    relationships: [
+      'Czy ten związek jest dla mnie dobry?',
+      'Czy warto powiedzieć tej osobie, co czuję?',
+      'Czy warto dać temu związkowi jeszcze jedną szansę?',
+    ],
+    work: [
+      'Czy przyjąć tę ofertę pracy?',
+      'Czy to dobry moment, by poprosić o podwyżkę?',
+      'Czy zacząć własny projekt?',
+    ],
+    choice: [
+      'Czy powiedzieć na to „tak”?',
+      'Czy to właściwy moment na decyzję?',
+    ],
+    future: [
+      'Czy w najbliższym miesiącu będzie łatwiej?',
+      'Czy wkrótce czeka mnie zmiana?',
     ],
   },
 };

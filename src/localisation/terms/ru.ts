@@ -1,4 +1,4 @@
-// The Russian sign, planet, aspect and moon-phase names and the question prompts.
+// The Russian sign, planet, aspect and moon-phase names and the question prompts, open and yes/no.
 import type { BaseLanguageTerms } from '../interface-terms';
 
 export const terms: BaseLanguageTerms = {
@@ -40,6 +40,26 @@ export const terms: BaseLanguageTerms = {
     future: [
       'Как может развиваться эта ситуация в ближайший месяц?',
       'На что мне обратить внимание в ближайший месяц?',
+    ],
+  },
+  yesNoPrompts: {
+    relationships: [
+      'Хороши ли для меня эти отношения?',
+      'Стоит ли мне рассказать о своих чувствах?',
+      'Стоит ли дать этим отношениям ещё один шанс?',
+    ],
+    work: [
+      'Стоит ли мне принять это предложение о работе?',
+      'Подходящее ли сейчас время, чтобы попросить о прибавке?',
+      'Стоит ли мне начать собственный проект?',
+    ],
+    choice: [
+      'Стоит ли мне согласиться?',
+      'Пришло ли время принять решение?',
+    ],
+    future: [
+      'Станет ли легче в ближайший месяц?',
+      'Ждут ли меня скоро перемены?',
     ],
   },
 };
