@@ -1,12 +1,12 @@
 // The local reading service and the static server of the built app, on Node's http module.
 import { createServer as createHttpServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import * as Astronomy from 'astronomy-engine';
-import { createSky, type Sky } from '../src/astrology/sky';
+import { createSky } from '../src/astrology/sky';
 import { API_PATH } from '../src/readings/service-path';
 import { publishedCatalogs, readDeck } from './catalogs';
 import { serviceConfiguration, type CatalogManifest } from './config';
 import { logFailure } from './failure-log';
-import { createHoroscopes } from './horoscopes';
+import { createHoroscopes, type HoroscopeSky } from './horoscopes';
 import { answerClientError, BodyTooLarge, LIMITS, refuseRequest, type RequestLimits } from './limits';
 import { securityHeaderList, securityHeaders, sendError, sendJson } from './responses';
 import { readSettings, type ServiceSettings } from './settings';
@@ -32,7 +32,7 @@ export interface ServerOptions {
   /** The clock of the service, milliseconds since the epoch. */
   now?: () => number;
   /** The sky model behind published horoscopes; the app's own one unless given. */
-  sky?: Pick<Sky, 'forecast'>;
+  sky?: HoroscopeSky;
   /** Further endpoints below the service path, keyed by their path below it ("/config", "/readings/:id"). */
   routes?: Record<string, ApiRoute>;
   /** Bounds on one request; the service's own unless given (tests shorten the time-outs). */

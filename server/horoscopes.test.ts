@@ -270,7 +270,8 @@ describe('the document cache', () => {
     ['a fallback for an unserved zone', ['Europe/Kyiv', 'Europe/Kiev', 'europe/kiev']],
   ])('every name of %s shares one document the reader accepts', async (_, zones) => {
     let computed = 0;
-    const counting: Pick<typeof sky, 'forecast'> = {
+    const counting: typeof sky = {
+      ...sky,
       forecast: (...args) => {
         computed += 1;
         return sky.forecast(...args);

@@ -7,6 +7,7 @@ import type { Period } from '../src/device/date-input';
 import { SKY_RULE, type Forecast, type Sky } from '../src/astrology/sky';
 import { interfaceLocales } from '../src/localisation/locales';
 import { composeHoroscope } from './horoscope-texts/compose';
+import { horoscopeStory, type StorySky } from './horoscope-texts/story';
 import { noneMatch } from './entity-tags';
 import { sendEmpty, sendError, sendJson } from './responses';
 import type { ServiceSettings } from './settings';
@@ -112,9 +113,12 @@ export function publishedZone(zone: string): string {
   return new Intl.DateTimeFormat('en-US', { timeZone: key }).resolvedOptions().timeZone;
 }
 
+/** The facts of a document and the rest of the sky its text tells of. */
+export type HoroscopeSky = Pick<Sky, 'forecast'> & StorySky;
+
 export interface HoroscopeOptions {
   settings: Pick<ServiceSettings, 'forecastZones' | 'forecastDaysBefore' | 'forecastDaysAfter'>;
-  sky: Pick<Sky, 'forecast'>;
+  sky: HoroscopeSky;
   now?: () => number;
 }
 
@@ -141,7 +145,7 @@ export function createHoroscopes(options: HoroscopeOptions): Horoscopes {
 
   function compose(query: HoroscopeQuery, fallback: boolean): PublishedAnswer {
     const forecast: Forecast = sky.forecast(query.sign, query.date, query.period, fallback ? 'UTC' : query.zone);
-    const text = composeHoroscope(query.locale, forecast);
+    const text = composeHoroscope(query.locale, horoscopeStory(sky, forecast));
     let document: Record<string, unknown>;
     if (fallback) {
       const facts = { ...forecast, calculation_zone: 'UTC' };

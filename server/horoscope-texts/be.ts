@@ -1,8 +1,8 @@
 // The Belarusian horoscope templates. The house comes before the body ("У вашым 6-м доме … Сонца …"), so that
 // no word with у/ў has to follow a name that may end in a vowel; the ordinals are in the locative.
-import type { HoroscopeTemplates } from './templates';
+import type { LegacyTemplates } from './legacy';
 
-export const BE: HoroscopeTemplates = {
+export const BE: LegacyTemplates = {
   signs: ['Авен', 'Цялец', 'Блізняты', 'Рак', 'Леў', 'Дзева', 'Шалі', 'Скарпіён', 'Стралец', 'Казярог', 'Вадалей', 'Рыбы'],
   bodies: { Sun: 'Сонца', Moon: 'Месяц', Mercury: 'Меркурый', Venus: 'Венера', Mars: 'Марс' },
   months: ['студзень', 'люты', 'сакавік', 'красавік', 'май', 'чэрвень', 'ліпень', 'жнівень', 'верасень', 'кастрычнік', 'лістапад', 'снежань'],

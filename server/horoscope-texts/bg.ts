@@ -1,9 +1,9 @@
 // The Bulgarian horoscope templates. The bodies carry the definite article where Bulgarian needs it
 // ("Слънцето", "Луната"), ordinals take their written endings ("1-ви", "2-ри", "6-и"), and the month heading
 // ends with "г.", which closes the sentence without a second period.
-import type { HoroscopeTemplates } from './templates';
+import type { LegacyTemplates } from './legacy';
 
-export const BG: HoroscopeTemplates = {
+export const BG: LegacyTemplates = {
   signs: ['Овен', 'Телец', 'Близнаци', 'Рак', 'Лъв', 'Дева', 'Везни', 'Скорпион', 'Стрелец', 'Козирог', 'Водолей', 'Риби'],
   bodies: { Sun: 'Слънцето', Moon: 'Луната', Mercury: 'Меркурий', Venus: 'Венера', Mars: 'Марс' },
   months: ['януари', 'февруари', 'март', 'април', 'май', 'юни', 'юли', 'август', 'септември', 'октомври', 'ноември', 'декември'],

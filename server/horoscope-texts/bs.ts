@@ -1,9 +1,9 @@
 // The Bosnian horoscope templates, in the ijekavian standard and addressing the reader with "vi" as the interface
 // does. House themes are genitives after "kući"; dates take the genitive month ("15. marta"), the month heading
 // the nominative ("mart 2025").
-import type { HoroscopeTemplates } from './templates';
+import type { LegacyTemplates } from './legacy';
 
-export const BS: HoroscopeTemplates = {
+export const BS: LegacyTemplates = {
   signs: ['Ovan', 'Bik', 'Blizanci', 'Rak', 'Lav', 'Djevica', 'Vaga', 'Škorpija', 'Strijelac', 'Jarac', 'Vodolija', 'Ribe'],
   bodies: { Sun: 'Sunce', Moon: 'Mjesec', Mercury: 'Merkur', Venus: 'Venera', Mars: 'Mars' },
   months: ['januar', 'februar', 'mart', 'april', 'maj', 'juni', 'juli', 'august', 'septembar', 'oktobar', 'novembar', 'decembar'],

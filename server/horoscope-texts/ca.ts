@@ -1,9 +1,9 @@
 // The Catalan horoscope templates. A date always follows "dia" ("el dia 1 de setembre"), so no article has to
 // elide before "1" or "11", and the orb follows its number ("1,44° d’orbe") for the same reason; "de" elides
 // before a month with a vowel ("d’abril"), and ordinals are feminine ("6a").
-import type { HoroscopeTemplates } from './templates';
+import type { LegacyTemplates } from './legacy';
 
-export const CA: HoroscopeTemplates = {
+export const CA: LegacyTemplates = {
   signs: ['Àries', 'Taure', 'Bessons', 'Cranc', 'Lleó', 'Verge', 'Balança', 'Escorpí', 'Sagitari', 'Capricorn', 'Aquari', 'Peixos'],
   bodies: { Sun: 'el Sol', Moon: 'la Lluna', Mercury: 'Mercuri', Venus: 'Venus', Mars: 'Mart' },
   // After "el mes", with their "de".

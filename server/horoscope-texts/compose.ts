@@ -1,8 +1,10 @@
-// Editorial texts of the local horoscope service, composed around the sky facts of the document so that every
-// fact is named in the text. Other locales read the English table until their translations exist.
-import type { Forecast, ForecastFact } from '../../src/astrology/sky';
-import { HOROSCOPE_TEMPLATES, templateLanguage } from './index';
-import type { FiveBodies } from './templates';
+// The four sections of a published horoscope, told from the sign's own facts: every sentence names a house of
+// that sign, so two signs never read alike, and the phrasing turns with the day while one document keeps it.
+import type { AspectFact, BodyFact, ForecastFact } from '../../src/astrology/sky';
+import { HOROSCOPE_TEMPLATES, isCurrent, templateLanguage } from './index';
+import { composeLegacy } from './legacy';
+import type { ArcTemplates, FiveBodies, HoroscopeTemplates } from './templates';
+import type { HoroscopeStory, LunarQuarter } from './story';
 
 export interface HoroscopeText {
   summary: string;
@@ -11,10 +13,14 @@ export interface HoroscopeText {
   money: string;
 }
 
-type BodyFact = Extract<ForecastFact, { body: unknown }>;
-type AspectFact = Extract<ForecastFact, { type: unknown }>;
+export type HoroscopeSentences = Record<keyof HoroscopeText, string[]>;
 
-function fill(template: string, values: Record<string, string | number>): string {
+type Values = Record<string, string | number>;
+
+const DAY_MS = 86_400_000;
+const LOVE_BODIES = new Set<string>(['Venus', 'Moon']);
+
+function fill(template: string, values: Values): string {
   return template.replace(/\{(\w+)\}/g, (whole, name: string) => (name in values ? String(values[name]) : whole));
 }
 
@@ -27,78 +33,149 @@ function isBodyFact(fact: ForecastFact): fact is BodyFact {
   return 'body' in fact;
 }
 
-/** The four sections of a published horoscope, naming every fact of the forecast at least once. */
-export function composeHoroscope(locale: string, forecast: Forecast): HoroscopeText {
+/** Counts days, Monday weeks or months, so that neighbouring periods of one kind get neighbouring numbers. */
+function periodNumber(from: string, period: string): number {
+  if (period === 'month') return Number(from.slice(0, 4)) * 12 + Number(from.slice(5, 7)) - 1;
+  const days = Math.round(Date.parse(`${from}T00:00:00Z`) / DAY_MS);
+  return period === 'week' ? Math.floor(days / 7) : days;
+}
+
+type ArcEvent =
+  | { kind: 'aspect'; day: string; fact: AspectFact }
+  | { kind: 'move'; day: string; fact: BodyFact }
+  | { kind: 'quarter'; day: string; quarter: LunarQuarter };
+
+export function composeHoroscopeSentences(locale: string, story: HoroscopeStory): HoroscopeSentences {
   const language = templateLanguage(locale);
-  const t = HOROSCOPE_TEMPLATES[language];
-  const sentence = (text: string) => capitalised(text, language);
-  const numbers = new Intl.NumberFormat(language, { maximumFractionDigits: 2 });
+  const table = HOROSCOPE_TEMPLATES[language];
+  if (!isCurrent(table)) {
+    const legacy = composeLegacy(language, table, story.forecast);
+    return { summary: [legacy.summary], relationships: [legacy.relationships], work: [legacy.work], money: [legacy.money] };
+  }
+  const t: HoroscopeTemplates = table;
+  const { forecast } = story;
+  const number = periodNumber(forecast.from, forecast.period);
+  /** One of several phrasings: the same for one document, the next one for the next period. */
+  const choose = (list: readonly string[], salt: number) => list[(number + forecast.sign + salt) % list.length];
+  const sentence = (template: string, values: Values) => capitalised(fill(template, values), language);
+
   const day = (date: string) => {
     const d = Number(date.slice(8, 10));
     return fill(t.date, { d: t.days?.[d - 1] ?? d, month: t.monthsInDates[Number(date.slice(5, 7)) - 1] });
   };
-  const body = (id: string) => t.bodies[id as FiveBodies] ?? id;
-  const bodyFacts = (id: FiveBodies) => forecast.facts.filter((fact): fact is BodyFact => isBodyFact(fact) && fact.body === id);
-  const aspects = forecast.facts.filter((fact): fact is AspectFact => !isBodyFact(fact));
+  const body = (id: string) => t.bodies[id as FiveBodies];
+  const inHouse = (house: number) => ({ nth: t.ordinals[house - 1], area: t.houses[house - 1] });
 
-  const long = (fact: BodyFact, advice: string) =>
-    sentence(`${fill(t.fact, { body: body(fact.body), nth: t.ordinals[fact.house - 1], theme: t.houses[fact.house - 1] })} ${advice}`);
-  const short = (fact: BodyFact, advice: string) =>
-    sentence(`${fill(t.short, { body: body(fact.body), nth: t.ordinals[fact.house - 1] })} ${advice}`);
-  const later = (fact: BodyFact) =>
-    sentence(fill(t.moveOn, { day: day(fact.day), body: body(fact.body), nth: t.ordinals[fact.house - 1] }));
-  const aspect = (fact: AspectFact) =>
-    sentence(
-      fill(t.aspect, {
-        day: day(fact.day),
-        from: body(fact.from),
-        to: body(fact.to),
-        type: t.aspectTypes[fact.type],
-        orb: numbers.format(fact.orb),
-        tone: t.tones[fact.type],
-      }),
-    );
-  /** A body's first house with the advice, then its later houses. */
-  const story = (id: FiveBodies, advice: string, form = long) => {
-    const [first, ...rest] = bodyFacts(id);
-    return first ? [form(first, advice), ...rest.map(later)] : [];
-  };
-  const brief = (id: FiveBodies, advice: string) => {
-    const first = bodyFacts(id)[0];
-    return first ? [short(first, advice)] : [];
-  };
-  const paragraph = (lines: string[], none: string) => (lines.length > 0 ? lines : [none]).join(' ');
+  const bodyFacts = forecast.facts.filter(isBodyFact);
+  const first = (id: FiveBodies) => bodyFacts.find((fact) => fact.body === id) as BodyFact;
+  const moves = (id: FiveBodies) => bodyFacts.filter((fact) => fact.body === id && fact !== first(id));
+  // Closest first; a stable sort keeps the list's order between equal orbs.
+  const aspects = forecast.facts.filter((fact): fact is AspectFact => !isBodyFact(fact)).sort((a, b) => a.orb - b.orb);
 
-  const [leadAspect, ...otherAspects] = aspects;
-  const touches = (fact: AspectFact, ids: string[]) => ids.includes(fact.from) || ids.includes(fact.to);
-  const loveAspects = otherAspects.filter((fact) => touches(fact, ['Venus', 'Moon']));
-  const workAspects = otherAspects.filter((fact) => !touches(fact, ['Venus', 'Moon']));
+  const aspectValues = (fact: AspectFact): Values => {
+    const [one, two] = story.aspectHouses[fact.id];
+    const place = one === two ? fill(t.place.one, { a: t.houses[one - 1] }) : fill(t.place.two, { a: t.houses[one - 1], b: t.houses[two - 1] });
+    const effect = fill(t.effects[fact.type], { a: t.themes[fact.from as FiveBodies], b: t.themes[fact.to as FiveBodies] });
+    return { day: day(fact.day), from: body(fact.from), to: body(fact.to), type: t.aspectTypes[fact.type], effect, place };
+  };
+  const placed = (fact: BodyFact, clause: string, salt: number) =>
+    sentence(choose(t.placed, salt), { body: body(fact.body), ...inHouse(fact.house), clause });
+  const movedOn = (fact: BodyFact, clause: string, salt: number) =>
+    sentence(choose(t.moveOn, salt), { day: day(fact.day), body: body(fact.body), ...inHouse(fact.house), clause });
+  const advised = (fact: AspectFact, advice: string, salt: number) =>
+    sentence(choose(forecast.period === 'day' ? t.adviceAspect : t.adviceAspectOn, salt), { ...aspectValues(fact), advice: advice });
 
   const [year, month] = [forecast.from.slice(0, 4), Number(forecast.from.slice(5, 7))];
-  const intro = fill(t.intro[forecast.period], {
+  const intro = sentence(t.intro[forecast.period], {
     sign: t.signs[forecast.sign],
     from: day(forecast.from),
     to: day(forecast.to),
     month: t.months[month - 1],
     year,
   });
-  const lead = forecast.facts.find(isBodyFact);
-  const leadLine = lead && lead.body in t.summary ? [long(lead, t.summary[lead.body as FiveBodies])] : [];
-  const summary = [intro, ...leadLine, ...(leadAspect ? [aspect(leadAspect)] : []), t.closing[forecast.period]];
+  const sun = first('Sun');
+  const sunLine = sentence(choose(t.sun, 1), { ...inHouse(sun.house), focus: t.focus[sun.house - 1] });
+  const closingStep = Math.max(1, Math.floor(t.closings.length / 12));
+  const periodSalt = { day: 0, week: 1, month: 2 }[forecast.period];
+  const closing = t.closings[(number + forecast.sign * closingStep + periodSalt) % t.closings.length];
 
+  let middle: string[];
+  if (forecast.period === 'day') {
+    const moon = first('Moon');
+    const phase = story.moonPhase;
+    const moonLine = sentence(choose(t.moon, 3), { phase: t.phases[phase], ...inHouse(moon.house), hint: t.phaseHints[phase] });
+    middle = [...aspects.slice(0, 1).map((fact) => sentence(choose(t.aspect, 2), aspectValues(fact))), moonLine];
+  } else {
+    middle = arc(aspects);
+  }
+
+  function arc(ranked: AspectFact[]): string[] {
+    const events: ArcEvent[] = [
+      ...ranked.map((fact): ArcEvent => ({ kind: 'aspect', day: fact.day, fact })),
+      ...bodyFacts.filter((fact) => fact.body !== 'Moon' && fact !== first(fact.body as FiveBodies)).map((fact): ArcEvent => ({ kind: 'move', day: fact.day, fact })),
+      ...story.quarters.map((quarter): ArcEvent => ({ kind: 'quarter', day: quarter.day, quarter })),
+    ];
+    const chronological = [...events].sort((a, b) => (a.day < b.day ? -1 : a.day > b.day ? 1 : 0));
+    const isQuarter = (event: ArcEvent, ...kinds: number[]) => event.kind === 'quarter' && kinds.includes(event.quarter.quarter);
+    // The closest aspect is the high point; a period without one peaks at its full moon.
+    const peak = ranked.length > 0 ? events[0] : chronological.find((event) => isQuarter(event, 2));
+    const others = chronological.filter((event) => event !== peak);
+    const lunar = chronological.find((event) => isQuarter(event, 0, 2));
+    const chosen = new Set([peak, others[0], others[others.length - 1], lunar].filter((event): event is ArcEvent => event !== undefined));
+    const told = chronological.filter((event) => chosen.has(event));
+    return told.map((event, index) => {
+      const role = event === peak ? t.arc.peak : index === 0 ? t.arc.begin : index === told.length - 1 ? t.arc.end : t.arc.then;
+      return tell(event, role);
+    });
+  }
+
+  function tell(event: ArcEvent, templates: Partial<ArcTemplates>): string {
+    if (event.kind === 'aspect') return sentence(templates.aspect ?? '', aspectValues(event.fact));
+    if (event.kind === 'quarter') {
+      const phase = event.quarter.quarter * 2;
+      return sentence(templates.quarter ?? '', { day: day(event.day), phase: t.phases[phase], ...inHouse(event.quarter.house), hint: t.phaseHints[phase] });
+    }
+    const { fact } = event;
+    return sentence(templates.move ?? '', { day: day(fact.day), body: body(fact.body), ...inHouse(fact.house), shift: t.shifts[fact.body as Exclude<FiveBodies, 'Moon'>] });
+  }
+
+  /** The Moon's later houses in one sentence: it changes house every two or three days. */
+  function moonPath(): string[] {
+    const steps = moves('Moon').map((fact) => fill(t.moonPath.step, { day: day(fact.day), ...inHouse(fact.house) }));
+    return steps.length > 0 ? [sentence(t.moonPath.sentence, { steps: steps.join(', ') })] : [];
+  }
+
+  const touchesLove = (fact: AspectFact) => LOVE_BODIES.has(fact.from) || LOVE_BODIES.has(fact.to);
+  const venus = first('Venus');
+  const mars = first('Mars');
   return {
-    summary: summary.join(' '),
-    relationships: paragraph(
-      [...story('Venus', t.relationships.Venus), ...story('Moon', t.relationships.Moon), ...loveAspects.map(aspect)],
-      t.relationships.none,
-    ),
-    work: paragraph(
-      [...story('Mercury', t.work.Mercury), ...story('Mars', t.work.Mars), ...story('Sun', t.work.Sun, short), ...workAspects.map(aspect)],
-      t.work.none,
-    ),
-    money: paragraph(
-      [...brief('Venus', t.money.Venus), ...brief('Mercury', t.money.Mercury), ...brief('Mars', t.money.Mars)],
-      t.money.none,
-    ),
+    summary: [intro, sunLine, ...middle, closing],
+    relationships: [
+      placed(venus, t.love[venus.house - 1], 0),
+      ...moves('Venus').map((fact, n) => movedOn(fact, t.love[fact.house - 1], n)),
+      placed(first('Moon'), t.roles.moon, 1),
+      ...moonPath(),
+      ...aspects.filter(touchesLove).map((fact, n) => advised(fact, t.advice.relationships[fact.type], n)),
+    ],
+    work: [
+      placed(first('Mercury'), t.work[first('Mercury').house - 1], 2),
+      ...moves('Mercury').map((fact, n) => movedOn(fact, t.work[fact.house - 1], n)),
+      placed(mars, t.roles.mars, 3),
+      ...moves('Mars').map((fact, n) => movedOn(fact, t.roles.mars, n + 1)),
+      ...moves('Sun').map((fact, n) => movedOn(fact, t.focus[fact.house - 1], n)),
+      ...aspects.filter((fact) => !touchesLove(fact)).map((fact, n) => advised(fact, t.advice.work[fact.type], n)),
+    ],
+    money: [placed(venus, t.money[venus.house - 1], 4), placed(mars, t.roles.spending, 5)],
+  };
+}
+
+/** The four sections of a published horoscope. */
+export function composeHoroscope(locale: string, story: HoroscopeStory): HoroscopeText {
+  const sentences = composeHoroscopeSentences(locale, story);
+  return {
+    summary: sentences.summary.join(' '),
+    relationships: sentences.relationships.join(' '),
+    work: sentences.work.join(' '),
+    money: sentences.money.join(' '),
   };
 }

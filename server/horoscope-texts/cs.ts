@@ -1,8 +1,8 @@
 // The Czech horoscope templates. Months in dates are in the genitive ("15. března"); a no-break space follows
 // the day's period and every one-letter preposition or conjunction, as Czech typesetting keeps them on one line.
-import type { HoroscopeTemplates } from './templates';
+import type { LegacyTemplates } from './legacy';
 
-export const CS: HoroscopeTemplates = {
+export const CS: LegacyTemplates = {
   signs: ['Beran', 'Býk', 'Blíženci', 'Rak', 'Lev', 'Panna', 'Váhy', 'Štír', 'Střelec', 'Kozoroh', 'Vodnář', 'Ryby'],
   bodies: { Sun: 'Slunce', Moon: 'Měsíc', Mercury: 'Merkur', Venus: 'Venuše', Mars: 'Mars' },
   months: ['leden', 'únor', 'březen', 'duben', 'květen', 'červen', 'červenec', 'srpen', 'září', 'říjen', 'listopad', 'prosinec'],

@@ -2,9 +2,9 @@
 // would contract after a vowel ("a’r", "mae’r"), so a body only ever follows a word that ends in a consonant
 // ("fod", "bydd", "lleoliad"). Each ordinal brings "yn" with its mutation and the noun ("ym mhumed tŷ",
 // "yn nhŷ cyntaf", "yn unfed tŷ ar ddeg"), since "cyntaf" and "ar ddeg" follow the noun.
-import type { HoroscopeTemplates } from './templates';
+import type { LegacyTemplates } from './legacy';
 
-export const CY: HoroscopeTemplates = {
+export const CY: LegacyTemplates = {
   signs: ['Yr Hwrdd', 'Y Tarw', 'Yr Efeilliaid', 'Y Cranc', 'Y Llew', 'Y Forwyn', 'Y Fantol', 'Y Sgorpion', 'Y Saethydd', 'Yr Afr', 'Y Dyfrwr', 'Y Pysgod'],
   bodies: { Sun: 'yr Haul', Moon: 'y Lleuad', Mercury: 'Mercher', Venus: 'Gwener', Mars: 'Mawrth' },
   months: ['mis Ionawr', 'mis Chwefror', 'mis Mawrth', 'mis Ebrill', 'mis Mai', 'mis Mehefin', 'mis Gorffennaf', 'mis Awst', 'mis Medi', 'mis Hydref', 'mis Tachwedd', 'mis Rhagfyr'],

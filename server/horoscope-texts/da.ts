@@ -1,8 +1,8 @@
 // The Danish horoscope templates. Dates read "den 15. marts"; after a colon a whole sentence starts with a
 // capital, as Danish writes it, so every tone, which follows the aspect's colon, starts with one.
-import type { HoroscopeTemplates } from './templates';
+import type { LegacyTemplates } from './legacy';
 
-export const DA: HoroscopeTemplates = {
+export const DA: LegacyTemplates = {
   signs: ['Vædderen', 'Tyren', 'Tvillingerne', 'Krebsen', 'Løven', 'Jomfruen', 'Vægten', 'Skorpionen', 'Skytten', 'Stenbukken', 'Vandmanden', 'Fiskene'],
   bodies: { Sun: 'Solen', Moon: 'Månen', Mercury: 'Merkur', Venus: 'Venus', Mars: 'Mars' },
   months: ['januar', 'februar', 'marts', 'april', 'maj', 'juni', 'juli', 'august', 'september', 'oktober', 'november', 'december'],

@@ -1,7 +1,7 @@
 // The German horoscope templates. After a colon a whole sentence starts with a capital, as German writes it.
-import type { HoroscopeTemplates } from './templates';
+import type { LegacyTemplates } from './legacy';
 
-export const DE: HoroscopeTemplates = {
+export const DE: LegacyTemplates = {
   signs: ['Widder', 'Stier', 'Zwillinge', 'Krebs', 'Löwe', 'Jungfrau', 'Waage', 'Skorpion', 'Schütze', 'Steinbock', 'Wassermann', 'Fische'],
   bodies: { Sun: 'die Sonne', Moon: 'der Mond', Mercury: 'Merkur', Venus: 'Venus', Mars: 'Mars' },
   months: ['Januar', 'Februar', 'März', 'April', 'Mai', 'Juni', 'Juli', 'August', 'September', 'Oktober', 'November', 'Dezember'],

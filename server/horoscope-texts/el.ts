@@ -1,8 +1,8 @@
 // The Greek horoscope templates. Each day number carries its article ("τις 15", "την 1η"), which the sentences
 // join to "από", "για", "έως" or, as one word, to the σ of "στις"/"στην"; the semicolon is the ano teleia (·).
-import type { HoroscopeTemplates } from './templates';
+import type { LegacyTemplates } from './legacy';
 
-export const EL: HoroscopeTemplates = {
+export const EL: LegacyTemplates = {
   signs: ['Κριός', 'Ταύρος', 'Δίδυμοι', 'Καρκίνος', 'Λέων', 'Παρθένος', 'Ζυγός', 'Σκορπιός', 'Τοξότης', 'Αιγόκερως', 'Υδροχόος', 'Ιχθύες'],
   bodies: { Sun: 'ο Ήλιος', Moon: 'η Σελήνη', Mercury: 'ο Ερμής', Venus: 'η Αφροδίτη', Mars: 'ο Άρης' },
   // In the accusative, after "για τον".

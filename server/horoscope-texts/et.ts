@@ -1,8 +1,8 @@
 // The Estonian horoscope templates. Every sentence with a date takes it in the adessive ("15. märtsil"), the one
 // case they are all built around; the month heading puts the year first, in the translative ("2025. aasta märtsiks").
-import type { HoroscopeTemplates } from './templates';
+import type { LegacyTemplates } from './legacy';
 
-export const ET: HoroscopeTemplates = {
+export const ET: LegacyTemplates = {
   signs: ['Jäär', 'Sõnn', 'Kaksikud', 'Vähk', 'Lõvi', 'Neitsi', 'Kaalud', 'Skorpion', 'Ambur', 'Kaljukits', 'Veevalaja', 'Kalad'],
   bodies: { Sun: 'Päike', Moon: 'Kuu', Mercury: 'Merkuur', Venus: 'Veenus', Mars: 'Marss' },
   months: ['jaanuariks', 'veebruariks', 'märtsiks', 'aprilliks', 'maiks', 'juuniks', 'juuliks', 'augustiks', 'septembriks', 'oktoobriks', 'novembriks', 'detsembriks'],

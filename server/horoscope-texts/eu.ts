@@ -1,9 +1,9 @@
 // The Basque horoscope templates. A date is written in the inessive ("martxoaren 15ean", "urriaren 11n"), the
 // one form every sentence takes it in. The bodies stand only as intransitive subjects ("Eguzkia … dago"), and an
 // advice goes on after "eta" with its subject left out, so no body ever needs the ergative.
-import type { HoroscopeTemplates } from './templates';
+import type { LegacyTemplates } from './legacy';
 
-export const EU: HoroscopeTemplates = {
+export const EU: LegacyTemplates = {
   signs: ['Aharia', 'Zezena', 'Bikiak', 'Karramarroa', 'Lehoia', 'Birjina', 'Balantza', 'Eskorpioia', 'Arkularia', 'Ahuntza', 'Urketaria', 'Arrainak'],
   bodies: { Sun: 'Eguzkia', Moon: 'Ilargia', Mercury: 'Merkurio', Venus: 'Artizarra', Mars: 'Marte' },
   // In the inessive, after "… urteko".

@@ -1,8 +1,8 @@
 // The Finnish horoscope templates. Dates take the partitive month ("15. maaliskuuta"), the month heading the
 // allative ("maaliskuulle 2025"); houses are in the genitive before "huoneessa", and the reader is "sinä".
-import type { HoroscopeTemplates } from './templates';
+import type { LegacyTemplates } from './legacy';
 
-export const FI: HoroscopeTemplates = {
+export const FI: LegacyTemplates = {
   signs: ['Oinas', 'Härkä', 'Kaksoset', 'Rapu', 'Leijona', 'Neitsyt', 'Vaaka', 'Skorpioni', 'Jousimies', 'Kauris', 'Vesimies', 'Kalat'],
   bodies: { Sun: 'Aurinko', Moon: 'Kuu', Mercury: 'Merkurius', Venus: 'Venus', Mars: 'Mars' },
   months: [

@@ -1,7 +1,7 @@
 // The French horoscope templates. Before ; ! ? a narrow no-break space, before : a no-break space.
-import type { HoroscopeTemplates } from './templates';
+import type { LegacyTemplates } from './legacy';
 
-export const FR: HoroscopeTemplates = {
+export const FR: LegacyTemplates = {
   signs: ['Bélier', 'Taureau', 'Gémeaux', 'Cancer', 'Lion', 'Vierge', 'Balance', 'Scorpion', 'Sagittaire', 'Capricorne', 'Verseau', 'Poissons'],
   bodies: { Sun: 'le Soleil', Moon: 'la Lune', Mercury: 'Mercure', Venus: 'Vénus', Mars: 'Mars' },
   months: ['janvier', 'février', 'mars', 'avril', 'mai', 'juin', 'juillet', 'août', 'septembre', 'octobre', 'novembre', 'décembre'],

@@ -1,8 +1,8 @@
 // The Irish horoscope templates. Irish puts the verb first, so a house sentence opens with "Tá" and its advice
 // follows as ", rud a …"; an ordinal brings its own "sa"/"san" and noun, as the vowel and "déag" decide.
-import type { HoroscopeTemplates } from './templates';
+import type { LegacyTemplates } from './legacy';
 
-export const GA: HoroscopeTemplates = {
+export const GA: LegacyTemplates = {
   signs: ['An Reithe', 'An Tarbh', 'An Cúpla', 'An Portán', 'An Leon', 'An Mhaighdean', 'An Mheá', 'An Scairp', 'An Saighdeoir', 'An Gabhar', 'An tUisceadóir', 'An tIasc'],
   bodies: { Sun: 'an Ghrian', Moon: 'an Ghealach', Mercury: 'Mearcair', Venus: 'Véineas', Mars: 'Mars' },
   // After "do", which lenites the word "mí".

@@ -1,9 +1,9 @@
 // The Scottish Gaelic horoscope templates. Gaelic puts the verb first, so a house sentence opens with "Tha" and its
 // advice follows after "agus"; an ordinal brings "anns" with its article and mutation ("anns a’ chiad taigh",
 // "anns an t-siathamh taigh"), and a date names its month as "dhen Mhàrt".
-import type { HoroscopeTemplates } from './templates';
+import type { LegacyTemplates } from './legacy';
 
-export const GD: HoroscopeTemplates = {
+export const GD: LegacyTemplates = {
   signs: ['An Reithe', 'An Tarbh', 'Na Leth-aonan', 'Am Partan', 'An Leòmhann', 'An Òigh', 'A’ Mheidh', 'An Sgairp', 'An Saighdear', 'An Gobhar', 'An Fear-uisge', 'An t-Iasg'],
   bodies: { Sun: 'a’ Ghrian', Moon: 'a’ Ghealach', Mercury: 'Mearcar', Venus: 'Bhènas', Mars: 'Màrt' },
   months: ['Am Faoilleach', 'An Gearran', 'Am Màrt', 'An Giblean', 'An Cèitean', 'An t-Ògmhios', 'An t-Iuchar', 'An Lùnastal', 'An t-Sultain', 'An Dàmhair', 'An t-Samhain', 'An Dùbhlachd'],

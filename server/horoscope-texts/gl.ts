@@ -1,8 +1,8 @@
 // The Galician horoscope templates. Prepositions fuse with the article ("do", "ao", "á", "na"), so each house
 // theme brings its own "do/da/dos/das"; ordinals are feminine ("6.ª casa") and pronouns follow the verb.
-import type { HoroscopeTemplates } from './templates';
+import type { LegacyTemplates } from './legacy';
 
-export const GL: HoroscopeTemplates = {
+export const GL: LegacyTemplates = {
   signs: ['Aries', 'Touro', 'Xémini', 'Cancro', 'Leo', 'Virxe', 'Libra', 'Escorpión', 'Saxitario', 'Capricornio', 'Acuario', 'Peixes'],
   bodies: { Sun: 'o Sol', Moon: 'a Lúa', Mercury: 'Mercurio', Venus: 'Venus', Mars: 'Marte' },
   months: ['xaneiro', 'febreiro', 'marzo', 'abril', 'maio', 'xuño', 'xullo', 'agosto', 'setembro', 'outubro', 'novembro', 'decembro'],

@@ -1,8 +1,8 @@
 // The Croatian horoscope templates. Months in dates are in the genitive ("15. ožujka"), in the month heading in
 // the accusative ("za veljaču"); the year there closes the sentence, its period serving both.
-import type { HoroscopeTemplates } from './templates';
+import type { LegacyTemplates } from './legacy';
 
-export const HR: HoroscopeTemplates = {
+export const HR: LegacyTemplates = {
   signs: ['Ovan', 'Bik', 'Blizanci', 'Rak', 'Lav', 'Djevica', 'Vaga', 'Škorpion', 'Strijelac', 'Jarac', 'Vodenjak', 'Ribe'],
   bodies: { Sun: 'Sunce', Moon: 'Mjesec', Mercury: 'Merkur', Venus: 'Venera', Mars: 'Mars' },
   months: ['siječanj', 'veljaču', 'ožujak', 'travanj', 'svibanj', 'lipanj', 'srpanj', 'kolovoz', 'rujan', 'listopad', 'studeni', 'prosinac'],

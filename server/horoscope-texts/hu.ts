@@ -1,8 +1,8 @@
 // The Hungarian horoscope templates. A date always takes the "on" ending ("március 15-én"), which follows the
 // sound of the spoken ordinal; the ordinals bring their own article ("az 1.", "a 2."), and the houses theirs.
-import type { HoroscopeTemplates } from './templates';
+import type { LegacyTemplates } from './legacy';
 
-export const HU: HoroscopeTemplates = {
+export const HU: LegacyTemplates = {
   signs: ['Kos', 'Bika', 'Ikrek', 'Rák', 'Oroszlán', 'Szűz', 'Mérleg', 'Skorpió', 'Nyilas', 'Bak', 'Vízöntő', 'Halak'],
   bodies: { Sun: 'a Nap', Moon: 'a Hold', Mercury: 'a Merkúr', Venus: 'a Vénusz', Mars: 'a Mars' },
   // After the year, "in": "2025 márciusában".

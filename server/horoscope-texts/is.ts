@@ -1,8 +1,8 @@
 // The Icelandic horoscope templates. The house themes are in the genitive after "húsi", which stands in the
 // dative beside "húsinu þínu"; ordinals and dates are written with a full stop ("6. hús", "15. mars").
-import type { HoroscopeTemplates } from './templates';
+import type { LegacyTemplates } from './legacy';
 
-export const IS: HoroscopeTemplates = {
+export const IS: LegacyTemplates = {
   signs: ['Hrúturinn', 'Nautið', 'Tvíburarnir', 'Krabbinn', 'Ljónið', 'Meyjan', 'Vogin', 'Sporðdrekinn', 'Bogmaðurinn', 'Steingeitin', 'Vatnsberinn', 'Fiskarnir'],
   bodies: { Sun: 'Sólin', Moon: 'Tunglið', Mercury: 'Merkúríus', Venus: 'Venus', Mars: 'Mars' },
   months: ['janúar', 'febrúar', 'mars', 'apríl', 'maí', 'júní', 'júlí', 'ágúst', 'september', 'október', 'nóvember', 'desember'],

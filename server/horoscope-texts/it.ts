@@ -1,7 +1,7 @@
 // The Italian horoscope templates.
-import type { HoroscopeTemplates } from './templates';
+import type { LegacyTemplates } from './legacy';
 
-export const IT: HoroscopeTemplates = {
+export const IT: LegacyTemplates = {
   signs: ['Ariete', 'Toro', 'Gemelli', 'Cancro', 'Leone', 'Vergine', 'Bilancia', 'Scorpione', 'Sagittario', 'Capricorno', 'Acquario', 'Pesci'],
   bodies: { Sun: 'il Sole', Moon: 'la Luna', Mercury: 'Mercurio', Venus: 'Venere', Mars: 'Marte' },
   months: ['gennaio', 'febbraio', 'marzo', 'aprile', 'maggio', 'giugno', 'luglio', 'agosto', 'settembre', 'ottobre', 'novembre', 'dicembre'],

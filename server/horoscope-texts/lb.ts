@@ -1,9 +1,9 @@
 // The Luxembourgish horoscope templates. A final n drops before most consonants ("de Mound", "den Trigon"), so
 // each ending is written for the word that follows it; every body starts with "d", which keeps the n before it,
 // and a date or an orb only ever follows a word the rule leaves alone ("vum", "um", "Orbis").
-import type { HoroscopeTemplates } from './templates';
+import type { LegacyTemplates } from './legacy';
 
-export const LB: HoroscopeTemplates = {
+export const LB: LegacyTemplates = {
   signs: ['Wieder', 'Stéier', 'Zwillingen', 'Kriibs', 'Léiw', 'Jongfra', 'Wo', 'Skorpioun', 'Schütz', 'Steebock', 'Waassermann', 'Fëschen'],
   bodies: { Sun: 'd’Sonn', Moon: 'de Mound', Mercury: 'de Merkur', Venus: 'd’Venus', Mars: 'de Mars' },
   months: ['Januar', 'Februar', 'Mäerz', 'Abrëll', 'Mee', 'Juni', 'Juli', 'August', 'September', 'Oktober', 'November', 'Dezember'],

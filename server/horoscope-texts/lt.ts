@@ -1,8 +1,8 @@
 // The Lithuanian horoscope templates. Houses take Roman numerals, which Lithuanian writes without case endings
 // ("VI name", "į XII namą"); a date is "kovo 15 d.", whose "d." reads in whatever case the sentence needs.
-import type { HoroscopeTemplates } from './templates';
+import type { LegacyTemplates } from './legacy';
 
-export const LT: HoroscopeTemplates = {
+export const LT: LegacyTemplates = {
   signs: ['Avinas', 'Jautis', 'Dvyniai', 'Vėžys', 'Liūtas', 'Mergelė', 'Svarstyklės', 'Skorpionas', 'Šaulys', 'Ožiaragis', 'Vandenis', 'Žuvys'],
   bodies: { Sun: 'Saulė', Moon: 'Mėnulis', Mercury: 'Merkurijus', Venus: 'Venera', Mars: 'Marsas' },
   // In the genitive, before "mėnesio horoskopas".

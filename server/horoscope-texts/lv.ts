@@ -1,8 +1,8 @@
 // The Latvian horoscope templates. Every sentence with a date takes it in the locative ("15. martā"), the one
 // case they are all built around; the month heading takes the dative after the year ("2025. gada martam").
-import type { HoroscopeTemplates } from './templates';
+import type { LegacyTemplates } from './legacy';
 
-export const LV: HoroscopeTemplates = {
+export const LV: LegacyTemplates = {
   signs: ['Auns', 'Vērsis', 'Dvīņi', 'Vēzis', 'Lauva', 'Jaunava', 'Svari', 'Skorpions', 'Strēlnieks', 'Mežāzis', 'Ūdensvīrs', 'Zivis'],
   bodies: { Sun: 'Saule', Moon: 'Mēness', Mercury: 'Merkurs', Venus: 'Venēra', Mars: 'Marss' },
   months: ['janvārim', 'februārim', 'martam', 'aprīlim', 'maijam', 'jūnijam', 'jūlijam', 'augustam', 'septembrim', 'oktobrim', 'novembrim', 'decembrim'],

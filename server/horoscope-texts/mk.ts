@@ -1,9 +1,9 @@
 // The Macedonian horoscope templates, addressing the reader with "вие" as the interface does. Macedonian has no
 // cases but a postposed article: the Sun and the Moon carry it ("Сонцето", "Месечината"), the house themes take it
 // after "куќата на", and the ordinals go without it after "вашата".
-import type { HoroscopeTemplates } from './templates';
+import type { LegacyTemplates } from './legacy';
 
-export const MK: HoroscopeTemplates = {
+export const MK: LegacyTemplates = {
   signs: ['Овен', 'Бик', 'Близнаци', 'Рак', 'Лав', 'Девица', 'Вага', 'Скорпија', 'Стрелец', 'Јарец', 'Водолија', 'Риби'],
   bodies: { Sun: 'Сонцето', Moon: 'Месечината', Mercury: 'Меркур', Venus: 'Венера', Mars: 'Марс' },
   months: ['јануари', 'февруари', 'март', 'април', 'мај', 'јуни', 'јули', 'август', 'септември', 'октомври', 'ноември', 'декември'],

@@ -1,9 +1,9 @@
 // The Maltese horoscope templates. A date carries its article as the number is read ("l-1", "it-2", "is-6") and
 // always follows "nhar", so the article never meets a vowel or a preposition it would fuse with; each advice
 // agrees with the gender of its own body (ix-Xemx, Venere feminine; il-Qamar, Merkurju, Marte masculine).
-import type { HoroscopeTemplates } from './templates';
+import type { LegacyTemplates } from './legacy';
 
-export const MT: HoroscopeTemplates = {
+export const MT: LegacyTemplates = {
   signs: ['Arjete', 'Tawru', 'Ġemelli', 'Kanċer', 'Iljun', 'Verġni', 'Libra', 'Skorpjun', 'Saġittarju', 'Kaprikornu', 'Akkwarju', 'Ħut'],
   bodies: { Sun: 'ix-Xemx', Moon: 'il-Qamar', Mercury: 'Merkurju', Venus: 'Venere', Mars: 'Marte' },
   months: ['Jannar', 'Frar', 'Marzu', 'April', 'Mejju', 'Ġunju', 'Lulju', 'Awwissu', 'Settembru', 'Ottubru', 'Novembru', 'Diċembru'],

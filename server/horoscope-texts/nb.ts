@@ -1,8 +1,8 @@
 // The Norwegian Bokmål horoscope templates. Ordinals and dates take a full stop ("6. hus", "15. mars"), month
 // names are lower case, and after a colon the sentence goes on in lower case.
-import type { HoroscopeTemplates } from './templates';
+import type { LegacyTemplates } from './legacy';
 
-export const NB: HoroscopeTemplates = {
+export const NB: LegacyTemplates = {
   signs: ['Væren', 'Tyren', 'Tvillingene', 'Krepsen', 'Løven', 'Jomfruen', 'Vekten', 'Skorpionen', 'Skytten', 'Steinbukken', 'Vannmannen', 'Fiskene'],
   bodies: { Sun: 'Solen', Moon: 'Månen', Mercury: 'Merkur', Venus: 'Venus', Mars: 'Mars' },
   months: ['januar', 'februar', 'mars', 'april', 'mai', 'juni', 'juli', 'august', 'september', 'oktober', 'november', 'desember'],

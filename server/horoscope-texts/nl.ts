@@ -1,8 +1,8 @@
 // The Dutch horoscope templates. The reader is "je", as in the app; ordinals are written "6e", and the Sun and
 // the Moon take "de" while the planets go without.
-import type { HoroscopeTemplates } from './templates';
+import type { LegacyTemplates } from './legacy';
 
-export const NL: HoroscopeTemplates = {
+export const NL: LegacyTemplates = {
   signs: ['Ram', 'Stier', 'Tweelingen', 'Kreeft', 'Leeuw', 'Maagd', 'Weegschaal', 'Schorpioen', 'Boogschutter', 'Steenbok', 'Waterman', 'Vissen'],
   bodies: { Sun: 'de Zon', Moon: 'de Maan', Mercury: 'Mercurius', Venus: 'Venus', Mars: 'Mars' },
   months: ['januari', 'februari', 'maart', 'april', 'mei', 'juni', 'juli', 'augustus', 'september', 'oktober', 'november', 'december'],

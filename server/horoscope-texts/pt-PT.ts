@@ -1,8 +1,8 @@
 // The European Portuguese horoscope templates. The reader's gender is unknown, so no sentence names the reader
 // with "o"/"a" or an adjective that agrees ("dá-lhe", "ajuda a comparar", not "ajuda-o", "atento").
-import type { HoroscopeTemplates } from './templates';
+import type { LegacyTemplates } from './legacy';
 
-export const PT_PT: HoroscopeTemplates = {
+export const PT_PT: LegacyTemplates = {
   signs: ['Carneiro', 'Touro', 'Gémeos', 'Caranguejo', 'Leão', 'Virgem', 'Balança', 'Escorpião', 'Sagitário', 'Capricórnio', 'Aquário', 'Peixes'],
   bodies: { Sun: 'o Sol', Moon: 'a Lua', Mercury: 'Mercúrio', Venus: 'Vénus', Mars: 'Marte' },
   months: ['janeiro', 'fevereiro', 'março', 'abril', 'maio', 'junho', 'julho', 'agosto', 'setembro', 'outubro', 'novembro', 'dezembro'],

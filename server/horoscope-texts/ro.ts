@@ -1,8 +1,8 @@
 // The Romanian horoscope templates. Houses take Roman ordinals as Romanian writes them ("casa I", "casa a VI-a");
 // the body passes through "your" house ("vă traversează casa …"), and the advice follows after "și".
-import type { HoroscopeTemplates } from './templates';
+import type { LegacyTemplates } from './legacy';
 
-export const RO: HoroscopeTemplates = {
+export const RO: LegacyTemplates = {
   signs: ['Berbec', 'Taur', 'Gemeni', 'Rac', 'Leu', 'Fecioară', 'Balanță', 'Scorpion', 'Săgetător', 'Capricorn', 'Vărsător', 'Pești'],
   bodies: { Sun: 'Soarele', Moon: 'Luna', Mercury: 'Mercur', Venus: 'Venus', Mars: 'Marte' },
   months: ['ianuarie', 'februarie', 'martie', 'aprilie', 'mai', 'iunie', 'iulie', 'august', 'septembrie', 'octombrie', 'noiembrie', 'decembrie'],

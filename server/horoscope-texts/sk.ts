@@ -1,8 +1,8 @@
 // The Slovak horoscope templates. Months in dates are in the genitive ("15. marca"); a no-break space follows
 // the day's period and every one-letter preposition or conjunction, as Slovak typesetting keeps them on one line.
-import type { HoroscopeTemplates } from './templates';
+import type { LegacyTemplates } from './legacy';
 
-export const SK: HoroscopeTemplates = {
+export const SK: LegacyTemplates = {
   signs: ['Baran', 'Býk', 'Blíženci', 'Rak', 'Lev', 'Panna', 'Váhy', 'Škorpión', 'Strelec', 'Kozorožec', 'Vodnár', 'Ryby'],
   bodies: { Sun: 'Slnko', Moon: 'Mesiac', Mercury: 'Merkúr', Venus: 'Venuša', Mars: 'Mars' },
   months: ['január', 'február', 'marec', 'apríl', 'máj', 'jún', 'júl', 'august', 'september', 'október', 'november', 'december'],

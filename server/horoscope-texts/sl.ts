@@ -1,8 +1,8 @@
 // The Slovenian horoscope templates. Months in dates are in the genitive ("15. marca"); the two bodies of an
 // aspect and the two forces or needs of its tone take the dual ("tvorita", "vlečeta", "stojita").
-import type { HoroscopeTemplates } from './templates';
+import type { LegacyTemplates } from './legacy';
 
-export const SL: HoroscopeTemplates = {
+export const SL: LegacyTemplates = {
   signs: ['Oven', 'Bik', 'Dvojčka', 'Rak', 'Lev', 'Devica', 'Tehtnica', 'Škorpijon', 'Strelec', 'Kozorog', 'Vodnar', 'Ribi'],
   bodies: { Sun: 'Sonce', Moon: 'Luna', Mercury: 'Merkur', Venus: 'Venera', Mars: 'Mars' },
   months: ['januar', 'februar', 'marec', 'april', 'maj', 'junij', 'julij', 'avgust', 'september', 'oktober', 'november', 'december'],

@@ -1,9 +1,9 @@
 // The Albanian horoscope templates, addressing the reader with "ju" as the interface does. The house themes are
 // genitives, each with its own linking article ("e parave dhe e pasurisë"), set off by dashes as an
 // apposition; dates read "më 15 mars".
-import type { HoroscopeTemplates } from './templates';
+import type { LegacyTemplates } from './legacy';
 
-export const SQ: HoroscopeTemplates = {
+export const SQ: LegacyTemplates = {
   signs: ['Dashi', 'Demi', 'Binjakët', 'Gaforrja', 'Luani', 'Virgjëresha', 'Peshorja', 'Akrepi', 'Shigjetari', 'Bricjapi', 'Ujori', 'Peshqit'],
   bodies: { Sun: 'Dielli', Moon: 'Hëna', Mercury: 'Mërkuri', Venus: 'Venusi', Mars: 'Marsi' },
   months: ['janar', 'shkurt', 'mars', 'prill', 'maj', 'qershor', 'korrik', 'gusht', 'shtator', 'tetor', 'nëntor', 'dhjetor'],

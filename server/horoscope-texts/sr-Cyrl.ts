@@ -1,9 +1,9 @@
 // The Serbian horoscope templates in Cyrillic, in the ekavian standard and addressing the reader with "ви" as the
 // interface does. House themes are genitives after "кући"; dates take the genitive month ("15. марта"), the month
 // heading the nominative ("март 2025").
-import type { HoroscopeTemplates } from './templates';
+import type { LegacyTemplates } from './legacy';
 
-export const SR_CYRL: HoroscopeTemplates = {
+export const SR_CYRL: LegacyTemplates = {
   signs: ['Ован', 'Бик', 'Близанци', 'Рак', 'Лав', 'Девица', 'Вага', 'Шкорпија', 'Стрелац', 'Јарац', 'Водолија', 'Рибе'],
   bodies: { Sun: 'Сунце', Moon: 'Месец', Mercury: 'Меркур', Venus: 'Венера', Mars: 'Марс' },
   months: ['јануар', 'фебруар', 'март', 'април', 'мај', 'јун', 'јул', 'август', 'септембар', 'октобар', 'новембар', 'децембар'],

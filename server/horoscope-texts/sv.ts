@@ -1,8 +1,8 @@
 // The Swedish horoscope templates. Dates read "den 15 mars" without a period, and ordinals take their colon
 // endings ("1:a", "2:a", "6:e").
-import type { HoroscopeTemplates } from './templates';
+import type { LegacyTemplates } from './legacy';
 
-export const SV: HoroscopeTemplates = {
+export const SV: LegacyTemplates = {
   signs: ['Väduren', 'Oxen', 'Tvillingarna', 'Kräftan', 'Lejonet', 'Jungfrun', 'Vågen', 'Skorpionen', 'Skytten', 'Stenbocken', 'Vattumannen', 'Fiskarna'],
   bodies: { Sun: 'Solen', Moon: 'Månen', Mercury: 'Merkurius', Venus: 'Venus', Mars: 'Mars' },
   months: ['januari', 'februari', 'mars', 'april', 'maj', 'juni', 'juli', 'augusti', 'september', 'oktober', 'november', 'december'],

@@ -2,13 +2,17 @@ import * as Astronomy from 'astronomy-engine';
 import { describe, expect, test } from 'vitest';
 import { createSky } from '../../src/astrology/sky';
 import { composeHoroscope } from './compose';
-import { HOROSCOPE_TEMPLATES, templateLanguage } from './index';
-import type { TemplateLanguage } from './templates';
+import { HOROSCOPE_TEMPLATES, isCurrent, templateLanguage } from './index';
+import { horoscopeStory } from './story';
+import type { HoroscopeTemplates, TemplateLanguage } from './templates';
 import { interfaceLocales } from '../../src/localisation/locales';
 
 const sky = createSky(Astronomy);
-const EN = HOROSCOPE_TEMPLATES.en;
-const TRANSLATED = (Object.keys(HOROSCOPE_TEMPLATES) as TemplateLanguage[]).filter((language) => language !== 'en');
+const EN = HOROSCOPE_TEMPLATES.en as HoroscopeTemplates;
+const TRANSLATED = (Object.keys(HOROSCOPE_TEMPLATES) as TemplateLanguage[]).filter(
+  (language) => language !== 'en' && isCurrent(HOROSCOPE_TEMPLATES[language]),
+);
+const story = (sign: number, date: string, period: string, zone: string) => horoscopeStory(sky, sky.forecast(sign, date, period, zone));
 
 /** Every text of a table under its path, such as "intro.week" or "houses.3". */
 function texts(value: unknown, path = ''): [string, string][] {
@@ -28,23 +32,24 @@ const ENGLISH = texts(EN)
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 describe.each(TRANSLATED)('the %s table', (language) => {
-  const table = HOROSCOPE_TEMPLATES[language];
+  const table = HOROSCOPE_TEMPLATES[language] as HoroscopeTemplates;
 
   test('has every text of the English table, each with the same placeholders', () => {
     const own = new Map(texts(table));
-    for (const [path, english] of texts(EN)) {
+    for (const [path, english] of texts(EN).filter(([path]) => !path.startsWith('closings.'))) {
       const text = own.get(path) ?? '';
       expect(text.trim(), path).not.toBe('');
       expect(placeholders(text), path).toEqual(placeholders(english));
     }
-    for (const list of ['signs', 'months', 'monthsInDates', 'houses', 'ordinals'] as const) {
+    for (const list of ['signs', 'months', 'monthsInDates', 'houses', 'ordinals', 'focus', 'love', 'work', 'money', 'phases', 'phaseHints'] as const) {
       expect(table[list], list).toHaveLength(EN[list].length);
     }
+    expect(table.closings.length).toBeGreaterThanOrEqual(30);
     if (table.days) expect(table.days).toHaveLength(31);
   });
 
   test.each(['day', 'week', 'month'])('a composed %s horoscope has no English wording', (period) => {
-    const text = Object.values(composeHoroscope(language, sky.forecast(6, '2025-03-15', period, 'Europe/Warsaw')))
+    const text = Object.values(composeHoroscope(language, story(6, '2025-03-15', period, 'Europe/Warsaw')))
       .join(' ')
       .toLowerCase();
     const found = ENGLISH.filter((part) => new RegExp(`(?<!\\p{L})${escape(part)}(?!\\p{L})`, 'u').test(text));
@@ -122,5 +127,5 @@ test.each([
   ['it', '2025-09-01', 'settimana tra il 1º settembre e il 7 settembre'],
   ['it', '2025-09-08', 'settimana tra l’8 settembre e il 14 settembre'],
 ])('a %s week from %s reads “%s”', (language, date, words) => {
-  expect(composeHoroscope(language, sky.forecast(6, date, 'week', 'UTC')).summary).toContain(words);
+  expect(composeHoroscope(language, story(6, date, 'week', 'UTC')).summary).toContain(words);
 });

@@ -1,9 +1,9 @@
 // The Turkish horoscope templates, addressing the reader with "siz" as the interface does. Turkish puts the house
 // before the body ("6. evinizdeki Güneş"), so a house sentence opens with its theme; no text opens with "i", whose
 // capital the sentence start would not make "İ". Dates stay clear of suffixes ("15 Mart tarihinde").
-import type { HoroscopeTemplates } from './templates';
+import type { LegacyTemplates } from './legacy';
 
-export const TR: HoroscopeTemplates = {
+export const TR: LegacyTemplates = {
   signs: ['Koç', 'Boğa', 'İkizler', 'Yengeç', 'Aslan', 'Başak', 'Terazi', 'Akrep', 'Yay', 'Oğlak', 'Kova', 'Balık'],
   bodies: { Sun: 'Güneş', Moon: 'Ay', Mercury: 'Merkür', Venus: 'Venüs', Mars: 'Mars' },
   months: ['Ocak', 'Şubat', 'Mart', 'Nisan', 'Mayıs', 'Haziran', 'Temmuz', 'Ağustos', 'Eylül', 'Ekim', 'Kasım', 'Aralık'],

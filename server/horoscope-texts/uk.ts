@@ -1,7 +1,7 @@
 // The Ukrainian horoscope templates.
-import type { HoroscopeTemplates } from './templates';
+import type { LegacyTemplates } from './legacy';
 
-export const UK: HoroscopeTemplates = {
+export const UK: LegacyTemplates = {
   signs: ['Овен', 'Телець', 'Близнята', 'Рак', 'Лев', 'Діва', 'Терези', 'Скорпіон', 'Стрілець', 'Козеріг', 'Водолій', 'Риби'],
   bodies: { Sun: 'Сонце', Moon: 'Місяць', Mercury: 'Меркурій', Venus: 'Венера', Mars: 'Марс' },
   months: ['січень', 'лютий', 'березень', 'квітень', 'травень', 'червень', 'липень', 'серпень', 'вересень', 'жовтень', 'листопад', 'грудень'],

@@ -196,7 +196,7 @@ export function round2(value: number): number {
 }
 
 /** 12:00 on the local day, or 12:00 UTC of that date when the zone has no such noon. */
-function localNoon(day: string, zone: string): Date {
+export function localNoon(day: string, zone: string): Date {
   const found = civilTime(day, '12:00', zone);
   return found.length > 0 ? found[0] : new Date(calendarDate(day).getTime() + 12 * HOUR_MS);
 }
