@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, test } from 'vitest';
-import { started, session, adult } from './testing/started-app';
+import { started, session, adult, WITHOUT_CODE } from './testing/started-app';
 import { Window as HappyWindow } from 'happy-dom';
 import { createApp } from './create-app';
 import { html } from './html';
@@ -82,7 +82,7 @@ describe('route restore', () => {
   ])('%s opens %s', async (_name, route, reading, expected) => {
     const { app, screen } = await started({ storage: memoryStorage({ ...adult, 'ombrel-v1.route': route, 'ombrel-v1.reading': reading }) });
     expect(screen()).toBe(expected);
-    expect(app.state.session?.id).toBe(reading.id);
+    expect(app.tarot.session?.id).toBe(reading.id);
   });
 
   test("yesterday's daily card route opens today", async () => {
@@ -94,7 +94,7 @@ describe('route restore', () => {
     });
     const { screen, app } = await started({ storage });
     expect(screen()).toBe('today');
-    expect(app.state.session).toBeNull();
+    expect(app.tarot.session).toBeNull();
   });
 });
 
@@ -143,11 +143,16 @@ describe('feature code', () => {
     const arrived = new Promise<void>((resolve) => (arrive = resolve));
     const feature = () => ({ screens: { tarot: () => html`<section class="screen" data-screen="tarot"><p id="real">real</p></section>` } });
     const created = createApp(fake.platform, {
-      features: async () => {
-        loads += 1;
-        await arrived;
-        return [feature];
-      },
+      features: [
+        ...WITHOUT_CODE,
+        {
+          load: async () => {
+            loads += 1;
+            await arrived;
+            return feature;
+          },
+        },
+      ],
     });
     const started = created.start();
     return { window, fake, started, created, loads: () => loads, arrive };

@@ -1,13 +1,14 @@
 import { callHost, hostHas } from '../device/host-bridge';
 import { fmtDateKey } from '../device/date-input';
 import { localData, type BrowserStore, type LocalData } from '../device/local-data';
-import { ADULT_KEY, DAY_PREFIX, PREFS_KEY, READING_KEY, ROUTE_KEY } from '../device/store-keys';
+import { ADULT_KEY, PREFS_KEY } from '../device/store-keys';
 import { createInterfaceTexts } from '../localisation/interface-texts';
-import { isComplete, type TarotSession } from '../tarot/domain';
 import type { DeckCard } from '../tarot/card-text';
 import type { App, HostCaller, Services } from './app';
-import { featureLoader, type FeatureList, type FeatureSource } from './feature-loading';
-import type { FeatureMaker } from './features';
+import { readAddress } from './address';
+import { restoreSlices, type FeatureDefinition, type FeatureMaker } from './feature-definition';
+import { featureLoader } from './feature-loading';
+import { readRoute, type StoredRoute } from './stored-route';
 import { SCREEN_NAMES } from './sections';
 import type { Environment } from './environment';
 import { ageGateFeature } from './age-gate';
@@ -29,10 +30,11 @@ import { quietNetwork, whenImagesShown } from './quiet-network';
 import { earlyRequests } from './early-requests';
 import { FORECAST_FETCH, forecastAddress, forecastRequest } from '../astrology/forecast-request';
 import type { Platform } from './platform';
-import { createRouter, type Router } from './router';
+import { createRouter, type RouteSlices, type Router } from './router';
 import { shellFeature } from './shell-actions';
 import { createState, loadJournal, normalisePrefs } from './state';
-import { sessionLayer, storedSession } from './tarot/session';
+import { sessionLayer } from './tarot/session';
+import type { TarotState } from './tarot/state';
 import { createViews } from './views';
 
 function openBrowserStore(platform: Platform): BrowserStore | null {
@@ -58,25 +60,18 @@ const noServices = (): Services => ({
   loadCities() {},
 });
 
-const RESUMABLE_SCREENS: readonly unknown[] = ['draw', 'result'];
-
-interface RouteRecord {
-  screen?: unknown;
-  id?: unknown;
-  daily?: unknown;
-}
-
-
-export interface AppOptions {
-  /** Feature files beyond the shell, each contributing screens, actions and forms. */
-  features?: FeatureSource;
+export interface AppOptions<A extends App & RouteSlices> {
+  /** The features beyond the shell: their slices of state, their screens and their code. */
+  features?: readonly FeatureDefinition<object, A>[];
   /** The interface words; without them screens show their word keys. */
   words?: WordSource;
+  /** Every feature's code before the first screen, for tools and tests that want the whole app at once. */
+  whole?: boolean;
 }
 
 const wordKeys = (): WordSource => ({ t: (_language, key) => key, texts: createInterfaceTexts(), load: async () => undefined });
 
-export function createApp(given: Platform, options: AppOptions = {}) {
+export function createApp<A extends App & RouteSlices>(given: Platform, options: AppOptions<A> = {}) {
   const early = earlyRequests(given.fetch);
   const network = quietNetwork({ ...given, fetch: early.fetch });
   const platform = network.platform;
@@ -95,7 +90,8 @@ export function createApp(given: Platform, options: AppOptions = {}) {
   };
   const fetchJson = createFetchJson(platform.fetch, platform);
   const host: HostCaller = (operation, ...args) => callHost(platform.bridge, operation, ...args);
-  let app: App | null = null;
+  const definitions = options.features ?? [];
+  let app: A | null = null;
 
   async function start(): Promise<boolean> {
     // The deck request leaves first: the browser's first store access can take milliseconds, and the
@@ -103,9 +99,9 @@ export function createApp(given: Platform, options: AppOptions = {}) {
     const deckRequest = fetchJson<DeckCard[]>('data/deck.json');
     deckRequest.catch(() => undefined);
     // Behind the gate the feature code loads while the deck is on its way; before it, only once the gate is in use.
-    const features = featureLoader(options.features);
+    const features = featureLoader(definitions, options.whole);
     const passedGate = store.read<unknown>(ADULT_KEY, false) === true;
-    if (passedGate) features.start(firstScreenHint(env, storedRouteScreen(store)));
+    if (passedGate) features.start(firstScreenHint(env, routeScreen(readRoute(store))));
     const beginRest = () => {
       early.drop();
       features.startRest(arrived, (run) => platform.setTimeout(run, 0));
@@ -131,22 +127,17 @@ export function createApp(given: Platform, options: AppOptions = {}) {
     const cardsById = new Map(deck.map((card) => [card.id, card]));
     const cardIds = new Set(cardsById.keys());
 
-    const { prefs, legacyLang } = normalisePrefs(store.read(PREFS_KEY, null), env.android ? null : env.query.get('sign'));
+    const address = readAddress(env);
+    const { prefs, legacyLang } = normalisePrefs(store.read(PREFS_KEY, null), address.sign);
     const startLanguage = resolveStartLanguage({ env, platform, store, prefs, bridge: platform.bridge, host }, legacyLang);
     // The first render waits for the shown language's dictionary, so it never flashes another language.
     await words.load(startLanguage.current).catch(() => undefined);
 
-    const restored = restoreRoute(store, cardIds, dateKey());
-    // The home screen's horoscope is asked for now, beside its code, rather than after it.
-    if (passedGate && firstScreenHint(env, restored.screen) === 'today' && platform.online() && platform.visible()) {
-      const request = forecastRequest('day', dateKey(), startLanguage.current, prefs.sign, zone());
-      if (!(env.webPreview && !env.webForecasts) && store.readPublic(request.key) === null) {
-        early.begin(forecastAddress(env.apiBase, request), FORECAST_FETCH);
-      }
-    }
+    const route = readRoute(store);
+    const slices = restoreSlices(definitions, { store, cardIds, today: dateKey(), route, address });
     // Where the day is known without a zone lookup, the zone name is read once the first screen is shown.
     const deferZone = platform.localDay !== undefined;
-    const state = createState(store, restored, { dateKey: dateKey(), zone: deferZone ? '' : zone() });
+    const state = createState(store, { dateKey: dateKey(), zone: deferZone ? '' : zone() });
 
     // The services below are made before the record they serve; they reach it only once start-up has built it.
     const shell = () => app!;
@@ -174,7 +165,7 @@ export function createApp(given: Platform, options: AppOptions = {}) {
     const notices = createNotices(doc, platform, t);
     let router: Router | null = null;
     const sessions = sessionLayer({
-      state,
+      tarot: slices.tarot as TarotState,
       prefs,
       store,
       deck,
@@ -186,7 +177,7 @@ export function createApp(given: Platform, options: AppOptions = {}) {
       rng: platform.rng,
     });
 
-    const record: App = {
+    const base: App = {
       platform,
       document: doc,
       env,
@@ -234,9 +225,20 @@ export function createApp(given: Platform, options: AppOptions = {}) {
       activate: () => lifecycle.activate(),
       firstScreenShown,
     };
+    // The definitions declare the slices the features' code asks the record for.
+    const record = { ...base, ...slices } as A;
     app = record;
+    const resumed = resumedScreen(definitions, route, record);
+    if (resumed) state.screen = resumed;
+    // The home screen's horoscope is asked for now, beside its code, rather than after it.
+    if (passedGate && firstScreenHint(env, state.screen) === 'today' && platform.online() && platform.visible()) {
+      const request = forecastRequest('day', dateKey(), startLanguage.current, prefs.sign, zone());
+      if (!(env.webPreview && !env.webForecasts) && store.readPublic(request.key) === null) {
+        early.begin(forecastAddress(env.apiBase, request), FORECAST_FETCH);
+      }
+    }
 
-    const lifecycle = createLifecycle(record, () => restored.resumed);
+    const lifecycle = createLifecycle(record, () => resumed !== null);
     let activated = false;
     const activate = () => {
       lifecycle.activate();
@@ -244,14 +246,14 @@ export function createApp(given: Platform, options: AppOptions = {}) {
     };
     const tables = mergeFeatures([{ screens: pendingScreens(record), actions: sessions.actions }, shellFeature(record)]);
     /** Joins features to the tables in use, and their service seams to the app. */
-    const addFeatures = (list: FeatureList): void => {
+    const addFeatures = (list: readonly FeatureMaker<A>[]): void => {
       const made = list.map((make) => make(record));
       for (const feature of made) Object.assign(record.services, feature.services);
       mergeFeatures(made, tables);
     };
     // Features that arrive after the first screen redraw a screen they provide; service connections arriving
     // after the activation catch up on what it asked of them.
-    function arrived(list: FeatureMaker[], screens: readonly string[] | null): void {
+    function arrived(list: FeatureMaker<A>[], screens: readonly string[] | null): void {
       addFeatures(list);
       // What arrives before the activation is drawn by the activation's own render.
       if (!state.adult || list.length === 0 || !activated) return;
@@ -267,7 +269,7 @@ export function createApp(given: Platform, options: AppOptions = {}) {
     if (state.adult) {
       // The header and the tab bar do not wait for the first screen's code.
       router.frame();
-      addFeatures(await features.load(firstScreenHint(env, restored.screen)));
+      addFeatures(await features.load(firstScreenHint(env, state.screen)));
     }
     installDispatch(record, tables);
     lifecycle.install();
@@ -304,7 +306,7 @@ export function createApp(given: Platform, options: AppOptions = {}) {
   }
 
   /** The app record, once start-up has built it. */
-  const current = (): App | null => app;
+  const current = (): A | null => app;
   return { start, app: current };
 }
 
@@ -319,17 +321,16 @@ function firstScreenHint(env: Environment, restored: string): string | null {
 }
 
 /** The screen a stored route names, before its session is checked: enough to start loading the right code. */
-function storedRouteScreen(store: LocalData): string {
-  const route = store.read<RouteRecord | null>(ROUTE_KEY, null);
-  return route !== null && typeof route === 'object' && RESUMABLE_SCREENS.includes(route.screen) ? 'draw' : 'today';
+function routeScreen(route: StoredRoute | null): string {
+  return route && SCREEN_NAMES.includes(route.screen) ? route.screen : 'today';
 }
 
-/** The last tarot route and its session: resumed only when the stored route still names that session. */
-function restoreRoute(store: LocalData, cardIds: ReadonlySet<string>, today: string) {
-  const route = store.read<RouteRecord | null>(ROUTE_KEY, null);
-  const isRoute = route !== null && typeof route === 'object' && RESUMABLE_SCREENS.includes(route.screen);
-  const session: TarotSession | null = storedSession(store, isRoute && route.daily === true ? DAY_PREFIX + today : READING_KEY, cardIds);
-  const resumed = isRoute && session !== null && (route.id === undefined || route.id === session.id);
-  const screen = resumed ? (isComplete(session!) && route!.screen !== 'draw' ? 'result' : 'draw') : 'today';
-  return { screen, session, resumed };
+/** The screen the first feature that resumes the stored route shows, once the slices are restored. */
+function resumedScreen<A>(definitions: readonly FeatureDefinition<object, A>[], route: StoredRoute | null, app: A): string | null {
+  if (!route) return null;
+  for (const definition of definitions) {
+    const screen = definition.resume?.(route, app) ?? null;
+    if (screen !== null) return screen;
+  }
+  return null;
 }

@@ -1,22 +1,22 @@
 import { describe, expect, test } from 'vitest';
 import { featureLoader } from './feature-loading';
-import type { FeatureChunk, FeatureMaker } from './features';
+import type { FeatureDefinition, FeatureMaker } from './feature-definition';
 
 /** Chunks that resolve only when told, each counting its loads; the maker's name says which chunk it is. */
 function chunks(spec: Record<string, readonly string[]>) {
   const release = new Map<string, () => void>();
   const loads: string[] = [];
-  const list: FeatureChunk[] = Object.entries(spec).map(([name, screens]) => ({
+  const list: FeatureDefinition<object, unknown>[] = Object.entries(spec).map(([name, screens]) => ({
     screens,
     load: () => {
       loads.push(name);
-      return new Promise<FeatureMaker>((resolve) => release.set(name, () => resolve(Object.assign(() => ({}), { chunk: name }))));
+      return new Promise<FeatureMaker<unknown>>((resolve) => release.set(name, () => resolve(Object.assign(() => ({}), { chunk: name }))));
     },
   }));
   return { list, loads, release: (name: string) => release.get(name)!() };
 }
 
-const names = (makers: FeatureMaker[]) => makers.map((maker) => (maker as unknown as { chunk: string }).chunk).sort();
+const names = (makers: FeatureMaker<unknown>[]) => makers.map((maker) => (maker as unknown as { chunk: string }).chunk).sort();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('feature loading', () => {
@@ -110,7 +110,7 @@ describe('feature loading', () => {
   });
 
   test('a chunk that fails to load gives no features, and the others still arrive', async () => {
-    const good: FeatureMaker = () => ({});
+    const good: FeatureMaker<unknown> = () => ({});
     const loader = featureLoader([
       { screens: [], load: () => Promise.reject(new Error('offline')) },
       { screens: ['tarot'], load: () => Promise.resolve(good) },
@@ -119,9 +119,24 @@ describe('feature loading', () => {
   });
 
   test('a loader that throws at once counts as a failed load', async () => {
-    const loader = featureLoader(() => {
-      throw new Error('no chunk');
-    });
+    const loader = featureLoader([
+      {
+        load: () => {
+          throw new Error('no chunk');
+        },
+      },
+    ]);
     expect(await loader.load(null)).toEqual([]);
+  });
+
+  test('the whole app waits for every chunk, the soon ones too', async () => {
+    const { list, release, loads } = chunks({ services: [], tarot: ['tarot'] });
+    list[0] = { ...list[0], soon: true };
+    const loader = featureLoader(list, true);
+    const done = loader.load('tarot');
+    release('services');
+    release('tarot');
+    expect(names(await done)).toEqual(['services', 'tarot']);
+    expect(loads.sort()).toEqual(['services', 'tarot']);
   });
 });

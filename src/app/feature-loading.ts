@@ -1,49 +1,39 @@
 // Loading the feature chunks: the chunks a first screen needs go first and alone, the rest once it is shown.
-import type { FeatureChunk, FeatureMaker } from './features';
+import type { FeatureDefinition, FeatureMaker } from './feature-definition';
 
-export type FeatureList = readonly FeatureMaker[];
-
-/** Features as the app is given them: chunks that name their screens, or makers (or a loader) that draw anything. */
-export type FeatureSource = readonly FeatureChunk[] | FeatureList | (() => Promise<FeatureList>);
-
-interface Part {
-  /** The screens the part draws or adds to; null when that is not known, and every first screen waits for it. */
+interface Part<H> {
+  /** The screens the part draws or adds to; null when it serves every screen, and every first screen waits for it. */
   screens: readonly string[] | null;
   /** Loads once a first screen is painted, ahead of the rest; no first screen waits for it. */
-  soon?: boolean;
-  load(): Promise<FeatureMaker[]>;
-  makers?: Promise<FeatureMaker[]>;
+  soon: boolean;
+  load(): Promise<FeatureMaker<H>>;
+  makers?: Promise<FeatureMaker<H>[]>;
 }
 
-const isChunk = (item: unknown): item is FeatureChunk => typeof item === 'object' && item !== null && 'load' in item;
-
-function partsOf(source: FeatureSource | undefined): Part[] {
-  if (typeof source === 'function') return [{ screens: null, load: async () => [...(await source())] }];
-  if (source && source.length > 0 && source.every(isChunk)) {
-    return (source as readonly FeatureChunk[]).map((chunk) => ({
-      screens: chunk.screens.length === 0 && !chunk.serves ? null : [...chunk.screens, ...(chunk.serves ?? [])],
-      soon: chunk.soon === true,
-      load: async () => [await chunk.load()],
-    }));
-  }
-  const list = [...((source ?? []) as FeatureList)];
-  return [{ screens: null, load: async () => list }];
+function partOf<H>(definition: FeatureDefinition<object, H>): Part<H> {
+  const screens = definition.screens ?? [];
+  return {
+    screens: screens.length === 0 && !definition.serves ? null : [...screens, ...(definition.serves ?? [])],
+    soon: definition.soon === true,
+    load: () => definition.load(),
+  };
 }
 
 /** Whether a first screen waits for a part: one that draws or adds to it, or one that serves every screen. */
-const needs = (first: string | null, part: Part) =>
+const needs = <H>(first: string | null, part: Part<H>) =>
   !part.soon && (first === null || part.screens === null || part.screens.includes(first));
 
-export function featureLoader(source: FeatureSource | undefined) {
-  const parts = partsOf(source);
+/** `whole` makes every first screen wait for every feature, as tools and tests that want the whole app ask. */
+export function featureLoader<H>(definitions: readonly FeatureDefinition<object, H>[], whole = false) {
+  const parts = definitions.map(partOf).map((part) => (whole ? { ...part, screens: null, soon: false } : part));
   /** Parts already given to someone: awaited by a first screen, or handed to the `later` handler. */
-  const claimed = new Set<Part>();
+  const claimed = new Set<Part<H>>();
 
-  function begin(part: Part): Promise<FeatureMaker[]> {
+  function begin(part: Part<H>): Promise<FeatureMaker<H>[]> {
     if (!part.makers) {
-      let loading: Promise<FeatureMaker[]>;
+      let loading: Promise<FeatureMaker<H>[]>;
       try {
-        loading = part.load();
+        loading = part.load().then((maker) => [maker]);
       } catch (error) {
         loading = Promise.reject(error);
       }
@@ -59,7 +49,7 @@ export function featureLoader(source: FeatureSource | undefined) {
   }
 
   /** Starts the parts due once a first screen is painted, each going to `later` with its screens when it arrives. */
-  function startSoon(later: (makers: FeatureMaker[], screens: readonly string[] | null) => void): void {
+  function startSoon(later: (makers: FeatureMaker<H>[], screens: readonly string[] | null) => void): void {
     for (const part of parts) {
       if (!part.soon || claimed.has(part)) continue;
       claimed.add(part);
@@ -68,7 +58,7 @@ export function featureLoader(source: FeatureSource | undefined) {
   }
 
   /** Waits for what `first` needs (everything when null). */
-  async function load(first: string | null): Promise<FeatureMaker[]> {
+  async function load(first: string | null): Promise<FeatureMaker<H>[]> {
     const needed = parts.filter((part) => needs(first, part) && !claimed.has(part));
     for (const part of needed) claimed.add(part);
     return (await Promise.all(needed.map(begin))).flat();
@@ -78,7 +68,7 @@ export function featureLoader(source: FeatureSource | undefined) {
    * Starts every part nobody waited for, each going to `later` with the screens it concerns when it arrives.
    * With `apart`, each part starts in a task of its own, so starting them never holds the page up at once.
    */
-  function startRest(later: (makers: FeatureMaker[], screens: readonly string[] | null) => void, apart?: (run: () => void) => void): void {
+  function startRest(later: (makers: FeatureMaker<H>[], screens: readonly string[] | null) => void, apart?: (run: () => void) => void): void {
     for (const part of parts) {
       if (claimed.has(part)) continue;
       claimed.add(part);

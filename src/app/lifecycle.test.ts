@@ -42,7 +42,7 @@ describe('lifecycle', () => {
   ])('the website address %s opens %s', async (query, expected, period) => {
     const { app } = await started({ url: `https://nightquill.test/?${query}`, storage: memoryStorage(adult) });
     expect(app.state.screen).toBe(expected);
-    expect(app.state.forecast).toBe(period);
+    expect(app.horoscope.period).toBe(period);
   });
 });
 

@@ -1,20 +1,17 @@
 import type { App } from './app';
 import { HOST_CALLBACKS } from '../device/host-bridge';
 import { APP_LINK_SECTIONS, DETAIL_VIEWS, isSection } from './sections';
-import type { ForecastTab } from './state';
+import type { RouteSlices } from './router';
 
 export const DAY_CHECK_MS = 30_000;
 
 /** What the lifecycle reads and drives of the app. */
-export type LifecycleHost = Pick<
-  App,
-  'platform' | 'env' | 'state' | 'services' | 'language' | 'sessions' | 'host' | 'navGo' | 'setScreen' | 'render' | 'back' | 'dateKey' | 'zone' | 'sessionContext'
->;
-
-export function forecastPeriod(value: string | null): ForecastTab {
-  if (value === 'day' || value === 'next' || value === 'week' || value === 'month') return value;
-  return value === 'tomorrow' ? 'next' : 'day';
-}
+export interface LifecycleHost
+  extends Pick<
+    App,
+    'platform' | 'env' | 'state' | 'services' | 'language' | 'sessions' | 'host' | 'navGo' | 'setScreen' | 'render' | 'back' | 'dateKey' | 'zone' | 'sessionContext'
+  >,
+    RouteSlices {}
 
 export function createLifecycle(app: LifecycleHost, resumed: () => boolean) {
   const { platform } = app;
@@ -32,13 +29,12 @@ export function createLifecycle(app: LifecycleHost, resumed: () => boolean) {
     if (view === 'daily') {
       app.sessions.daily();
     } else if (view === 'yes') {
-      app.state.tarotMode = 'yes';
+      app.tarot.mode = 'yes';
       app.setScreen('tarot', true);
     } else if (view && DETAIL_VIEWS.includes(view)) {
       app.setScreen(view, false);
     } else if (view && isSection(view)) {
-      app.state.forecast = forecastPeriod(app.env.query.get('period'));
-      if (view === 'tarot' && resumed() && app.state.session?.mode !== 'daily') app.render(true);
+      if (view === 'tarot' && resumed() && app.tarot.session?.mode !== 'daily') app.render(true);
       else app.setScreen(view, false);
     } else if (!routeLink(launch)) {
       app.render(true);
@@ -56,7 +52,7 @@ export function createLifecycle(app: LifecycleHost, resumed: () => boolean) {
     const dayChanged = today !== state.dailyDate;
     state.dailyDate = today;
     state.dailyZone = zone;
-    if (dayChanged && state.session?.mode === 'daily' && (state.screen === 'draw' || state.screen === 'result')) {
+    if (dayChanged && app.tarot.session?.mode === 'daily' && (state.screen === 'draw' || state.screen === 'result')) {
       app.setScreen('today', false);
     } else {
       app.render();
@@ -94,7 +90,7 @@ export function createLifecycle(app: LifecycleHost, resumed: () => boolean) {
       app.services.catalogDue();
       refreshVisibleForecast();
       refreshActiveAccess();
-      if (app.state.screen === 'natal' && !app.state.cityRows?.length) app.services.loadCities(true);
+      if (app.state.screen === 'natal' && !app.birth.cities?.length) app.services.loadCities(true);
       if (!app.env.webPreview && app.state.adult) app.services.fetchConfig();
     });
     platform.on('languagechange', () => {

@@ -1,4 +1,4 @@
-import { READING_KEY } from '../device/store-keys';
+import { READING_KEY } from './tarot/state';
 import { isComplete } from '../tarot/domain';
 import { html, type Html } from './html';
 import type { App } from './app';

@@ -2,7 +2,7 @@
 import { describe, expect, test } from 'vitest';
 import { started, adult } from './testing/started-app';
 import { memoryStorage } from './testing/fake-platform';
-import type { App } from './app';
+import type { FeatureApp } from './registry';
 
 describe('router', () => {
   test('redirects a result without a session to tarot, ignores unknown names and keeps 20 history entries', async () => {
@@ -48,7 +48,7 @@ describe('router', () => {
     const storage = memoryStorage(adult);
     const { app } = await started({ storage });
     app.sessions.launch('yes', 'q');
-    expect(JSON.parse(storage.items.get('ombrel-v1.route')!)).toEqual({ screen: 'draw', id: app.state.session!.id, daily: false });
+    expect(JSON.parse(storage.items.get('ombrel-v1.route')!)).toEqual({ screen: 'draw', id: app.tarot.session!.id, daily: false });
     app.setScreen('guide');
     expect(storage.items.get('ombrel-v1.route')).toBe('null');
   });
@@ -60,7 +60,7 @@ describe('router', () => {
       storage: memoryStorage({ 'ombrel-preview.adult.confirmed': 'true' }),
     });
     app.prefs.sign = 3;
-    app.state.forecast = 'week';
+    app.horoscope.period = 'week';
     app.setScreen('astrology');
     const query = fake.address().searchParams;
     expect(Object.fromEntries(query)).toEqual({ utm: '1', view: 'astrology', sign: '3', period: 'week' });
@@ -137,13 +137,13 @@ describe('dispatch', () => {
 
 describe('the /ritual/ address', () => {
   test.each([
-    ['the guide', (app: App) => app.setScreen('guide'), { view: 'guide' }],
-    ['the yes/no form', (app: App) => {
-      app.state.tarotMode = 'yes';
+    ['the guide', (app: FeatureApp) => app.setScreen('guide'), { view: 'guide' }],
+    ['the yes/no form', (app: FeatureApp) => {
+      app.tarot.mode = 'yes';
       app.setScreen('tarot');
     }, { view: 'yes' }],
-    ['the daily card', (app: App) => app.sessions.daily(), { view: 'daily' }],
-    ['the horoscope', (app: App) => app.navGo('astrology'), { view: 'astrology', sign: '6', period: 'day' }],
+    ['the daily card', (app: FeatureApp) => app.sessions.daily(), { view: 'daily' }],
+    ['the horoscope', (app: FeatureApp) => app.navGo('astrology'), { view: 'astrology', sign: '6', period: 'day' }],
   ])('follows %s', async (_name, go, expected) => {
     const { app, fake } = await started({ url: 'https://nightquill.test/ritual/?lang=en', storage: memoryStorage(adult) });
     go(app);

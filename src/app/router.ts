@@ -1,19 +1,26 @@
-import { isComplete } from '../tarot/domain';
+import { isComplete, type TarotSession } from '../tarot/domain';
 import { ROUTE_KEY } from '../device/store-keys';
 import { html, type Html } from './html';
 import { icon } from './icons';
 import { focusLost, focusScreen, markFocus, restoreFocus, type FocusMark } from './focus';
 import type { App, Navigation, Rendering } from './app';
 import type { MarkupWriter } from './markup';
+import type { ForecastPeriod } from './address';
 import { DETAIL_VIEWS, PARENT_SCREEN, SECTION_TABS, isSection } from './sections';
 
 export const HISTORY_LIMIT = 20;
 
 /** What the router reads and writes of the app; the screens and the age gate come from the features. */
-export type RouterHost = Pick<
-  App,
-  'document' | 'platform' | 'env' | 'state' | 'prefs' | 'store' | 'services' | 'language' | 'lang' | 't' | 'dateKey' | 'close' | 'dialogOpen'
->;
+/** The features' state the routes read. */
+export interface RouteSlices {
+  tarot: { session: TarotSession | null; mode: 'question' | 'yes' };
+  horoscope: { period: ForecastPeriod };
+  birth: { chart: { status: string } | null; cities: readonly unknown[] | null };
+}
+
+export interface RouterHost
+  extends RouteSlices,
+    Pick<App, 'document' | 'platform' | 'env' | 'state' | 'prefs' | 'store' | 'services' | 'language' | 'lang' | 't' | 'dateKey' | 'close' | 'dialogOpen'> {}
 
 export interface RouterParts {
   screens: Record<string, () => Html>;
@@ -36,18 +43,19 @@ export function createRouter(app: RouterHost, parts: RouterParts): Router {
   let announced = '';
 
   function redirect(screen: string): string {
-    const session = app.state.session;
+    const session = app.tarot.session;
     if (screen === 'draw' || screen === 'result') {
       if (!session) return 'tarot';
       if (session.mode === 'daily' && session.day !== app.dateKey()) return 'today';
       if (screen === 'result' && !isComplete(session)) return 'draw';
     }
-    if (screen === 'personal' && app.state.natal?.status !== 'exact') return 'natal';
+    if (screen === 'personal' && app.birth.chart?.status !== 'exact') return 'natal';
     return screen;
   }
 
   function writeRoute(): void {
-    const { screen, session } = app.state;
+    const { screen } = app.state;
+    const { session } = app.tarot;
     const route =
       (screen === 'draw' || screen === 'result') && session
         ? { screen, id: session.id, daily: session.mode === 'daily' }
@@ -81,7 +89,7 @@ export function createRouter(app: RouterHost, parts: RouterParts): Router {
       return true;
     }
     if (state.screen === 'draw' || state.screen === 'result') {
-      setScreen(state.session?.mode === 'daily' ? 'today' : 'tarot', false);
+      setScreen(app.tarot.session?.mode === 'daily' ? 'today' : 'tarot', false);
       return true;
     }
     if (state.screen !== 'today') {
@@ -93,8 +101,8 @@ export function createRouter(app: RouterHost, parts: RouterParts): Router {
 
   function navGo(page: string): void {
     app.state.history = [];
-    if (page === 'tarot') app.state.tarotMode = 'question';
-    if (page === 'astrology') app.state.forecast = 'day';
+    if (page === 'tarot') app.tarot.mode = 'question';
+    if (page === 'astrology') app.horoscope.period = 'day';
     setScreen(page, false);
   }
 
@@ -115,11 +123,11 @@ export function createRouter(app: RouterHost, parts: RouterParts): Router {
       const tab = currentTab();
       let view = tab;
       if (DETAIL_VIEWS.includes(state.screen)) view = state.screen;
-      else if (state.screen === 'tarot' && state.tarotMode === 'yes') view = 'yes';
-      else if ((state.screen === 'draw' || state.screen === 'result') && state.session?.mode === 'daily') view = 'daily';
+      else if (state.screen === 'tarot' && app.tarot.mode === 'yes') view = 'yes';
+      else if ((state.screen === 'draw' || state.screen === 'result') && app.tarot.session?.mode === 'daily') view = 'daily';
       if (isSection(tab) || DETAIL_VIEWS.includes(view)) query.set('view', view);
       if (tab === 'today' || tab === 'astrology') query.set('sign', String(app.prefs.sign));
-      if (tab === 'astrology') query.set('period', state.forecast);
+      if (tab === 'astrology') query.set('period', app.horoscope.period);
     }
     if (address.href !== before) app.platform.replaceAddress(address.href);
   }
@@ -234,7 +242,7 @@ export function createRouter(app: RouterHost, parts: RouterParts): Router {
     if (arriving || top) arrive();
     else keepFocus(focused);
     loaded = true;
-    if (state.screen === 'natal' && !state.cityRows?.length) app.services.loadCities();
+    if (state.screen === 'natal' && !app.birth.cities?.length) app.services.loadCities();
   }
 
   function patch(id: string, content: Html): void {

@@ -1,5 +1,6 @@
-// Every key the app stores under, in one place: the private records live with the host in the host app
-// and under a prefix in the browser; the public ones always stay in the browser store.
+// The keys of the shell and the device layer: the private records live with the host in the host app and
+// under a prefix in the browser; the public ones always stay in the browser store. Each feature keeps the
+// keys of its own records beside its slice of state.
 
 /** Prefix of every browser-store key of the app, and of the website preview, which keeps its own data. */
 export const DEFAULT_PREFIX = 'ombrel-v1.';
@@ -14,15 +15,6 @@ export const JOURNAL_KEY = 'journal.v2';
 export const LEGACY_JOURNAL_KEY = 'journal';
 /** Stored journal texts that could not be used whole, kept as they were so nothing of the history is lost. */
 export const JOURNAL_RECOVERY_KEY = 'journal.recovery';
-export const PROFILE_KEY = 'profile';
-/** The active reading; daily-card sessions are kept per day under the day prefix. */
-export const READING_KEY = 'reading';
-export const DAY_PREFIX = 'day.';
-export const TAROT_FORM_KEY = 'tarot.form';
-export const BIRTH_FORM_KEY = 'birth.form';
-export const PAIR_FORM_KEY = 'pair.form';
-export const MATRIX_DATE_KEY = 'matrix.date';
-export const DREAM_DRAFT_KEY = 'dream.draft';
 export const AI_CONSENT_KEY = 'aiConsent';
 
 /** Public records. */

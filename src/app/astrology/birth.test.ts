@@ -29,13 +29,13 @@ describe('the city field', () => {
     const s = await onBirthForm();
     s.type('city', 'warsz');
     s.click('city', '2');
-    expect(s.app.state.birth).toMatchObject({ city: 'Warsaw', lat: '52.25', lon: '21', zone: 'Europe/Warsaw', location: 'PL' });
-    expect(s.stored('birth.form')).toEqual(s.app.state.birth);
+    expect(s.app.birth.form).toMatchObject({ city: 'Warsaw', lat: '52.25', lon: '21', zone: 'Europe/Warsaw', location: 'PL' });
+    expect(s.stored('birth.form')).toEqual(s.app.birth.form);
     expect(s.field('city').value).toBe('Warsaw');
     expect(suggestions(s)).toEqual([]);
     s.type('city', 'Warsa');
     expect(suggestions(s)).toEqual(['Warsaw, Masovian, Poland']);
-    expect(s.app.state.birth.location).toBeNull();
+    expect(s.app.birth.form.location).toBeNull();
   });
 
   test('Polish names show in Polish; a stale tap on a row that is not there does nothing', async () => {
@@ -44,7 +44,7 @@ describe('the city field', () => {
     expect(suggestions(s)).toEqual(['Kraków, Lesser Poland, Polska']);
     s.probe('city', '99');
     s.probe('city', '');
-    expect(s.app.state.birth.location).toBeNull();
+    expect(s.app.birth.form.location).toBeNull();
   });
 
   test('a failed list load says so, keeps manual entry, and is retried only after 15 seconds or when the device comes online', async () => {
@@ -81,14 +81,14 @@ describe('the birth form', () => {
   test('a date being typed stays as typed until it is a date; a finished one replaces it', async () => {
     const s = await onBirthForm();
     s.type('date', '14.03.19');
-    expect(s.app.state.birth).toMatchObject({ date: '', dateDraft: '14.03.19' });
+    expect(s.app.birth.form).toMatchObject({ date: '', dateDraft: '14.03.19' });
     s.app.render();
     expect(s.field('date').value).toBe('14.03.19');
     s.type('date', '14.03.1990');
     expect(s.stored('birth.form')).not.toHaveProperty('dateDraft');
-    expect(s.app.state.birth.date).toBe('1990-03-14');
+    expect(s.app.birth.form.date).toBe('1990-03-14');
     s.type('date', '01.01.1849');
-    expect(s.app.state.birth).toMatchObject({ date: '1990-03-14', dateDraft: '01.01.1849' });
+    expect(s.app.birth.form).toMatchObject({ date: '1990-03-14', dateDraft: '01.01.1849' });
   });
 
   test('without a chosen city the form asks for one at the city field, although an earlier choice left its coordinates', async () => {
@@ -101,9 +101,9 @@ describe('the birth form', () => {
     expect(s.doc.activeElement).toBe(s.field('city'));
     expect(s.field('city').getAttribute('aria-invalid')).toBe('true');
     expect(s.field('time').hasAttribute('aria-invalid')).toBe(false);
-    expect(s.app.state.natal).toBeNull();
+    expect(s.app.birth.chart).toBeNull();
     expect(s.field('city').value).toBe('Warsaw East');
-    expect(s.app.state.birth.lat).toBe('52.25');
+    expect(s.app.birth.form.lat).toBe('52.25');
   });
 
   test('with the manual section open its fields win over the chosen city', async () => {
@@ -111,9 +111,9 @@ describe('the birth form', () => {
     s.type('city', 'warsz');
     s.click('city', '2');
     s.toggleSection('manual-birth', true);
-    expect(s.app.state.birth.manual).toBe(true);
+    expect(s.app.birth.form.manual).toBe(true);
     s.submit('birth', { date: '14.03.1990', latitude: '16.78', longitude: '96.17', zone: 'Asia/Rangoon' });
-    expect(s.app.state.natal).toMatchObject({ status: 'exact', zone: 'Asia/Rangoon' });
+    expect(s.app.birth.chart).toMatchObject({ status: 'exact', zone: 'Asia/Rangoon' });
     expect(s.stored('birth.form')).toMatchObject({ lat: '16.78', lon: '96.17', zone: 'Asia/Rangoon', manual: true, city: 'Warsaw' });
   });
 
@@ -151,7 +151,7 @@ describe('the birth form', () => {
     const s = await onBirthForm({ stored: { 'birth.form': birth } });
     s.submit('birth');
     expect(s.text('.form-error')).toBe('birthDataIssue');
-    expect(s.app.state.natal).toBeNull();
+    expect(s.app.birth.chart).toBeNull();
   });
 
   test('four typed digits become a time, and a one-digit hour counts as its two-digit form', async () => {
@@ -160,8 +160,8 @@ describe('the birth form', () => {
     expect(s.stored('birth.form')).toMatchObject({ time: '07:30' });
     s.type('time', '7:30');
     s.submit('birth');
-    expect(s.app.state.natal).toMatchObject({ status: 'exact', utc: '1990-03-14T06:30:00.000Z' });
-    expect(s.app.state.birth.time).toBe('7:30');
+    expect(s.app.birth.chart).toMatchObject({ status: 'exact', utc: '1990-03-14T06:30:00.000Z' });
+    expect(s.app.birth.form.time).toBe('7:30');
   });
 
   test('an invalid date stops the submission at the field', async () => {
@@ -181,11 +181,11 @@ describe('the birth form', () => {
     expect(s.dialog().open).toBe(true);
     expect(s.text('#dialog-title')).toBe('birthTime');
     expect(s.texts('#dialog [data-act="birth-offset"]')).toEqual(['00:30 UTC', '01:30 UTC']);
-    expect(s.app.state.natal).toBeNull();
+    expect(s.app.birth.chart).toBeNull();
     s.click('birth-offset', '1');
     expect(s.dialog().open).toBe(false);
-    expect(s.app.state.natal).toMatchObject({ status: 'exact', utc: '2024-10-27T01:30:00.000Z' });
-    expect(s.app.state.birthOffsetChoice).toBe(1);
+    expect(s.app.birth.chart).toMatchObject({ status: 'exact', utc: '2024-10-27T01:30:00.000Z' });
+    expect(s.app.birth.offsetChoice).toBe(1);
     expect(s.screen()).toBe('natal');
     expect(s.doc.querySelector('.wheel')).not.toBeNull();
     s.click('edit-birth');
@@ -212,7 +212,7 @@ describe('the birth form', () => {
     expect(s.field('time').disabled).toBe(true);
     expect(s.stored('birth.form')).toMatchObject({ unknown: true, time: '02:30' });
     s.submit('birth', { date: '31.03.2024' });
-    expect(s.app.state.natal).toMatchObject({ status: 'range', date: '2024-03-31', zone: 'Europe/Warsaw' });
+    expect(s.app.birth.chart).toMatchObject({ status: 'range', date: '2024-03-31', zone: 'Europe/Warsaw' });
     s.click('edit-birth');
     expect(s.field('date').value).toBe('31.03.2024');
     expect(s.field<HTMLInputElement>('unknown').checked).toBe(true);

@@ -1,14 +1,13 @@
 // Birth data: the birth form with its type-ahead city search and manual coordinates, the city list load,
 // and the computation that hands the data to the sky.
 import { firstBirthDate, parseDateInput } from '../../device/date-input';
-import { BIRTH_FORM_KEY } from '../../device/store-keys';
 import { createFetchJson } from '../fetch-json';
 import { html, type Html } from '../html';
 import { focusQuietly } from '../focus';
 import type { Feature, FieldHandler, FormValues } from '../app';
-import type { BirthForm } from '../state';
+import { BIRTH_FORM_KEY, type BirthForm } from './birth-state';
 import type { AstrologyContext } from './context';
-import { buildCityRows, cityLabel, matchCities, type CityRow } from './cities';
+import { buildCityRows, cityLabel, matchCities } from './cities';
 
 export const CITY_RETRY_MS = 15_000;
 export const CITY_FIELD_LIMIT = 110;
@@ -17,13 +16,13 @@ const ERROR_ID = 'birth-error';
 
 export function birthFeature(ctx: AstrologyContext) {
   const { app } = ctx;
-  const { t, state, platform } = app;
+  const { t, state, platform, birth: slice } = app;
   const fetchJson = createFetchJson(platform.fetch, platform);
   let loading = false;
   let cityRetryAfter = 0;
 
-  const rows = () => state.cityRows as CityRow[] | null;
-  const storeBirth = () => app.store.write(BIRTH_FORM_KEY, state.birth);
+  const rows = () => slice.cities;
+  const storeBirth = () => app.store.write(BIRTH_FORM_KEY, slice.form);
 
   // ---- The city list -------------------------------------------------------------------------------
 
@@ -34,15 +33,15 @@ export function birthFeature(ctx: AstrologyContext) {
     Promise.all([fetchJson('data/cities.json'), fetchJson('data/zones.json')])
       .then(([cities, zones]) => {
         if (!Array.isArray(zones)) throw new TypeError('Zone list');
-        state.cityRows = buildCityRows(cities);
-        state.zones = zones.filter((name): name is string => typeof name === 'string');
+        slice.cities = buildCityRows(cities);
+        slice.zones = zones.filter((name): name is string => typeof name === 'string');
         if (state.screen === 'natal') {
           updateSuggestions();
           app.patch('zone-list', zoneOptions());
         }
       })
       .catch(() => {
-        state.cityRows = [];
+        slice.cities = [];
         cityRetryAfter = platform.now() + CITY_RETRY_MS;
         if (state.screen === 'natal') updateSuggestions();
       })
@@ -55,9 +54,9 @@ export function birthFeature(ctx: AstrologyContext) {
     const list = rows();
     if (list === null) return html`<p class="sub">${t('loading')}</p>`;
     if (list.length === 0) return html`<p class="sub">${t('citiesUnavailable')}</p>`;
-    if (state.birth.location !== null && state.birth.location !== undefined) return html``;
+    if (slice.form.location !== null) return html``;
     const language = app.lang();
-    return html`${matchCities(list, state.birth.city).map(
+    return html`${matchCities(list, slice.form.city).map(
       (row) => html`<button type="button" class="city-choice" data-act="city" data-value="${row.id}">${cityLabel(row.entry, language)}</button>`,
     )}`;
   }
@@ -67,7 +66,7 @@ export function birthFeature(ctx: AstrologyContext) {
   }
 
   function zoneOptions(): Html {
-    return html`${(state.zones ?? []).map((name) => html`<option value="${name}"></option>`)}`;
+    return html`${(slice.zones ?? []).map((name) => html`<option value="${name}"></option>`)}`;
   }
 
   function chooseCity(value: string): void {
@@ -76,7 +75,7 @@ export function birthFeature(ctx: AstrologyContext) {
     const row = list[id]?.id === id ? list[id] : list.find((item) => item.id === id);
     if (!row || value === '') return;
     const [name, , country, , lat, lon, zone] = row.entry;
-    Object.assign(state.birth, { city: name, lat: String(lat), lon: String(lon), zone, location: country });
+    Object.assign(slice.form, { city: name, lat: String(lat), lon: String(lon), zone, location: country });
     if (!storeBirth()) app.notice('profileStorageError');
     app.render();
     // The suggestions are gone with the choice; the field shows the chosen city.
@@ -90,7 +89,7 @@ export function birthFeature(ctx: AstrologyContext) {
     if (!word) return null;
     if (word === 'selectCity') return 'city';
     if (word === 'invalidTime') return 'time';
-    const birth = state.birth;
+    const birth = slice.form;
     const manual = birth.manual === true;
     if (!birth.date || birth.date < firstBirthDate || birth.date > app.dateKey()) return 'date';
     if (!birth.unknown && !birth.time.trim()) return 'time';
@@ -104,16 +103,16 @@ export function birthFeature(ctx: AstrologyContext) {
 
   /** After a refusal the field it is about takes the focus, described by the error line. */
   function focusError(): void {
-    const name = fieldInError(state.birthError);
+    const name = fieldInError(slice.error);
     if (name) focusQuietly(app.document.querySelector(`#view form[data-form="birth"] [name="${name}"]`));
   }
 
   function birthForm(): Html {
     const { views } = app;
-    const birth = state.birth;
-    const wrong = fieldInError(state.birthError);
+    const birth = slice.form;
+    const wrong = fieldInError(slice.error);
     const invalid = (name: string) => (wrong === name ? html` aria-invalid="true" aria-describedby="${ERROR_ID}"` : '');
-    const error = state.birthError ? html`<p id="${ERROR_ID}" class="form-error" role="alert">${t(state.birthError)}</p>` : '';
+    const error = slice.error ? html`<p id="${ERROR_ID}" class="form-error" role="alert">${t(slice.error)}</p>` : '';
     return ctx.screen(
       'natal',
       html`${views.head('natal')}<form data-form="birth" class="panel birth-form" autocomplete="off" novalidate>${app.dateField(
@@ -148,7 +147,7 @@ export function birthFeature(ctx: AstrologyContext) {
   }
 
   const typed: FieldHandler = (field) => {
-    const birth = state.birth;
+    const birth = slice.form;
     const text = field.value;
     switch (field.name) {
       case 'unknown':
@@ -187,21 +186,21 @@ export function birthFeature(ctx: AstrologyContext) {
 
   const changed: FieldHandler = (field) => {
     if (field.name !== 'unknown') return;
-    state.birth.unknown = (field as HTMLInputElement).checked === true;
+    slice.form.unknown = (field as HTMLInputElement).checked === true;
     storeBirth();
     app.render();
   };
 
   function submitted(values: FormValues): void {
-    const birth = state.birth;
+    const birth = slice.form;
     birth.date = values.date ?? '';
     delete birth.dateDraft;
     if (birth.manual) {
       birth.lat = values.latitude ?? '';
       birth.lon = values.longitude ?? '';
       birth.zone = values.zone ?? '';
-    } else if (birth.location === null || birth.location === undefined) {
-      state.birthError = 'selectCity';
+    } else if (birth.location === null) {
+      slice.error = 'selectCity';
       app.render();
       focusError();
       return;
@@ -212,7 +211,7 @@ export function birthFeature(ctx: AstrologyContext) {
   // ---- The computation -----------------------------------------------------------------------------
 
   function refuse(word: string): void {
-    state.birthError = word;
+    slice.error = word;
     app.render();
     focusError();
   }
@@ -245,9 +244,9 @@ export function birthFeature(ctx: AstrologyContext) {
     }
     if (chart.status === 'ambiguous') return ambiguous(chart.options);
     if (chart.status === 'invalid') return refuse('invalidTime');
-    state.natal = chart as unknown as NonNullable<typeof state.natal>;
-    state.birthOffsetChoice = choice;
-    state.birthError = null;
+    slice.chart = chart;
+    slice.offsetChoice = choice;
+    slice.error = null;
     if (!storeBirth()) app.notice('profileStorageError');
     app.close();
     app.render(true);
@@ -259,10 +258,10 @@ export function birthFeature(ctx: AstrologyContext) {
       'birth-offset': (value) => {
         const index = Number(value);
         if (value === '' || !Number.isInteger(index) || index < 0) return;
-        calculateBirth(state.birth, index);
+        calculateBirth(slice.form, index);
       },
       'edit-birth': () => {
-        state.natal = null;
+        slice.chart = null;
         app.render(true);
       },
     },
@@ -271,7 +270,7 @@ export function birthFeature(ctx: AstrologyContext) {
     changesByForm: { birth: changed },
     togglesById: {
       'manual-birth': (open) => {
-        state.birth.manual = open;
+        slice.form.manual = open;
       },
     },
     services: { loadCities },

@@ -22,7 +22,7 @@ const keyContext = (s: Started) => ({ app: s.app }) as unknown as Parameters<typ
 describe('the chart view', () => {
   test('an exact chart: place line, wheel, ascendant, planets with houses, closed houses and aspects, the way to the transits', async () => {
     const s = await withChart();
-    const chart = s.app.state.natal as unknown as ExactChart;
+    const chart = s.app.birth.chart as unknown as ExactChart;
     expect(chart.status).toBe('exact');
     expect(s.texts('#view .sub')).toEqual(['March 14, 1990 · Warsaw', 'wholeSigns']);
     expect(s.doc.querySelector('.chart-panel svg.wheel')).not.toBeNull();
@@ -40,7 +40,7 @@ describe('the chart view', () => {
 
   test('a range chart shows the signs and angles across the day, and neither wheel, houses, aspects nor transits', async () => {
     const s = await withChart({ unknown: true, date: '1990-03-20' });
-    expect(s.app.state.natal?.status).toBe('range');
+    expect(s.app.birth.chart?.status).toBe('range');
     expect(s.texts('#view .sub')).toEqual(['March 20, 1990 · Warsaw', 'rangeTime']);
     expect(s.doc.querySelector('svg.wheel')).toBeNull();
     expect(s.doc.querySelectorAll('details.box')).toHaveLength(1);
@@ -55,8 +55,8 @@ describe('the chart view', () => {
 
   test('an exact chart without an ascendant has no pin, no ascendant line, no houses and planets without houses', async () => {
     const s = await withChart();
-    const chart = s.app.state.natal as unknown as ExactChart;
-    s.app.state.natal = { ...chart, ascendant: null, houses: [], planets: chart.planets.map((planet) => ({ ...planet, house: null })) } as never;
+    const chart = s.app.birth.chart as unknown as ExactChart;
+    s.app.birth.chart = { ...chart, ascendant: null, houses: [], planets: chart.planets.map((planet) => ({ ...planet, house: null })) } as never;
     s.app.render();
     expect(s.doc.querySelector('svg.wheel')).not.toBeNull();
     expect(s.doc.querySelector('circle.ascendant')).toBeNull();
@@ -69,7 +69,7 @@ describe('the chart view', () => {
     const s = await withChart({ city: '', manual: true, location: null });
     expect(s.texts('#view .sub')[0]).toBe('March 14, 1990 · Europe/Warsaw');
     s.click('edit-birth');
-    expect(s.app.state.natal).toBeNull();
+    expect(s.app.birth.chart).toBeNull();
     expect(s.doc.querySelector('form[data-form="birth"]')).not.toBeNull();
     expect(s.field('date').value).toBe('14.03.1990');
   });
@@ -106,7 +106,7 @@ describe('the reading keys', () => {
   test('just after local midnight the transit screen shows the new date, a new key and the transits of the new day', async () => {
     const s = await withChart();
     s.click('go', 'personal');
-    const chart = s.app.state.natal as unknown as ExactChart;
+    const chart = s.app.birth.chart as unknown as ExactChart;
     expect(s.texts('#view .sub')).toEqual(['March 14, 2025']);
     expect(personalKey(keyContext(s))).toMatch(/:2025-03-14$/);
     const before = s.texts('.box .facts li');
@@ -125,8 +125,8 @@ describe('the reading keys', () => {
 
   test('with no transit in orb the advice says so', async () => {
     const s = await withChart();
-    const chart = s.app.state.natal as unknown as ExactChart;
-    s.app.state.natal = { ...chart, planets: [] } as never;
+    const chart = s.app.birth.chart as unknown as ExactChart;
+    s.app.birth.chart = { ...chart, planets: [] } as never;
     s.app.setScreen('personal');
     expect(s.text('.box p')).toBe('noneAspects');
     expect(s.doc.querySelectorAll('.box .facts li')).toHaveLength(0);
@@ -144,7 +144,7 @@ describe('sign compatibility', () => {
     const s = await started();
     s.app.setScreen('compatibility');
     s.submit('pair', { a: String(a), b: String(b) });
-    expect(s.app.state.pair).toMatchObject({ group });
+    expect(s.app.pair.signs).toMatchObject({ group });
     expect(s.stored('pair.form')).toEqual({ a, b, dateA: '', dateB: '' });
     expect(s.texts('.pair-result h3')).toEqual(['strengths', 'discuss']);
     expect(s.texts('.pair-result p')[1]).toBe('pairingTip');
@@ -168,14 +168,14 @@ describe('sign compatibility', () => {
     s.app.setScreen('compatibility');
     s.submit('pair', { a: '0', b: '4' });
     s.click('pair-type', 'dates');
-    expect(s.app.state.pair).toBeNull();
+    expect(s.app.pair.signs).toBeNull();
     expect(s.doc.querySelector('form[data-form="pair"].pair-dates input[name="dateA"]')).not.toBeNull();
     expect(s.stored('pair.form')).toMatchObject({ a: 0, b: 4 });
     s.click('pair-type', 'signs');
     expect(s.doc.querySelector('.pair-result')).toBeNull();
     expect(s.doc.querySelector('select[name="a"] option[selected]')!.getAttribute('value')).toBe('0');
     s.probe('pair-type', 'words');
-    expect(s.app.state.pairType).toBe('signs');
+    expect(s.app.pair.type).toBe('signs');
   });
 
   test('a shown comparison follows a change of language', async () => {

@@ -1,13 +1,10 @@
 // The natal chart view and today's personal transits, with the keys that name their AI readings.
-import type { ExactChart, RangeChart } from '../../astrology/sky';
 import { transitAdvice } from '../../astrology/editorial';
 import { html, type Html } from '../html';
 import type { Feature } from '../app';
 import type { AstrologyContext } from './context';
 import { natalWheel } from './wheel';
-import { natalKey as natalRequestKey, personalKey as personalRequestKey } from '../readings/keys';
-
-type Chart = ExactChart | RangeChart;
+import { natalKey as natalRequestKey, personalKey as personalRequestKey, type Chart } from './birth-state';
 
 /** The planet list says in words what the wheel draws. */
 const PLANETS_ID = 'natal-planets';
@@ -15,8 +12,8 @@ const PLANETS_ID = 'natal-planets';
 /** Angles on the chart screens: a plain decimal with a point and no trailing zeros, in every language. */
 export const degrees = (angle: number): string => `${String(angle)}°`;
 
-export const natalKey = (ctx: AstrologyContext): string => natalRequestKey(ctx.app.state);
-export const personalKey = (ctx: AstrologyContext): string => personalRequestKey(ctx.app.state, ctx.app.dateKey());
+export const natalKey = (ctx: AstrologyContext): string => natalRequestKey(ctx.app.birth);
+export const personalKey = (ctx: AstrologyContext): string => personalRequestKey(ctx.app.birth, ctx.app.dateKey());
 
 export function chartFeature(ctx: AstrologyContext, birthForm: () => Html): Feature {
   const { app } = ctx;
@@ -41,7 +38,7 @@ export function chartFeature(ctx: AstrologyContext, birthForm: () => Html): Feat
   }
 
   function chartView(chart: Chart): Html {
-    const { birth } = app.state;
+    const birth = app.birth.form;
     const tr = app.tr();
     const exact = chart.status === 'exact' ? chart : null;
     const place = birth.city || chart.zone;
@@ -64,12 +61,12 @@ export function chartFeature(ctx: AstrologyContext, birthForm: () => Html): Feat
   }
 
   function natal(): Html {
-    const chart = app.state.natal as Chart | null;
-    return chart && (chart.status === 'exact' || chart.status === 'range') ? chartView(chart) : birthForm();
+    const { chart } = app.birth;
+    return chart ? chartView(chart) : birthForm();
   }
 
   function personal(): Html {
-    const chart = app.state.natal as Chart | null;
+    const { chart } = app.birth;
     if (chart?.status !== 'exact') return natal();
     const today = app.dateKey();
     let transits: ReturnType<typeof ctx.sky.transits> = [];

@@ -1,22 +1,17 @@
 // The compatibility screen: two sun signs compared by their elements, or two birth dates by the pair matrix.
-import { signCompatibility, type ElementGroup } from '../../astrology/editorial';
-import { PAIR_FORM_KEY } from '../../device/store-keys';
+import { signCompatibility } from '../../astrology/editorial';
+import { PAIR_FORM_KEY, type SignPair } from '../numbers/pair-state';
 import { html, type Html } from '../html';
 import type { Feature } from '../app';
 import { pairDates } from '../numbers/pair-dates';
 import type { AstrologyContext } from './context';
-
-export interface SignPair {
-  group: ElementGroup;
-  text: string;
-}
 
 const PAIR_TYPES = ['signs', 'dates'] as const;
 const isSign = (value: number) => Number.isInteger(value) && value >= 0 && value <= 11;
 
 export function compatibilityFeature(ctx: AstrologyContext): Feature {
   const { app } = ctx;
-  const { t, views, state } = app;
+  const { t, views, pair: state } = app;
   // The language the shown sign comparison was written in; another one rewrites it at the next render.
   let pairLanguage = '';
 
@@ -26,7 +21,7 @@ export function compatibilityFeature(ctx: AstrologyContext): Feature {
   }
 
   function signsForm(): Html {
-    const { a, b } = state.pairForm;
+    const { a, b } = state.form;
     const choices = Array.from({ length: 12 }, (_, sign) => [sign, ctx.signLabel(sign)] as const);
     return html`<form data-form="pair" class="panel pair-form" novalidate><div class="pair-signs">${views.field(
       'signA',
@@ -38,23 +33,23 @@ export function compatibilityFeature(ctx: AstrologyContext): Feature {
   }
 
   function signsResult(): Html {
-    if (!state.pair) return html``;
-    if (pairLanguage !== app.lang()) state.pair = compare(state.pairForm.a, state.pairForm.b);
-    const pair = state.pair as SignPair;
+    if (!state.signs) return html``;
+    if (pairLanguage !== app.lang()) state.signs = compare(state.form.a, state.form.b);
+    const pair = state.signs;
     const tr = app.tr();
-    return html`<section class="box pair-result"><h2>${tr.sign(state.pairForm.a)} · ${tr.sign(state.pairForm.b)}</h2><h3>${t('strengths')}</h3><p>${pair.text}</p><h3>${t('discuss')}</h3><p>${t('pairingTip')}</p></section>`;
+    return html`<section class="box pair-result"><h2>${tr.sign(state.form.a)} · ${tr.sign(state.form.b)}</h2><h3>${t('strengths')}</h3><p>${pair.text}</p><h3>${t('discuss')}</h3><p>${t('pairingTip')}</p></section>`;
   }
 
   // The dates mode belongs to the numbers pieces: two date fields and the pair matrix grid.
   const dates = pairDates(app);
 
   function compatibility(): Html {
-    const signs = state.pairType !== 'dates';
+    const signs = state.type !== 'dates';
     return ctx.screen(
       'compatibility',
       html`${views.head('compatibility')}<div class="pair-types">${views.seg(
         PAIR_TYPES.map((id) => [id, t(id)] as const),
-        state.pairType,
+        state.type,
         'pair-type',
       )}</div>${signs ? html`${signsForm()}${signsResult()}` : dates.view()}`,
     );
@@ -62,8 +57,9 @@ export function compatibilityFeature(ctx: AstrologyContext): Feature {
 
   function chooseType(value: string): boolean {
     if (value !== 'signs' && value !== 'dates') return false;
-    state.pairType = value;
-    state.pair = null;
+    state.type = value;
+    state.signs = null;
+    state.matrix = null;
     return true;
   }
 
@@ -76,13 +72,13 @@ export function compatibilityFeature(ctx: AstrologyContext): Feature {
     },
     forms: {
       pair: (values, form) => {
-        if (state.pairType === 'dates') return dates.submit(values, form);
+        if (state.type === 'dates') return dates.submit(values, form);
         const a = Number(values.a);
         const b = Number(values.b);
         if (values.a === '' || values.b === '' || !isSign(a) || !isSign(b)) return;
-        state.pairForm = { ...state.pairForm, a, b };
-        state.pair = compare(a, b);
-        if (!app.store.write(PAIR_FORM_KEY, state.pairForm)) app.notice('profileStorageError');
+        state.form = { ...state.form, a, b };
+        state.signs = compare(a, b);
+        if (!app.store.write(PAIR_FORM_KEY, state.form)) app.notice('profileStorageError');
         app.render();
       },
     },

@@ -17,7 +17,11 @@ import type { Clock, DeckIndex, Dialogs, Navigation, Notices, Rendering, ScreenK
 import type { CardTextHost } from '../tarot/display-card';
 import type { Environment } from '../environment';
 import type { Platform } from '../platform';
-import type { AppState, ForecastTab, Prefs } from '../state';
+import type { ForecastPeriod } from '../address';
+import type { AppState, Prefs } from '../state';
+import type { PairState } from '../numbers/pair-state';
+import type { BirthState } from './birth-state';
+import type { HoroscopeState } from './home-state';
 import type { SessionLayer } from '../tarot/session';
 
 /** Everything the astrology screens may read or change; the compatibility screen's dates mode adds the deck. */
@@ -26,7 +30,10 @@ export interface AstrologyHost extends ScreenKit, Navigation, Rendering, Dialogs
   document: Document;
   platform: Pick<Platform, 'fetch' | 'now' | 'online' | 'visible' | 'setTimeout' | 'clearTimeout'>;
   env: Pick<Environment, 'apiBase' | 'webPreview' | 'webForecasts'>;
-  state: AppState;
+  state: Pick<AppState, 'screen' | 'adult'>;
+  horoscope: HoroscopeState;
+  birth: BirthState;
+  pair: PairState;
   prefs: Prefs;
   store: Pick<LocalData, 'read' | 'write' | 'readPublic' | 'writePublic'>;
   sessions: Pick<SessionLayer, 'getSession'>;
@@ -43,7 +50,7 @@ export interface ForecastShown {
 }
 
 /** The period tabs of the horoscope screen with the words of their labels, in display order. */
-export const PERIODS: readonly (readonly [ForecastTab, string])[] = Object.freeze([
+export const PERIODS: readonly (readonly [ForecastPeriod, string])[] = Object.freeze([
   ['day', 'today'],
   ['next', 'tomorrow'],
   ['week', 'week'],
@@ -108,7 +115,7 @@ function makeContext(app: AstrologyHost) {
   /** Editorial texts of the app in the current language; other locales read the English row translated. */
   const translate = (text: string, tag: string) => app.texts.localText(text, tag);
 
-  function forecastFor(period: ForecastTab): ForecastShown {
+  function forecastFor(period: ForecastPeriod): ForecastShown {
     const request = forecastRequest(period, app.dateKey(), app.lang(), app.prefs.sign, app.zone());
     if (app.env.webPreview && !app.env.webForecasts) return { request, state: 'unavailable' };
     if (!platform.visible()) return { request, state: 'loading' };

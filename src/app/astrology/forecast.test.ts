@@ -39,7 +39,7 @@ describe('the home screen', () => {
     expect(s.horoscopeRequests().at(-1)!.url.searchParams.get('period')).toBe('day');
     s.click('today-forecast');
     expect(s.screen()).toBe('astrology');
-    expect(s.app.state.forecast).toBe('day');
+    expect(s.app.horoscope.period).toBe('day');
     expect(s.control('period', 'day')!.getAttribute('aria-pressed')).toBe('true');
     expect(s.app.state.history).toEqual(['today']);
   });

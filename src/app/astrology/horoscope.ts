@@ -3,11 +3,11 @@ import type { ForecastRequest, PublishedForecast } from '../../astrology/publish
 import { html, type Html } from '../html';
 import { icon } from '../icons';
 import type { Feature } from '../app';
-import type { ForecastTab } from '../state';
+import type { ForecastPeriod } from '../address';
 import { SIGN_GLYPHS } from '../../localisation/interface-terms';
 import { PERIODS, TEXT_STYLE, type AstrologyContext } from './context';
 
-const isPeriod = (value: string): value is ForecastTab => PERIODS.some(([id]) => id === value);
+const isPeriod = (value: string): value is ForecastPeriod => PERIODS.some(([id]) => id === value);
 
 export function horoscopeFeature(ctx: AstrologyContext): Feature {
   const { app } = ctx;
@@ -28,7 +28,7 @@ export function horoscopeFeature(ctx: AstrologyContext): Feature {
   }
 
   function astrology(): Html {
-    const period = app.state.forecast;
+    const period = app.horoscope.period;
     const shown = ctx.forecastFor(period);
     const body = shown.state === 'ready' && shown.document ? readyText(shown.document) : ctx.forecastStatus(shown.state);
     return ctx.screen(
@@ -73,7 +73,7 @@ export function horoscopeFeature(ctx: AstrologyContext): Feature {
       period: (value) => {
         if (!isPeriod(value)) return;
         ctx.reader.reset();
-        app.state.forecast = value;
+        app.horoscope.period = value;
         app.render();
       },
       'retry-forecast': () => {

@@ -1,6 +1,6 @@
 // The home screen: the day's horoscope summary for the chosen sign, the ways into tarot, the moon of the
 // day and compatibility.
-import { READING_KEY } from '../../device/store-keys';
+import { READING_KEY } from '../tarot/state';
 import { isComplete } from '../../tarot/domain';
 import { html, type Html } from '../html';
 import { icon } from '../icons';
@@ -49,7 +49,7 @@ export function todayFeature(ctx: AstrologyContext): Feature {
     screens: { today },
     actions: {
       'today-forecast': () => {
-        app.state.forecast = 'day';
+        app.horoscope.period = 'day';
         app.setScreen('astrology');
       },
     },

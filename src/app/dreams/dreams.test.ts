@@ -40,7 +40,7 @@ describe('writing a dream', () => {
     analyse('<b>cat</b> at the <img src=x>');
     expect(doc.querySelector('#dream-result b, #view img')).toBeNull();
     expect(doc.querySelector('#dream-result h3')!.textContent).toBe('Cat');
-    expect((app.state.dream as { text: string }).text).toBe('<b>cat</b> at the <img src=x>');
+    expect((app.dreams.analysed as { text: string }).text).toBe('<b>cat</b> at the <img src=x>');
   });
 
   test('typing stores the draft and removes the analysis without redrawing the field', async () => {
@@ -50,7 +50,7 @@ describe('writing a dream', () => {
     type('textarea[name="dream"]', 'I swam in the sea. Then');
     expect(doc.getElementById('dream-result')).toBeNull();
     expect(doc.querySelector('textarea[name="dream"]')).toBe(field);
-    expect(app.state.dream).toBeNull();
+    expect(app.dreams.analysed).toBeNull();
     expect(stored('dream.draft')).toBe('I swam in the sea. Then');
 
     const again = await onDreams({ items: { 'dream.draft': JSON.stringify('half a dream') } });
@@ -70,11 +70,11 @@ describe('writing a dream', () => {
   test('after a change of language the same dream shows the symbols of the new language', async () => {
     const { analyse, labels, app } = await onDreams();
     analyse('A house by the sea, and a кот on the roof.');
-    const id = (app.state.dream as { id: string }).id;
+    const id = (app.dreams.analysed as { id: string }).id;
     expect(labels()).toEqual(['Water', 'Home']);
     await app.language.chooseLanguage('ru');
     expect(labels()).toEqual(['Кошка']);
-    expect((app.state.dream as { id: string }).id).toBe(id);
+    expect((app.dreams.analysed as { id: string }).id).toBe(id);
   });
 });
 
@@ -84,7 +84,7 @@ describe('saving a dream', () => {
     const text = `A cat by the water. ${'x'.repeat(180)}`;
     type('textarea[name="dream"]', text);
     analyse(text);
-    const id = (app.state.dream as { id: string }).id;
+    const id = (app.dreams.analysed as { id: string }).id;
     const shown = [...doc.querySelectorAll('#dream-result p')].map((p) => p.textContent);
     expect(shown).toHaveLength(2);
     click('save-dream');

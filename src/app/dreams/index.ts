@@ -1,15 +1,14 @@
 // The dreams section: writing a dream down and reading the symbols found in it, and the list of all symbols.
 import '../journal/screens.css';
 import type { LocalData } from '../../device/local-data';
-import { DREAM_DRAFT_KEY } from '../../device/store-keys';
-import { dreamImages, dreamItems, dreamKey, type DreamItem } from '../../astrology/editorial';
+import { dreamImages, dreamItems, dreamKey } from '../../astrology/editorial';
 import { randomId, type RandomSource } from '../../tarot/domain';
 import type { Dialogs, Feature, FieldHandler, Rendering, ScreenKit, Services } from '../app';
 import { fold } from '../fold';
 import { html, type Html } from '../html';
 import { focusQuietly, focusTarget } from '../focus';
-import type { AppState } from '../state';
 import { journalRecord, type JournalHost } from '../tarot/journal-record';
+import { DREAM_DRAFT_KEY, type AnalysedDream, type DreamsState } from './state';
 
 export const DREAM_MIN = 5;
 export const DREAM_LIMIT = 1600;
@@ -20,44 +19,33 @@ export const RESULT_ID = 'dream-result';
 
 export interface DreamsHost extends ScreenKit, Rendering, Dialogs, JournalHost {
   document: Document;
-  state: AppState;
+  dreams: DreamsState;
   store: Pick<LocalData, 'read' | 'write' | 'writeText'>;
   rng: RandomSource;
   /** The AI readings place their control on the analysed dream. */
   services: Pick<Services, 'aiControl'>;
 }
 
-/** The last analysed dream; `language` is the language its symbols were found in. */
-export interface AnalysedDream {
-  id: string;
-  text: string;
-  images: DreamItem[];
-  language: string;
-}
-
-const isDream = (value: unknown): value is AnalysedDream =>
-  typeof (value as AnalysedDream | null)?.id === 'string' && Array.isArray((value as AnalysedDream).images);
-
 /** The first characters of a text, never splitting a character in two. */
 const firstCharacters = (text: string, count: number) => Array.from(text).slice(0, count).join('');
 
 export function dreamsFeature(app: DreamsHost): Feature {
-  const { t, views, state } = app;
+  const { t, views, dreams: state } = app;
   const journal = journalRecord(app);
   const items = () => dreamItems(app.lang(), app.texts.localText);
 
   /** The shown analysis; after a change of language its symbols are found again in the new language. */
   function currentDream(): AnalysedDream | null {
-    const dream = state.dream;
-    if (!isDream(dream)) return null;
+    const dream = state.analysed;
+    if (!dream) return null;
     if (dream.language === app.lang()) return dream;
     const again: AnalysedDream = { ...dream, images: dreamImages(dream.text, items()), language: app.lang() };
-    state.dream = again;
+    state.analysed = again;
     return again;
   }
 
   function dreamRows(): Html {
-    const query = fold(state.dreamQuery);
+    const query = fold(state.symbolQuery);
     const shown = items().filter((item) => fold(item.label).includes(query));
     if (shown.length === 0) return html`<p class="sub">${t('nothing')}</p>`;
     return html`${shown.map((item) => views.row(item.label, t('cardSymbols'), 'moon', 'dream-symbol', item.id))}`;
@@ -66,7 +54,7 @@ export function dreamsFeature(app: DreamsHost): Feature {
   function symbolsTab(): Html {
     return html`${views.field(
       'search',
-      html`<input id="${QUERY_ID}" type="search" autocomplete="off" spellcheck="false" enterkeyhint="search" value="${state.dreamQuery}">`,
+      html`<input id="${QUERY_ID}" type="search" autocomplete="off" spellcheck="false" enterkeyhint="search" value="${state.symbolQuery}">`,
     )}<div id="${ROWS_ID}" class="rows">${dreamRows()}</div>`;
   }
 
@@ -87,14 +75,14 @@ export function dreamsFeature(app: DreamsHost): Feature {
     const dream = currentDream();
     return html`<div class="box accent dream-prompt"><h2>${t('dreamPrompt')}</h2><form data-form="dream" autocomplete="off" novalidate>${views.field(
       'dreamForm',
-      html`<textarea name="dream" required minlength="${DREAM_MIN}" maxlength="${DREAM_LIMIT}" rows="6" placeholder="${t('dreamHint')}">${state.dreamDraft}</textarea>`,
+      html`<textarea name="dream" required minlength="${DREAM_MIN}" maxlength="${DREAM_LIMIT}" rows="6" placeholder="${t('dreamHint')}">${state.draft}</textarea>`,
     )}<div class="form-actions">${views.submit('dreamAnalyze', 'moon')}${views.action('reset', 'reset-dream', '', undefined, 'link')}</div></form></div>${
       dream ? resultBox(dream) : ''
     }`;
   }
 
   function dreamsView(): Html {
-    const tab = state.dreamTab === 'symbols' ? 'symbols' : 'write';
+    const tab = state.tab;
     return html`<section class="screen dreams" data-screen="dreams">${views.title(t('dreams'))}${views.seg(
       [
         ['write', t('dreamForm')],
@@ -108,15 +96,15 @@ export function dreamsFeature(app: DreamsHost): Feature {
   /** Typing discards the analysis without a render, so the field keeps its focus and caret. */
   const typing: FieldHandler = (field) => {
     if (field.name !== 'dream') return;
-    state.dreamDraft = field.value;
-    state.dream = null;
+    state.draft = field.value;
+    state.analysed = null;
     app.store.write(DREAM_DRAFT_KEY, field.value);
     app.document.getElementById(RESULT_ID)?.remove();
   };
 
   function analyse(text: string): void {
     if (Array.from(text).length < DREAM_MIN) return;
-    state.dream = { id: randomId(app.rng), text, images: dreamImages(text, items()), language: app.lang() } satisfies AnalysedDream;
+    state.analysed = { id: randomId(app.rng), text, images: dreamImages(text, items()), language: app.lang() };
     app.render();
     const box = app.document.getElementById(RESULT_ID);
     box?.scrollIntoView?.({ block: 'nearest' });
@@ -137,7 +125,7 @@ export function dreamsFeature(app: DreamsHost): Feature {
     });
     // The stored draft is the only copy of the text until the journal holds it.
     if (filed) {
-      state.dreamDraft = '';
+      state.draft = '';
       app.store.write(DREAM_DRAFT_KEY, '');
     }
     app.render();
@@ -148,12 +136,12 @@ export function dreamsFeature(app: DreamsHost): Feature {
     actions: {
       'dream-tab': (value) => {
         if (value !== 'write' && value !== 'symbols') return;
-        state.dreamTab = value;
+        state.tab = value;
         app.render();
       },
       'reset-dream': () => {
-        state.dreamDraft = '';
-        state.dream = null;
+        state.draft = '';
+        state.analysed = null;
         app.store.write(DREAM_DRAFT_KEY, '');
         app.render();
       },
@@ -171,7 +159,7 @@ export function dreamsFeature(app: DreamsHost): Feature {
     },
     inputsById: {
       [QUERY_ID]: (field) => {
-        state.dreamQuery = field.value;
+        state.symbolQuery = field.value;
         app.patch(ROWS_ID, dreamRows());
       },
     },

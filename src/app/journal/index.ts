@@ -6,7 +6,8 @@ import type { DeckIndex, Dialogs, Feature, Navigation, Notices, Rendering, Scree
 import type { Environment } from '../environment';
 import { html, type Html } from '../html';
 import { focusQuietly } from '../focus';
-import type { AppState, JournalEntry } from '../state';
+import type { JournalEntry } from '../state';
+import type { JournalSearch } from './state';
 import { cardBlocks } from '../tarot/blocks';
 import type { CardTextHost } from '../tarot/display-card';
 import { journalRecord, type JournalHost } from '../tarot/journal-record';
@@ -22,14 +23,14 @@ export const NOTE_LIMIT = 1600;
 export interface JournalScreenHost extends ScreenKit, Navigation, Rendering, Dialogs, Notices, DeckIndex, CardTextHost, JournalHost {
   document: Document;
   env: Pick<Environment, 'webPreview'>;
-  state: AppState;
+  journalSearch: JournalSearch;
   setSession(session: TarotSession): void;
 }
 
 const paragraphs = (text: string) => text.split(/\n\s*\n/).filter((part) => part.trim() !== '');
 
 export function journalFeature(app: JournalScreenHost): Feature {
-  const { t, views, state } = app;
+  const { t, views, journalSearch: search } = app;
   const { saveDiary } = journalRecord(app);
   const blocks = cardBlocks(app);
   const find = (id: string) => app.journal.entries.find((entry) => entry.id === id) ?? null;
@@ -55,7 +56,7 @@ export function journalFeature(app: JournalScreenHost): Feature {
   function journalRows(): Html {
     const { entries } = app.journal;
     if (entries.length === 0) return html`<p class="sub">${t('journalEmpty')}</p>`;
-    const shown = new Set(findEntries(app, entries, state.jQuery));
+    const shown = new Set(findEntries(app, entries, search.query));
     return html`${entries.map(
       (entry) => html`<div class="entry-row" data-entry="${entry.id}"${shown.has(entry) ? '' : html` hidden`}>${entryRow(entry)}</div>`,
     )}<p class="sub" id="${NONE_ID}"${shown.size ? html` hidden` : ''}>${t('nothing')}</p>`;
@@ -72,7 +73,7 @@ export function journalFeature(app: JournalScreenHost): Feature {
       app.patch(ROWS_ID, journalRows());
       return;
     }
-    const shown = new Set(findEntries(app, entries, state.jQuery));
+    const shown = new Set(findEntries(app, entries, search.query));
     entries.forEach((entry, i) => {
       const hidden = !shown.has(entry);
       if (rowsOf[i].hidden !== hidden) rowsOf[i].hidden = hidden;
@@ -85,7 +86,7 @@ export function journalFeature(app: JournalScreenHost): Feature {
       app.env.webPreview ? 'browserHistory' : 'localHistory',
     )}</p>${views.field(
       'search',
-      html`<input id="${QUERY_ID}" type="search" autocomplete="off" spellcheck="false" enterkeyhint="search" value="${state.jQuery}">`,
+      html`<input id="${QUERY_ID}" type="search" autocomplete="off" spellcheck="false" enterkeyhint="search" value="${search.query}">`,
     )}<div id="${ROWS_ID}" class="rows">${journalRows()}</div></section>`;
   }
 
@@ -179,7 +180,7 @@ export function journalFeature(app: JournalScreenHost): Feature {
     },
     inputsById: {
       [QUERY_ID]: (field) => {
-        state.jQuery = field.value;
+        search.query = field.value;
         searchRows();
       },
     },

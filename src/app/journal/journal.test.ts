@@ -77,7 +77,7 @@ describe('the journal list', () => {
     expect(ids()).toEqual(expected);
     expect(doc.querySelector('#view section')).toBe(screen);
     expect(doc.getElementById('journal-query')).toBe(field);
-    expect(app.state.jQuery).toBe(query);
+    expect(app.journalSearch.query).toBe(query);
   });
 
   test('typing after the journal changed beneath the shown list lists the current entries', async () => {
@@ -135,7 +135,7 @@ describe('the entry dialog', () => {
     const { click, screen, app, dialog } = await onJournal([entry]);
     click('entry', 'spread');
     click('open-saved-spread', 'spread');
-    expect(app.state.session?.id).toBe(session.id);
+    expect(app.tarot.session?.id).toBe(session.id);
     expect(screen()).toBe(expected);
     expect(dialog().open).toBe(false);
   });

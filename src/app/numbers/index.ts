@@ -1,24 +1,24 @@
 // The numbers section: a birth date's matrix with its point dialogs, and the way to the pair matrix.
 import '../journal/screens.css';
-import { MATRIX_DATE_KEY } from '../../device/store-keys';
 import { matrix, type MatrixPoint } from '../../tarot/domain';
 import type { Feature } from '../app';
 import { html, type Html } from '../html';
-import { matrixViews, singlePoints, type NumbersHost } from './matrix-view';
+import { matrixViews, type NumbersHost } from './matrix-view';
+import { MATRIX_DATE_KEY } from './state';
 
-export type { NumbersHost } from './matrix-view';
+export type { MatrixHost, NumbersHost } from './matrix-view';
 export { pairDates, type PairDates } from './pair-dates';
 
 export function numbersFeature(app: NumbersHost): Feature {
-  const { t, views, state } = app;
-  const { matrixView, matrixPoint } = matrixViews(app);
+  const { t, views, numbers: state } = app;
+  const { matrixView, matrixPoint } = matrixViews(app, () => state.points);
 
   function numbers(): Html {
-    const points = singlePoints(state);
+    const points = state.points;
     return html`<section class="screen numbers" data-screen="numbers">${views.title(t('matrix'))}<form data-form="matrix" class="panel" autocomplete="off" novalidate>${app.dateField(
       'birthDate',
       'date',
-      state.matrixDate,
+      state.date,
       { enter: 'done' },
     )}<div class="form-actions">${views.submit('calculate', 'number')}</div></form>${points ? matrixView(points, false) : ''}<div class="rows">${views.rowKey(
       'pair',
@@ -35,8 +35,9 @@ export function numbersFeature(app: NumbersHost): Feature {
       'matrix-point': (value) => matrixPoint(value),
       'pair-mode': (value) => {
         if (value !== 'dates' && value !== 'signs') return;
-        state.pairType = value;
-        state.pair = null;
+        app.pair.type = value;
+        app.pair.signs = null;
+        app.pair.matrix = null;
         app.setScreen('compatibility');
       },
     },
@@ -49,8 +50,8 @@ export function numbersFeature(app: NumbersHost): Feature {
         } catch {
           return;
         }
-        state.matrixDate = date;
-        state.matrix = points;
+        state.date = date;
+        state.points = points;
         app.store.write(MATRIX_DATE_KEY, date);
         app.render();
       },

@@ -5,35 +5,29 @@ import { positionName } from '../../astrology/editorial';
 import type { MatrixPoint } from '../../tarot/domain';
 import type { DeckIndex, Dialogs, Navigation, Rendering, ScreenKit, Services } from '../app';
 import { html, type Html } from '../html';
-import type { AppState } from '../state';
+import type { NumbersState } from './state';
+import type { PairState } from './pair-state';
 import { cardBlocks } from '../tarot/blocks';
 import { displayCard, type CardTextHost } from '../tarot/display-card';
 import { sentenceStart } from '../tarot/reading';
 
-/** What the numbers screen and the dates mode of the compatibility screen may read or change. */
-export interface NumbersHost extends ScreenKit, Navigation, Rendering, Dialogs, DeckIndex, CardTextHost {
-  state: AppState;
+/** What the dates mode of the compatibility screen may read or change. */
+export interface MatrixHost extends ScreenKit, Navigation, Rendering, Dialogs, DeckIndex, CardTextHost {
+  pair: PairState;
   store: Pick<LocalData, 'write'>;
   /** The AI readings place their control on the pair matrix. */
   services: Pick<Services, 'aiControl'>;
 }
 
+/** The numbers screen adds the matrix of one birth date. */
+export interface NumbersHost extends MatrixHost {
+  numbers: NumbersState;
+}
+
 export type MatrixKind = 'single' | 'pair';
 
-const isPoints = (value: unknown): value is MatrixPoint[] =>
-  Array.isArray(value) && value.every((point) => typeof point?.id === 'string' && Number.isInteger(point?.value));
-
-/** The pair matrix the compatibility screen holds in dates mode, or null. */
-export function pairPoints(state: Pick<AppState, 'pair'>): MatrixPoint[] | null {
-  const points = (state.pair as { points?: unknown } | null)?.points;
-  return isPoints(points) ? points : null;
-}
-
-export function singlePoints(state: Pick<AppState, 'matrix'>): MatrixPoint[] | null {
-  return isPoints(state.matrix) ? state.matrix : null;
-}
-
-export function matrixViews(app: NumbersHost) {
+/** `single` gives the matrix of one birth date, where the screen shows one. */
+export function matrixViews(app: MatrixHost, single: () => MatrixPoint[] | null = () => null) {
   const { t } = app;
   const blocks = cardBlocks(app);
   const pointName = (id: string) => positionName(id, app.lang(), app.texts.localText);
@@ -53,7 +47,7 @@ export function matrixViews(app: NumbersHost) {
     const at = value.indexOf(':');
     const kind = at < 0 ? value : value.slice(0, at);
     const id = at < 0 ? '' : value.slice(at + 1);
-    const points = kind === 'pair' ? pairPoints(app.state) : singlePoints(app.state);
+    const points = kind === 'pair' ? app.pair.matrix : single();
     const point = points?.find((candidate) => candidate.id === id);
     if (!point) return;
     const card = majorOf(point.value);

@@ -1,25 +1,13 @@
 // @vitest-environment happy-dom
 import { describe, expect, test } from 'vitest';
-import { html } from '../html';
-import type { App } from '../app';
 import { started } from '../testing/started-tarot';
-import { pairDates } from '.';
 
 const grid = (doc: Document) => [...doc.querySelectorAll('#view .matrix-point')].map((point) => Number(point.textContent));
 
 async function onNumbers(items: Record<string, string> = {}) {
-  const handles = await started({ items, extra: [compatibilityDates] });
+  const handles = await started({ items });
   handles.click('tab', 'numbers');
   return handles;
-}
-
-/** Stands in for the compatibility screen: only its dates mode, built from the exported piece. */
-function compatibilityDates(app: App) {
-  const dates = pairDates(app);
-  return {
-    screens: { compatibility: () => html`<section class="screen" data-screen="compatibility">${app.state.pairType === 'dates' ? dates.view() : ''}</section>` },
-    forms: dates.forms,
-  };
 }
 
 describe('the numbers screen', () => {
@@ -73,7 +61,7 @@ describe('the numbers screen', () => {
     submit('matrix', { date: '15.07.1990' });
     for (const value of ['single:Z', 'pair:E', 'single:']) probe('matrix-point', value);
     expect(dialog().open).toBe(false);
-    expect(app.state.matrix).not.toBeNull();
+    expect(app.numbers.points).not.toBeNull();
   });
 
   test('markup in the date field stays text and never reaches the matrix', async () => {
@@ -90,7 +78,7 @@ describe('the dates mode of the compatibility screen', () => {
     submit('matrix', { date: '15.07.1990' });
     click('pair-mode', 'dates');
     expect(screen()).toBe('compatibility');
-    expect(app.state.pairType).toBe('dates');
+    expect(app.pair.type).toBe('dates');
     expect(app.state.history).toEqual(['numbers']);
 
     submit('pair', { dateA: '15.07.1990', dateB: '29.12.1985' });
@@ -109,7 +97,7 @@ describe('the dates mode of the compatibility screen', () => {
     submit('pair', { dateA: '15.07.1990', dateB: '29.12.1985' });
     click('tab', 'numbers');
     click('pair-mode', 'dates');
-    expect(app.state.pair).toBeNull();
+    expect(app.pair.matrix).toBeNull();
     expect(grid(doc)).toEqual([]);
     expect(doc.querySelector<HTMLInputElement>('#date-dateA')!.value).toBe('15.07.1990');
     expect(doc.querySelector<HTMLInputElement>('#date-dateB')!.value).toBe('29.12.1985');
@@ -120,6 +108,6 @@ describe('the dates mode of the compatibility screen', () => {
     click('pair-mode', 'dates');
     submit('pair', { dateA: '15.07.1990', dateB: '' });
     expect(doc.getElementById('date-dateB-error')!.textContent).toBe('profileDateError');
-    expect(app.state.pair).toBeNull();
+    expect(app.pair.matrix).toBeNull();
   });
 });

@@ -1,18 +1,17 @@
 // The dates mode of the compatibility screen: two birth dates, their pair matrix and its grid. The
 // compatibility screen shows `view()` while its pair type is "dates" and hands its `pair` form to `submit`.
-import { PAIR_FORM_KEY } from '../../device/store-keys';
 import { pairKey, pairMatrix, type MatrixPoint } from '../../tarot/domain';
 import type { FormHandler } from '../app';
 import { html, type Html } from '../html';
-import { matrixViews, pairPoints, type NumbersHost } from './matrix-view';
+import { matrixViews, type MatrixHost } from './matrix-view';
+import { PAIR_FORM_KEY } from './pair-state';
 
-export function pairDates(app: NumbersHost) {
+export function pairDates(app: MatrixHost) {
   const { t, views } = app;
   const { matrixView } = matrixViews(app);
 
   function view(): Html {
-    const { pairForm } = app.state;
-    const points = pairPoints(app.state);
+    const { form: pairForm, matrix: points } = app.pair;
     return html`<form data-form="pair" class="panel pair-dates" autocomplete="off" novalidate>${app.dateField('dateA', 'dateA', pairForm.dateA)}${app.dateField(
       'dateB',
       'dateB',
@@ -32,9 +31,9 @@ export function pairDates(app: NumbersHost) {
     } catch {
       return;
     }
-    app.state.pair = { points };
-    app.state.pairForm = { ...app.state.pairForm, dateA, dateB };
-    app.store.write(PAIR_FORM_KEY, app.state.pairForm);
+    app.pair.matrix = points;
+    app.pair.form = { ...app.pair.form, dateA, dateB };
+    app.store.write(PAIR_FORM_KEY, app.pair.form);
     app.render();
   };
 

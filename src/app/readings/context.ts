@@ -8,16 +8,19 @@ import type { Environment } from '../environment';
 import { html, type Html } from '../html';
 import type { Platform } from '../platform';
 import type { AppState } from '../state';
+import type { RequestHost } from './requests';
+import type { ReadingsState } from './state';
 import { cardBlocks } from '../tarot/blocks';
 import type { CardTextHost } from '../tarot/display-card';
 import { journalRecord, type JournalHost } from '../tarot/journal-record';
 
 /** Everything the AI readings may read or change. */
-export interface ReadingsHost extends ScreenKit, Navigation, Rendering, Dialogs, Notices, Clock, DeckIndex, CardTextHost, JournalHost {
+export interface ReadingsHost extends ScreenKit, Navigation, Rendering, Dialogs, Notices, Clock, DeckIndex, CardTextHost, JournalHost, RequestHost {
   document: Document;
   env: Pick<Environment, 'android' | 'webPreview'>;
   platform: Pick<Platform, 'setTimeout'>;
-  state: AppState;
+  state: Pick<AppState, 'screen' | 'adult'>;
+  readings: ReadingsState;
   store: Pick<LocalData, 'read' | 'write' | 'writeText'>;
   services: Pick<Services, 'openEntry'>;
   rng: RandomSource;

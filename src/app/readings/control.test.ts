@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { BODIES, type ExactChart, type RangeChart } from '../../astrology/sky';
 import { pairMatrix } from '../../tarot/domain';
-import { startedReadings, type StartedReadings } from './testing';
+import { startedReadings, type StartedReadings } from '../testing/started-readings';
 
 const controlOf = (s: StartedReadings) => s.doc.querySelector('#view .ai-control');
 const starts = (s: StartedReadings) => s.callsTo(/^\/readings/, 'POST').filter((call) => !/delivery-ack|cancel/.test(call.path));
@@ -29,9 +29,9 @@ const rangeChart: RangeChart = {
 
 /** The birth data and a chart computed from it, as the birth form leaves them. */
 function showChart(s: StartedReadings, chart: ExactChart | RangeChart, screen = 'natal') {
-  s.app.state.birth = { ...s.app.state.birth, date: '1990-07-15', time: '12:00', lat: '52.25', lon: '21', zone: 'Europe/Warsaw', city: 'Warsaw' };
-  s.app.state.birthOffsetChoice = null;
-  s.app.state.natal = chart as unknown as typeof s.app.state.natal;
+  s.app.birth.form = { ...s.app.birth.form, date: '1990-07-15', time: '12:00', lat: '52.25', lon: '21', zone: 'Europe/Warsaw', city: 'Warsaw' };
+  s.app.birth.offsetChoice = null;
+  s.app.birth.chart = chart as unknown as typeof s.app.birth.chart;
   s.app.setScreen(screen);
 }
 
@@ -161,9 +161,9 @@ describe('the chart, transits, pair and dream screens', () => {
   test('the pair matrix sends its points reduced to id and value', async () => {
     const s = await startedReadings({ items: { aiConsent: '"1"' } });
     const points = pairMatrix('1990-07-15', '1985-12-29');
-    s.app.state.pairType = 'dates';
-    s.app.state.pairForm = { ...s.app.state.pairForm, dateA: '1990-07-15', dateB: '1985-12-29' };
-    s.app.state.pair = { points };
+    s.app.pair.type = 'dates';
+    s.app.pair.form = { ...s.app.pair.form, dateA: '1990-07-15', dateB: '1985-12-29' };
+    s.app.pair.matrix = points;
     s.app.setScreen('compatibility');
     const start = await startAndRead(s, 'pair');
     expect((start.body as { snapshot: unknown }).snapshot).toEqual({ points: points.map(({ id, value }) => ({ id, value })) });

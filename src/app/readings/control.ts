@@ -15,7 +15,7 @@ export function readingControls(ctx: ReadingsContext) {
     let content: Html;
     const output = savedOutput(app, key);
     const result = output?.result as Parameters<typeof blocks.modelBox>[0];
-    if (app.state.pending.has(key)) {
+    if (app.readings.pending.has(key)) {
       content = live(app.t('aiBusy'), `ai-live-${kind}`);
     } else if (output && result && typeof result === 'object') {
       content = html`${blocks.modelBox(result, false, localeChoice(output.locale))}<div class="ai-report">${views.action(
@@ -45,7 +45,7 @@ export function readingControls(ctx: ReadingsContext) {
 
   /** The daily card and the three-card spreads offer a reading, and once they have one, one of the clarifier. */
   function aiSpread(): Html {
-    const session = app.state.session;
+    const session = app.tarot.session;
     if (!session || !isComplete(session) || session.mode === 'yes') return html``;
     const clarification =
       session.clarifier && paidTarotEntry(app, session, 'tarot')

@@ -7,9 +7,11 @@ import type { CardRef, ReadingRequest } from './request-types';
 export type { CardRef, ReadingRequest };
 import { MODES, isComplete, pairKey, revealedCards, revealedClarifier, type TarotSession } from '../../tarot/domain';
 import type { Clock, Words } from '../app';
-import type { AppState } from '../state';
+import { natalKey, personalKey, type BirthState } from '../astrology/birth-state';
+import type { DreamsState } from '../dreams/state';
+import type { PairState } from '../numbers/pair-state';
+import type { TarotState } from '../tarot/state';
 import { paidTarotEntry, type LookupHost } from './lookup';
-import { natalKey, personalKey } from './keys';
 
 /** The title word of each reading kind. */
 export const readingNames: Readonly<Record<ReadingKind, string>> = Object.freeze({
@@ -29,8 +31,12 @@ export const isReadingKind = (value: unknown): value is ReadingKind => typeof va
 /** The title word of a kind the service names, or `viewStatus` for one we do not know. */
 export const kindTitle = (kind: unknown): string => (isReadingKind(kind) ? readingNames[kind] : 'viewStatus');
 
+/** The results a reading may be asked for: the spread, the chart, the pair matrix and the analysed dream. */
 export interface RequestHost extends LookupHost, Pick<Clock, 'dateKey'>, Pick<Words, 'lang' | 't'> {
-  state: Pick<AppState, 'session' | 'natal' | 'birth' | 'birthOffsetChoice' | 'pairType' | 'pair' | 'pairForm' | 'dream'>;
+  tarot: Pick<TarotState, 'session'>;
+  birth: Pick<BirthState, 'form' | 'chart' | 'offsetChoice'>;
+  pair: Pick<PairState, 'type' | 'form' | 'matrix'>;
+  dreams: Pick<DreamsState, 'analysed'>;
 }
 
 export const tarotKey = (session: Pick<TarotSession, 'id'>, kind: 'tarot' | 'clarification' = 'tarot'): string => `${session.id}:${kind}`;
@@ -42,39 +48,15 @@ const spreadSession = (session: TarotSession | null): TarotSession | null =>
 
 const cardRefs = (session: TarotSession): CardRef[] => revealedCards(session).map(({ id, reversed, position }) => ({ id, reversed, position }));
 
-interface ChartLike {
-  status?: unknown;
-  rule?: unknown;
-  planets?: unknown;
-  aspects?: unknown;
-  ascendant?: unknown;
-}
-
-const chartOf = (state: RequestHost['state']): ChartLike | null => {
-  const chart = state.natal as ChartLike | null;
-  return chart && (chart.status === 'exact' || chart.status === 'range') && Array.isArray(chart.planets) ? chart : null;
-};
-
-function pairPointsOf(state: RequestHost['state']): { id: unknown; value: unknown }[] | null {
-  if (state.pairType !== 'dates') return null;
-  const points = (state.pair as { points?: unknown } | null)?.points;
-  return Array.isArray(points) && points.every(isRecord) ? (points as { id: unknown; value: unknown }[]) : null;
-}
-
-function dreamOf(state: RequestHost['state']): { id: string; text: string } | null {
-  const dream = state.dream as { id?: unknown; text?: unknown } | null;
-  return dream && typeof dream.id === 'string' && typeof dream.text === 'string' ? { id: dream.id, text: dream.text } : null;
-}
 
 /** The request of a kind for what the screens hold now; null when they hold no suitable result. */
 export function aiRequest(host: RequestHost, kind: string): ReadingRequest | null {
-  const { state } = host;
   const locale = host.lang();
   const titled = (k: ReadingKind) => ({ kind: k, locale, title: host.t(readingNames[k]) });
 
   switch (kind) {
     case 'tarot': {
-      const session = spreadSession(state.session);
+      const session = spreadSession(host.tarot.session);
       if (!session) return null;
       const cards = cardRefs(session);
       const base = { ...titled('tarot'), key: tarotKey(session), cards, tarotSession: session };
@@ -90,7 +72,7 @@ export function aiRequest(host: RequestHost, kind: string): ReadingRequest | nul
       };
     }
     case 'clarification': {
-      const session = spreadSession(state.session);
+      const session = spreadSession(host.tarot.session);
       const clarifier = session ? revealedClarifier(session) : null;
       if (!session || session.mode === 'daily' || !clarifier) return null;
       const parent = paidTarotEntry(host, session, 'tarot');
@@ -111,28 +93,29 @@ export function aiRequest(host: RequestHost, kind: string): ReadingRequest | nul
       };
     }
     case 'natal': {
-      const chart = chartOf(state);
+      const { chart } = host.birth;
       if (!chart) return null;
-      const aspects = Array.isArray(chart.aspects) ? chart.aspects.slice(0, SNAPSHOT_ASPECTS) : [];
+      const aspects = chart.status === 'exact' ? chart.aspects.slice(0, SNAPSHOT_ASPECTS) : [];
+      const ascendant = chart.status === 'exact' ? chart.ascendant : null;
       return {
         ...titled('natal'),
-        key: natalKey(state),
-        snapshot: { chart: { status: chart.status, rule: chart.rule, planets: chart.planets, aspects, ascendant: chart.ascendant ?? null } },
+        key: natalKey(host.birth),
+        snapshot: { chart: { status: chart.status, rule: chart.rule, planets: chart.planets, aspects, ascendant } },
       };
     }
     case 'personal': {
-      const chart = chartOf(state);
+      const { chart } = host.birth;
       if (chart?.status !== 'exact') return null;
-      const planets = (chart.planets as { id: unknown; angle: unknown }[]).map(({ id, angle }) => ({ id, angle }));
-      return { ...titled('personal'), key: personalKey(state, host.dateKey()), snapshot: { planets } };
+      const planets = chart.planets.map(({ id, angle }) => ({ id, angle }));
+      return { ...titled('personal'), key: personalKey(host.birth, host.dateKey()), snapshot: { planets } };
     }
     case 'pair': {
-      const points = pairPointsOf(state);
-      if (!points) return null;
-      return { ...titled('pair'), key: pairKey(state.pairForm), snapshot: { points: points.map(({ id, value }) => ({ id, value })) } };
+      const { type, matrix, form } = host.pair;
+      if (type !== 'dates' || !matrix) return null;
+      return { ...titled('pair'), key: pairKey(form), snapshot: { points: matrix.map(({ id, value }) => ({ id, value })) } };
     }
     case 'dream': {
-      const dream = dreamOf(state);
+      const dream = host.dreams.analysed;
       if (!dream) return null;
       return { ...titled('dream'), key: dreamKey(dream), snapshot: { text: dream.text } };
     }

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { JournalRecord } from '../state';
-import { startedReadings, type StartedReadings } from './testing';
+import { startedReadings, type StartedReadings } from '../testing/started-readings';
 
 const journalOf = (s: StartedReadings) => s.stored<JournalRecord>('journal.v2');
 const polls = (s: StartedReadings) => s.callsTo(/^\/readings\/[^/]+$/, 'GET').length;

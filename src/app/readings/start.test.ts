@@ -1,7 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { CONFIGURATION_FRESH_MS } from '../../readings/commercial-client';
 import type { JournalRecord } from '../state';
-import { CONFIG, startedReadings, type StartedReadings } from './testing';
+import { CONFIG, startedReadings, type StartedReadings } from '../testing/started-readings';
 
 const journalOf = (s: StartedReadings) => s.stored<JournalRecord>('journal.v2');
 const recordOf = (s: StartedReadings, key: string) => journalOf(s).requests[key] as Record<string, unknown> | undefined;
@@ -182,7 +182,7 @@ describe('what refuses a start', () => {
     release();
     await s.settle();
     expect(s.dialogOpen()).toBe(false);
-    expect(s.app.state.pending.size).toBe(0);
+    expect(s.app.readings.pending.size).toBe(0);
   });
 
   test('in the website the control says readings need the app, without any request', async () => {

@@ -16,6 +16,7 @@ import { aiConsent, canRetryReading, confirmGeneration, consentVersion, sameVers
 export function startOps(ctx: ReadingsContext, delivery: DeliveryOps, results: ResultDialog) {
   const { app, journal } = ctx;
   const { views, state } = app;
+  const { pending } = app.readings;
 
   const client = (): CommercialClient => {
     if (!app.commercial) throw new ServiceError('network_unavailable');
@@ -42,7 +43,7 @@ export function startOps(ctx: ReadingsContext, delivery: DeliveryOps, results: R
   async function quoteReading(kind: string): Promise<void> {
     const screen = state.screen;
     const wanted = request(kind);
-    if (!wanted || state.pending.has(wanted.key)) return;
+    if (!wanted || pending.has(wanted.key)) return;
     const stored = requestForKey(app, wanted.key);
     if (stored) {
       if (stored.record.operation_id) void results.showPaid(stored.record.operation_id);
@@ -54,7 +55,7 @@ export function startOps(ctx: ReadingsContext, delivery: DeliveryOps, results: R
       return;
     }
     const { key } = wanted;
-    state.pending.add(key);
+    pending.add(key);
     app.render();
     try {
       const config = await configuration();
@@ -82,7 +83,7 @@ export function startOps(ctx: ReadingsContext, delivery: DeliveryOps, results: R
     } catch (error) {
       report(error);
     } finally {
-      state.pending.delete(key);
+      pending.delete(key);
       app.render();
     }
   }
@@ -91,7 +92,7 @@ export function startOps(ctx: ReadingsContext, delivery: DeliveryOps, results: R
   function beginReading(value: string): void {
     const [kind = '', locale = '', version = ''] = value.split('|');
     const wanted = request(kind);
-    if (!wanted || state.pending.has(wanted.key)) return;
+    if (!wanted || pending.has(wanted.key)) return;
     const current = consentVersion(app.commercial?.state.config);
     if (locale !== wanted.locale || version !== String(current ?? '')) {
       app.close();
@@ -137,8 +138,8 @@ export function startOps(ctx: ReadingsContext, delivery: DeliveryOps, results: R
   /** Starts a stored record at the service; a start whose answer was lost is repeated with the same request id. */
   async function submitPaid(record: RequestRecord): Promise<void> {
     const key = operationLookupKey(record.key);
-    if (state.pending.has(key) || record.operation_id) return;
-    state.pending.add(key);
+    if (pending.has(key) || record.operation_id) return;
+    pending.add(key);
     app.render();
     try {
       const config = await configuration();
@@ -159,7 +160,7 @@ export function startOps(ctx: ReadingsContext, delivery: DeliveryOps, results: R
     } catch (error) {
       report(error);
     } finally {
-      state.pending.delete(key);
+      pending.delete(key);
       app.render();
     }
   }

@@ -11,6 +11,7 @@ import type { Environment } from '../environment';
 import { html, type Html } from '../html';
 import type { Platform } from '../platform';
 import type { AppState, JournalRecord, Prefs } from '../state';
+import type { ProfileState } from './state';
 import { journalRecord } from '../tarot/journal-record';
 import { hasConsent, withdrawConsent } from './consent';
 import { documentAnchor, documentLink, documents } from './documents';
@@ -30,7 +31,8 @@ export interface SettingsHost extends ScreenKit, Navigation, Rendering, Dialogs,
   document: Document;
   platform: Pick<Platform, 'reload'>;
   env: Pick<Environment, 'android' | 'webPreview'>;
-  state: AppState;
+  state: Pick<AppState, 'screen'>;
+  profile: ProfileState;
   prefs: Prefs;
   journal: JournalRecord;
   store: Pick<LocalData, 'read' | 'readText' | 'write' | 'writeText' | 'clear'>;

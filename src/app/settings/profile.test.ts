@@ -45,7 +45,7 @@ describe('the profile', () => {
   test('opens with the stored details, the date as the field shows it, and the form as laid out', async () => {
     const { input, form, app, doc } = await onProfile({ stored: { profile: { name: 'Ala', date: '1990-07-15', time: '09:05', place: 'Łódź, Polska' } } });
     expect(['name', 'date', 'time', 'place'].map((name) => input(name).value)).toEqual(['Ala', '15.07.1990', '09:05', 'Łódź, Polska']);
-    expect(app.state.profileDraft).toEqual({ name: 'Ala', date: '15.07.1990', time: '09:05', place: 'Łódź, Polska' });
+    expect(app.profile.draft).toEqual({ name: 'Ala', date: '15.07.1990', time: '09:05', place: 'Łódź, Polska' });
     expect([form().getAttribute('autocomplete'), form().hasAttribute('novalidate')]).toEqual(['off', true]);
     expect([input('name').maxLength, input('place').maxLength, input('time').inputMode, input('time').placeholder]).toEqual([60, 120, 'numeric', 'profileTimeFormat']);
     expect(['name', 'date', 'time', 'place'].map((name) => input(name).getAttribute('enterkeyhint'))).toEqual(['next', 'next', 'next', 'done']);
@@ -63,7 +63,7 @@ describe('the profile', () => {
     const { save, errorLine, stored, toast, input, app } = await onProfile({ stored: { profile: { name: 'Ala', date: '', time: '', place: '' } } });
     save({ name: ' Ola ', time });
     expect(errorLine()).toBe(error);
-    expect(app.state.profileError).toBe(error);
+    expect(app.profile.error).toBe(error);
     if (error) {
       expect(stored('profile')).toEqual({ name: 'Ala', date: '', time: '', place: '' });
       expect([input('time').getAttribute('aria-invalid'), input('time').value, input('name').value]).toEqual(['true', time, 'Ola']);
@@ -77,7 +77,7 @@ describe('the profile', () => {
     const { save, stored, app, input } = await onProfile();
     save({ date: '15.07.1990', place: '  Kraków ' });
     expect(stored('profile')).toEqual({ name: '', date: '1990-07-15', time: '', place: 'Kraków' });
-    expect([app.state.profileDraft.date, input('date').value]).toEqual(['15.07.1990', '15.07.1990']);
+    expect([app.profile.draft.date, input('date').value]).toEqual(['15.07.1990', '15.07.1990']);
   });
 
   test('saving with every field empty removes the stored profile', async () => {
@@ -91,7 +91,7 @@ describe('the profile', () => {
     save({ name: 'Ala', date: '31.02.1990' });
     expect(stored('profile')).toBeUndefined();
     expect(doc().getElementById('date-date-error')!.textContent).toBe('profileDateError');
-    expect(app.state.profileError).toBe('');
+    expect(app.profile.error).toBe('');
   });
 
   test('a refused write shows the storage error in the form and keeps what was typed', async () => {
@@ -107,7 +107,7 @@ describe('the profile', () => {
     const shown = ['1', '14', '143', '1430'].map((typed) => type('form[data-form="profile"] [name="time"]', typed).value);
     expect(shown).toEqual(['1', '14', '14:3', '14:30']);
     type('form[data-form="profile"] [name="name"]', 'Ola');
-    expect(app.state.profileDraft).toMatchObject({ name: 'Ola', time: '14:30' });
+    expect(app.profile.draft).toMatchObject({ name: 'Ola', time: '14:30' });
     expect(doc().querySelector('form[data-form="profile"] [name="time"]')).toBe(field);
   });
 
@@ -121,6 +121,6 @@ describe('the profile', () => {
 
   test('a stored profile of another shape opens as far as it is usable', async () => {
     const { app } = await onProfile({ stored: { profile: { name: 7, date: '1990-13-40', time: '25:99', place: 'Gdańsk' } } });
-    expect(app.state.profileDraft).toEqual({ name: '', date: '', time: '', place: 'Gdańsk' });
+    expect(app.profile.draft).toEqual({ name: '', date: '', time: '', place: 'Gdańsk' });
   });
 });

@@ -2,11 +2,10 @@
 // time field that writes its own colon, and a save that refuses a time outside the day.
 import { displayDateInput, MIN_DATE, parseDateInput } from '../../device/date-input';
 import type { LocalData } from '../../device/local-data';
-import { PROFILE_KEY } from '../../device/store-keys';
 import type { FieldHandler, FormValues, Navigation, Notices, Rendering, ScreenKit } from '../app';
 import { html, type Html } from '../html';
 import { focusQuietly } from '../focus';
-import { emptyProfile, type AppState, type Profile } from '../state';
+import { emptyProfile, PROFILE_KEY, type Profile, type ProfileState } from './state';
 
 export const NAME_LIMIT = 60;
 export const PLACE_LIMIT = 120;
@@ -16,7 +15,7 @@ const ERROR_ID = 'profile-error';
 
 export interface ProfileHost extends ScreenKit, Navigation, Rendering, Pick<Notices, 'notice'> {
   document: Document;
-  state: AppState;
+  profile: ProfileState;
   store: Pick<LocalData, 'read' | 'write'>;
 }
 
@@ -66,18 +65,18 @@ export function formatTimeInput(field: HTMLInputElement): void {
 }
 
 export function profileFeature(app: ProfileHost) {
-  const { t, views, state } = app;
+  const { t, views, profile: state } = app;
 
   function openProfile(): void {
     const profile = storedProfile(app.store);
-    state.profileDraft = { ...profile, date: displayDateInput(profile.date) };
-    state.profileError = '';
+    state.draft = { ...profile, date: displayDateInput(profile.date) };
+    state.error = '';
     app.setScreen('profile');
   }
 
   function resetProfile(): void {
-    state.profileDraft = emptyProfile();
-    state.profileError = '';
+    state.draft = emptyProfile();
+    state.error = '';
     app.render();
   }
 
@@ -90,29 +89,29 @@ export function profileFeature(app: ProfileHost) {
       time: text(values.time).trim(),
       place: text(values.place, PLACE_LIMIT).trim(),
     };
-    state.profileDraft = draft;
-    state.profileError = '';
+    state.draft = draft;
+    state.error = '';
     if (draft.time !== '' && !TIME.test(draft.time)) {
-      state.profileError = 'profileTimeError';
+      state.error = 'profileTimeError';
     } else {
       const filled = FIELDS.some((field) => draft[field] !== '');
       if (app.store.write(PROFILE_KEY, filled ? { ...draft, date } : null)) app.notice('profileSaved');
-      else state.profileError = 'profileStorageError';
+      else state.error = 'profileStorageError';
     }
     app.render();
-    if (state.profileError === 'profileTimeError') focusQuietly(app.document.querySelector('#view form[data-form="profile"] [name="time"]'));
+    if (state.error === 'profileTimeError') focusQuietly(app.document.querySelector('#view form[data-form="profile"] [name="time"]'));
   }
 
   const typing: FieldHandler = (field) => {
     const name = field.name as keyof Profile;
     if (!(FIELDS as readonly string[]).includes(name)) return;
     if (name === 'time') formatTimeInput(field as HTMLInputElement);
-    state.profileDraft = { ...state.profileDraft, [name]: field.value };
+    state.draft = { ...state.draft, [name]: field.value };
   };
 
   function profileScreen(): Html {
-    const draft = state.profileDraft;
-    const error = state.profileError;
+    const draft = state.draft;
+    const error = state.error;
     const timeInvalid = error === 'profileTimeError';
     return html`<section class="screen profile" data-screen="profile">${views.head('profile')}<p class="lead">${t('profileHelp')}</p><form data-form="profile" class="profile-form" autocomplete="off" novalidate>${views.field(
       'profileName',

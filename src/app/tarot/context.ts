@@ -2,6 +2,7 @@ import type { LocalData } from '../../device/local-data';
 import { html, type Html } from '../html';
 import type { Clock, DeckIndex, Dialogs, HostCaller, Navigation, Notices, Rendering, ScreenKit, Services } from '../app';
 import type { AppState, Prefs } from '../state';
+import type { TarotState } from './state';
 import type { RandomSource, TarotSession } from '../../tarot/domain';
 import { cardBlocks } from './blocks';
 import type { CardTextHost } from './display-card';
@@ -11,7 +12,8 @@ import type { SessionLayer } from './session';
 /** Everything the tarot screens may read or change. */
 export interface TarotHost extends ScreenKit, Navigation, Rendering, Dialogs, Notices, DeckIndex, Clock, CardTextHost, JournalHost {
   document: Document;
-  state: AppState;
+  state: Pick<AppState, 'screen'>;
+  tarot: TarotState;
   prefs: Prefs;
   store: Pick<LocalData, 'read' | 'write' | 'writeText'>;
   sessions: SessionLayer;

@@ -12,11 +12,11 @@ describe('draw', () => {
 
   test('a cut moves the top cards to the bottom once, and only before the first pick', async () => {
     const { click, app, control, dialog } = await drawing();
-    const before = app.state.session!;
+    const before = app.tarot.session!;
     click('cut-menu');
     click('cut', '19');
     expect(dialog().open).toBe(false);
-    const cut = app.state.session!;
+    const cut = app.tarot.session!;
     expect(cut.order[0]).toEqual(before.order[19]);
     expect(cut.order[59]).toEqual(before.order[0]);
     expect(control('cut-menu')).toBeNull();
@@ -29,7 +29,7 @@ describe('draw', () => {
     const { click, app, control, doc } = await drawing();
     expect(control('turn', '-1')!.disabled).toBe(true);
     for (let i = 0; i < 14; i += 1) click('turn', '1');
-    expect(app.state.session!.page).toBe(12);
+    expect(app.tarot.session!.page).toBe(12);
     expect(control('turn', '1')!.disabled).toBe(true);
     expect([...doc.querySelectorAll('[data-act="pick"]')].map((slot) => slot.getAttribute('data-value'))).toEqual(['72', '73', '74', '75', '76', '77']);
     expect(doc.querySelector('[data-act="pick"][data-value="77"]')!.getAttribute('aria-label')).toBe('hiddenCard(value=78)');
@@ -43,11 +43,11 @@ describe('draw', () => {
     click('pick', '2');
     expect(control('result')!.disabled).toBe(true);
     click('pick', '5');
-    expect(app.state.session!.picked).toEqual([10, 2, 5]);
+    expect(app.tarot.session!.picked).toEqual([10, 2, 5]);
     expect(reveals).toEqual([[false, false], [false, false], [false, false]]);
     expect(doc.querySelector('.status')!.textContent).toBe('opened · cardCount(count=78)');
     expect([...doc.querySelectorAll('[data-act="pick"]')].every((slot) => (slot as HTMLButtonElement).disabled)).toBe(true);
-    expect(control('card', app.state.session!.order[2].id)!.disabled).toBe(false);
+    expect(control('card', app.tarot.session!.order[2].id)!.disabled).toBe(false);
     expect(control('result')!.disabled).toBe(false);
     expect(doc.querySelectorAll('.positions li.filled')).toHaveLength(3);
   });
@@ -70,11 +70,11 @@ describe('draw', () => {
   ])('%s changes nothing, calls no host and renders nothing', async (_name, first, value) => {
     const { app, reveals, view, click, probe } = await drawing();
     for (const index of first) click('pick', index);
-    const session = app.state.session;
+    const session = app.tarot.session;
     const calls = reveals.length;
     const shown = view();
     probe('pick', value);
-    expect(app.state.session).toBe(session);
+    expect(app.tarot.session).toBe(session);
     expect(reveals).toHaveLength(calls);
     expect(view()).toBe(shown);
   });
@@ -83,10 +83,10 @@ describe('draw', () => {
     const { app, click, view, probe } = await drawing();
     click('cut-menu');
     click('cut', '39');
-    const cut = app.state.session;
+    const cut = app.tarot.session;
     const shown = view();
     probe('cut', '19');
-    expect(app.state.session).toBe(cut);
+    expect(app.tarot.session).toBe(cut);
     expect(view()).toBe(shown);
   });
 
@@ -101,7 +101,7 @@ describe('draw', () => {
     for (const index of ['0', '1', '2']) click('pick', index);
     click('result');
     expect(screen()).toBe('result');
-    expect(app.state.form.q).toBe(after);
+    expect(app.tarot.form.q).toBe(after);
     expect(stored<{ q: string }>('tarot.form').q).toBe(after);
   });
 });

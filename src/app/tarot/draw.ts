@@ -5,7 +5,7 @@ import { icon } from '../icons';
 import { focusQuietly } from '../focus';
 import { displayCard } from './display-card';
 import type { Feature } from '../app';
-import { TAROT_FORM_KEY } from '../../device/store-keys';
+import { TAROT_FORM_KEY } from './state';
 import { FACE_SIZES, cardValue } from './blocks';
 import type { TarotContext } from './context';
 
@@ -37,7 +37,7 @@ export function drawFeature(ctx: TarotContext): Feature {
   }
 
   function drawScreen(): Html {
-    const session = app.state.session;
+    const session = app.tarot.session;
     if (!session) return ctx.screen('draw', 'draw', app.views.prev());
     const positions = MODES[session.mode];
     const total = positions.length;
@@ -72,7 +72,7 @@ export function drawFeature(ctx: TarotContext): Feature {
   /** After a pick the next face-down card of the page takes the focus; with the spread full, the way to the reading. */
   function focusAfterPick(index: number): void {
     const view = app.document.getElementById('view');
-    const session = app.state.session;
+    const session = app.tarot.session;
     if (!view || !session) return;
     if (isComplete(session)) {
       focusQuietly(view.querySelector('[data-act="result"]'));
@@ -88,7 +88,7 @@ export function drawFeature(ctx: TarotContext): Feature {
   }
 
   function cutDialog(): void {
-    const session = app.state.session;
+    const session = app.tarot.session;
     if (!session || session.cut || session.picked.length > 0) return;
     app.localDialog(
       'cut',
@@ -104,7 +104,7 @@ export function drawFeature(ctx: TarotContext): Feature {
     actions: {
       'cut-menu': () => cutDialog(),
       cut: (value) => {
-        const session = app.state.session;
+        const session = app.tarot.session;
         if (!session) return;
         const next = cutDeck(session, wholeNumber(value));
         app.close();
@@ -114,7 +114,7 @@ export function drawFeature(ctx: TarotContext): Feature {
         focusFirstCard();
       },
       turn: (value) => {
-        const session = app.state.session;
+        const session = app.tarot.session;
         const step = /^[+-]?\d{1,3}$/.test(value) ? Number(value) : Number.NaN;
         if (!session || !Number.isFinite(step)) return;
         const page = Math.min(LAST_PAGE, Math.max(0, pageOf(session) + step));
@@ -125,7 +125,7 @@ export function drawFeature(ctx: TarotContext): Feature {
         if (!pressed || pressed.disabled) focusFirstCard();
       },
       pick: (value) => {
-        const session = app.state.session;
+        const session = app.tarot.session;
         if (!session || app.state.screen !== 'draw') return;
         const index = wholeNumber(value);
         const next = revealCard(session, index);
@@ -137,11 +137,11 @@ export function drawFeature(ctx: TarotContext): Feature {
         focusAfterPick(index);
       },
       result: () => {
-        const session = app.state.session;
+        const session = app.tarot.session;
         if (!session || !isComplete(session)) return;
-        if (session.mode !== 'daily' && session.question === app.state.form.q.trim()) {
-          app.state.form.q = '';
-          app.store.write(TAROT_FORM_KEY, { q: '', layout: app.state.form.layout });
+        if (session.mode !== 'daily' && session.question === app.tarot.form.q.trim()) {
+          app.tarot.form.q = '';
+          app.store.write(TAROT_FORM_KEY, { q: '', layout: app.tarot.form.layout });
         }
         app.setScreen('result');
       },

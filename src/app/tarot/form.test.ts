@@ -8,9 +8,9 @@ describe('question form', () => {
     click('tab', 'tarot');
     click('spread-menu');
     click('choose-spread', 'future');
-    expect(app.state.form.layout).toBe('future');
+    expect(app.tarot.form.layout).toBe('future');
     click('topic', 'work');
-    expect(app.state.form.layout).toBe('question');
+    expect(app.tarot.form.layout).toBe('question');
     click('topic', 'future');
     expect(doc.querySelector('input[name="layout"]')!.getAttribute('value')).toBe('future');
     expect(doc.querySelector('#spread-button')!.textContent).toContain('timelineSpreadTitle');
@@ -35,7 +35,7 @@ describe('question form', () => {
       '<button type="button" data-act="choose-spread" data-value="celtic">x</button>',
     );
     click('choose-spread', 'celtic');
-    expect(app.state.form.layout).toBe('question');
+    expect(app.tarot.form.layout).toBe('question');
     expect(dialog().open).toBe(true);
     click('choose-spread', 'future');
     expect(dialog().open).toBe(false);
@@ -65,12 +65,12 @@ describe('question form', () => {
     click('tab', 'tarot');
     submit('tarot', { question: '   ' });
     expect(toast()).toBe('inputRequired');
-    expect(app.state.session).toBeNull();
+    expect(app.tarot.session).toBeNull();
     click('tarot-mode', 'yes');
     expect(doc.querySelector('input[name="layout"]')).toBeNull();
     submit('tarot', { question: '  Shall I go?  ' });
     expect(screen()).toBe('draw');
-    expect(app.state.session).toMatchObject({ mode: 'yes', question: 'Shall I go?' });
+    expect(app.tarot.session).toMatchObject({ mode: 'yes', question: 'Shall I go?' });
     expect([...doc.querySelectorAll('.positions li')].map((cell) => cell.querySelector('small')!.textContent)).toEqual(['answer']);
   });
 

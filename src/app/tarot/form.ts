@@ -4,7 +4,7 @@ import { html, type Html } from '../html';
 import { icon } from '../icons';
 import { focusQuietly } from '../focus';
 import type { Feature, FieldHandler, Words } from '../app';
-import { READING_KEY, TAROT_FORM_KEY } from '../../device/store-keys';
+import { READING_KEY, TAROT_FORM_KEY } from './state';
 import type { TarotContext } from './context';
 
 export const SPREADS = Object.freeze([
@@ -31,15 +31,15 @@ export function promptsFor(app: Words, topic: string): string[] {
 
 const isSpread = (id: unknown): id is SpreadId => SPREADS.some((spread) => spread.id === id);
 
-export function chosenSpread(app: { state: { form: { layout: unknown } } }): SpreadId {
-  return isSpread(app.state.form.layout) ? app.state.form.layout : 'question';
+export function chosenSpread(app: { tarot: { form: { layout: unknown } } }): SpreadId {
+  return isSpread(app.tarot.form.layout) ? app.tarot.form.layout : 'question';
 }
 
 export function formFeature(ctx: TarotContext): Feature {
   const { app } = ctx;
   const { t } = app;
 
-  const storeForm = () => void app.store.write(TAROT_FORM_KEY, { q: app.state.form.q, layout: app.state.form.layout });
+  const storeForm = () => void app.store.write(TAROT_FORM_KEY, { q: app.tarot.form.q, layout: app.tarot.form.layout });
 
   function spreadField(): Html {
     const spread = SPREADS.find((item) => item.id === chosenSpread(app))!;
@@ -47,8 +47,8 @@ export function formFeature(ctx: TarotContext): Feature {
   }
 
   function tarotScreen(): Html {
-    const { state, views, prefs } = app;
-    const yes = state.tarotMode === 'yes';
+    const { tarot: state, views, prefs } = app;
+    const yes = state.mode === 'yes';
     const resume = app.sessions.getSession(READING_KEY)
       ? html`<div class="resume">${views.action('resume', 'resume', '', 'cards', 'btn wide')}</div>`
       : '';
@@ -109,7 +109,7 @@ export function formFeature(ctx: TarotContext): Feature {
 
   const question: FieldHandler = (field) => {
     if (field.name !== 'question') return;
-    app.state.form.q = field.value;
+    app.tarot.form.q = field.value;
     storeForm();
   };
 
@@ -124,25 +124,25 @@ export function formFeature(ctx: TarotContext): Feature {
     actions: {
       'tarot-mode': (value) => {
         if (value !== 'question' && value !== 'yes') return;
-        app.state.tarotMode = value;
+        app.tarot.mode = value;
         app.setScreen('tarot');
       },
       topic: (value) => {
         if (!TOPICS.some(([id]) => id === value)) return;
-        app.state.topic = value;
-        app.state.form.layout = value === 'future' ? 'future' : 'question';
+        app.tarot.topic = value;
+        app.tarot.form.layout = value === 'future' ? 'future' : 'question';
         storeForm();
         ctx.rerender();
       },
       suggest: (value) => {
         if (!value) return;
-        app.state.form.q = value;
+        app.tarot.form.q = value;
         storeForm();
         ctx.rerender();
         focusQuestion();
       },
       'reset-tarot': () => {
-        app.state.form.q = '';
+        app.tarot.form.q = '';
         storeForm();
         ctx.rerender();
         focusQuestion();
@@ -150,7 +150,7 @@ export function formFeature(ctx: TarotContext): Feature {
       'spread-menu': () => spreadDialog(),
       'choose-spread': (value) => {
         if (!isSpread(value)) return;
-        app.state.form.layout = value;
+        app.tarot.form.layout = value;
         storeForm();
         app.close();
         ctx.rerender();
@@ -165,7 +165,7 @@ export function formFeature(ctx: TarotContext): Feature {
           focusQuestion();
           return;
         }
-        const mode: Mode = app.state.tarotMode === 'yes' ? 'yes' : chosenSpread(app);
+        const mode: Mode = app.tarot.mode === 'yes' ? 'yes' : chosenSpread(app);
         app.sessions.launch(mode, text);
       },
     },

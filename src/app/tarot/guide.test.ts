@@ -20,7 +20,7 @@ describe('guide', () => {
     expect(doc.querySelector('#deck-gallery .status')!.textContent).toBe(`matches(count=${expected.length})`);
     expect(doc.querySelector('#view section')).toBe(screen);
     expect(doc.getElementById('card-query')).toBe(field);
-    expect(app.state.query).toBe(query);
+    expect(app.tarot.guideQuery).toBe(query);
   });
 
   test('group chips filter, nothing matching says so, and images load lazily after the first row of a phone', async () => {

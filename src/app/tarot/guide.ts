@@ -54,7 +54,7 @@ export function guideFeature(ctx: TarotContext): Feature {
   const { t } = app;
 
   function deckGallery(): Html {
-    const kept = guideMatches(app, app.state.guideGroup, app.state.query);
+    const kept = guideMatches(app, app.tarot.guideGroup, app.tarot.guideQuery);
     const status = kept.length ? t('matches', { count: kept.length }) : t('nothing');
     return html`<p id="gallery-status" class="status" role="status" aria-live="polite">${status}</p><div class="gallery-grid">${kept.map((card, i) =>
       blocks.cardControl({ id: card.id, reversed: false }, card.suit ? t(card.suit) : ROMAN[card.rank], i >= EAGER_IMAGES, FACE_SIZES.guide),
@@ -62,13 +62,13 @@ export function guideFeature(ctx: TarotContext): Feature {
   }
 
   function guideScreen(): Html {
-    const { state, views } = app;
+    const { tarot: state, views } = app;
     return ctx.screen(
       'guide',
       'guide',
       html`${views.head('guide')}<p class="lead">${t('guideSub')}</p>${views.field(
         'search',
-        html`<input type="search" id="${QUERY_ID}" name="query" value="${state.query}" placeholder="${t('searchCard')}" autocomplete="off" enterkeyhint="search">`,
+        html`<input type="search" id="${QUERY_ID}" name="query" value="${state.guideQuery}" placeholder="${t('searchCard')}" autocomplete="off" enterkeyhint="search">`,
       )}<div class="chips" role="group">${['all', ...SUITS].map(
         (group) =>
           html`<button type="button" class="chip" data-act="group" data-value="${group}" aria-pressed="${String(group === state.guideGroup)}">${t(group)}</button>`,
@@ -98,14 +98,14 @@ export function guideFeature(ctx: TarotContext): Feature {
     actions: {
       group: (value) => {
         if (!isGroup(value)) return;
-        app.state.guideGroup = value;
+        app.tarot.guideGroup = value;
         ctx.rerender();
       },
       credits: () => creditsDialog(),
     },
     inputsById: {
       [QUERY_ID]: (field) => {
-        app.state.query = field.value;
+        app.tarot.guideQuery = field.value;
         app.patch(GALLERY_ID, deckGallery());
       },
     },

@@ -87,13 +87,13 @@ describe('reading', () => {
     click('clarify');
     expect(doc.getElementById('dialog-title')!.textContent).toBe('clarify');
     submit('clarifier', { position: '1', text: '   ' });
-    expect(app.state.session).toBe(session);
+    expect(app.tarot.session).toBe(session);
     expect(reveals).toHaveLength(0);
     doc.querySelector<HTMLElement>('#dialog button[type="submit"]')!.focus();
     submit('clarifier', { position: '1', text: ' Why the delay? ' });
     // The form is gone with the drawn card; the focus stays in the dialog, on its new heading.
     expect(doc.activeElement).toBe(doc.getElementById('dialog-title'));
-    const clarified = app.state.session!;
+    const clarified = app.tarot.session!;
     expect(clarified.clarifier).toMatchObject({ position: 1, question: 'Why the delay?' });
     expect(clarified.picked).not.toContain(clarified.clarifier!.index);
     expect(reveals).toHaveLength(1);

@@ -38,7 +38,7 @@ export function readingFeature(ctx: TarotContext): Feature {
   const journal = journalRecord(app);
 
   const current = (): TarotSession | null => {
-    const session = app.state.session;
+    const session = app.tarot.session;
     return session && isComplete(session) ? session : null;
   };
 

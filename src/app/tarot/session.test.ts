@@ -13,7 +13,7 @@ function setup(options: { refuseWrites?: boolean } = {}) {
   const shown: string[] = [];
   let today = '2025-03-14';
   const host = {
-    state: { session: null as TarotSession | null, topic: 'work' },
+    tarot: { session: null as TarotSession | null, topic: 'work' },
     prefs: { reversals: false },
     store,
     deck,
@@ -32,27 +32,27 @@ describe('daily card', () => {
   test('one card per local day: reopening shows the same session, midnight makes a new one', () => {
     const { layer, host, storage, shown, setToday } = setup();
     layer.daily();
-    const first = host.state.session!;
+    const first = host.tarot.session!;
     expect(first).toMatchObject({ mode: 'daily', day: '2025-03-14', zone: 'Europe/Warsaw', question: '', topic: '', createdAt: '2025-03-14T08:15:00.000Z' });
     expect(storage.items.has('ombrel-v1.day.2025-03-14')).toBe(true);
 
     layer.setSession(revealCard(first, 10));
     layer.daily();
-    expect(host.state.session!.id).toBe(first.id);
+    expect(host.tarot.session!.id).toBe(first.id);
     expect(shown).toEqual(['draw', 'result']);
 
     setToday('2025-03-15');
     layer.daily();
-    expect(host.state.session!.id).not.toBe(first.id);
+    expect(host.tarot.session!.id).not.toBe(first.id);
     expect(storage.items.has('ombrel-v1.day.2025-03-14')).toBe(true);
-    expect(layer.currentSessionKey(host.state.session!)).toBe('day.2025-03-15');
+    expect(layer.currentSessionKey(host.tarot.session!)).toBe('day.2025-03-15');
   });
 
   test('a damaged stored daily session is replaced by a fresh one', () => {
     const { layer, host, storage } = setup();
     storage.items.set('ombrel-v1.day.2025-03-14', JSON.stringify({ version: 1, mode: 'daily' }));
     layer.daily();
-    expect(host.state.session!.order).toHaveLength(78);
+    expect(host.tarot.session!.order).toHaveLength(78);
   });
 });
 
@@ -60,11 +60,11 @@ describe('spreads', () => {
   test('launching replaces the unfinished reading under one slot, with the topic and trimmed question', () => {
     const { layer, host, storage, shown } = setup();
     layer.launch('question', '  first?  ');
-    const first = host.state.session!;
+    const first = host.tarot.session!;
     expect(first).toMatchObject({ mode: 'question', question: 'first?', topic: 'work' });
     layer.launch('yes', 'second?');
-    expect(JSON.parse(storage.items.get('ombrel-v1.reading')!).id).toBe(host.state.session!.id);
-    expect(host.state.session!.id).not.toBe(first.id);
+    expect(JSON.parse(storage.items.get('ombrel-v1.reading')!).id).toBe(host.tarot.session!.id);
+    expect(host.tarot.session!.id).not.toBe(first.id);
     expect(shown).toEqual(['draw', 'draw']);
   });
 
@@ -74,17 +74,17 @@ describe('spreads', () => {
     expect(shown).toEqual([]);
     layer.launch('yes', 'q');
     layer.useActive();
-    layer.setSession(revealCard(host.state.session!, 0));
-    host.state.session = null;
+    layer.setSession(revealCard(host.tarot.session!, 0));
+    host.tarot.session = null;
     layer.useActive();
-    expect(host.state.session).not.toBeNull();
+    expect(host.tarot.session).not.toBeNull();
     expect(shown).toEqual(['draw', 'draw', 'result']);
   });
 
   test('a refused store write still makes the session current', () => {
     const { layer, host } = setup({ refuseWrites: true });
     layer.launch('future', 'q');
-    expect(host.state.session?.mode).toBe('future');
+    expect(host.tarot.session?.mode).toBe('future');
     expect(layer.getSession('reading')).toBeNull();
   });
 });

@@ -1,17 +1,10 @@
 import type { LocalData } from '../../device/local-data';
-import {
-  isComplete,
-  newSession,
-  validSession,
-  type Mode,
-  type RandomSource,
-  type TarotSession,
-} from '../../tarot/domain';
-import { DAY_PREFIX, READING_KEY } from '../../device/store-keys';
+import { isComplete, newSession, type Mode, type RandomSource, type TarotSession } from '../../tarot/domain';
+import { DAY_PREFIX, READING_KEY, storedSession, type TarotState } from './state';
 
-/** What the session layer needs from the shell: the one state record, the store and the router. */
+/** What the session layer needs: the tarot slice, the store and the router. */
 export interface SessionHost {
-  state: { session: TarotSession | null; topic: string };
+  tarot: Pick<TarotState, 'session' | 'topic'>;
   prefs: { reversals: boolean };
   store: Pick<LocalData, 'read' | 'write'>;
   deck: readonly { id: string }[];
@@ -23,13 +16,6 @@ export interface SessionHost {
   rng: RandomSource;
 }
 
-
-/** A stored tarot session, only when it is whole and draws from this deck. */
-export function storedSession(store: Pick<LocalData, 'read'>, key: string, cardIds: ReadonlySet<string>): TarotSession | null {
-  const stored = store.read<unknown>(key, null);
-  return validSession(stored, cardIds) ? stored : null;
-}
-
 export function sessionLayer(host: SessionHost) {
   const getSession = (key: string) => storedSession(host.store, key, host.cardIds);
 
@@ -38,7 +24,7 @@ export function sessionLayer(host: SessionHost) {
   }
 
   function setSession(session: TarotSession): void {
-    host.state.session = session;
+    host.tarot.session = session;
     // A refused write keeps the session current for this run; drafts of this kind raise no notice.
     host.store.write(currentSessionKey(session), session);
   }
@@ -53,7 +39,7 @@ export function sessionLayer(host: SessionHost) {
   }
 
   function launch(mode: Mode, question: string): void {
-    setSession(newSession(mode, question.trim(), host.state.topic, host.prefs.reversals, host.deck, new Date(host.now()), host.rng));
+    setSession(newSession(mode, question.trim(), host.tarot.topic, host.prefs.reversals, host.deck, new Date(host.now()), host.rng));
     host.setScreen('draw');
   }
 

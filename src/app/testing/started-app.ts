@@ -2,16 +2,20 @@
 import { Window as HappyWindow } from 'happy-dom';
 import { newSession, revealCard, cryptoSource } from '../../tarot/domain';
 import { createApp } from '../create-app';
+import { FEATURES } from '../registry';
 import { fakePlatform, testDeck, type FakeOptions } from './fake-platform';
 
 export const deck = testDeck();
 export const adult = { 'ombrel-v1.adult.confirmed': 'true' };
 
+/** The features' state and screens without their code: every screen shows its heading. */
+export const WITHOUT_CODE = FEATURES.map((definition) => ({ ...definition, load: async () => () => ({}) }));
+
 export async function started(options: FakeOptions = {}) {
   // A page of its own per app, so no handler of an earlier test answers this one's clicks.
   const window = new HappyWindow({ url: options.url ?? 'https://nightquill.test/' }) as unknown as Window & typeof globalThis;
   const fake = fakePlatform(window, options);
-  const created = createApp(fake.platform);
+  const created = createApp(fake.platform, { features: WITHOUT_CODE });
   const ok = await created.start();
   const app = created.app()!;
   const doc = window.document;

@@ -7,7 +7,7 @@ import { Window as HappyWindow } from 'happy-dom';
 import { createSky } from '../../astrology/sky';
 import { builtInTexts } from '../../localisation/i18n';
 import { createApp } from '../create-app';
-import { loadFeatures } from '../features';
+import { FEATURES } from '../registry';
 import type { WordSource } from '../language';
 import { fakePlatform, memoryStorage, type FakeOptions } from './fake-platform';
 import { pageControls } from './page-controls';
@@ -86,7 +86,7 @@ export async function started(options: Options = {}) {
   }) as typeof fetch;
   fake.platform.online = () => online;
 
-  const created = createApp(fake.platform, { features: await loadFeatures(), words: keyWords() });
+  const created = createApp(fake.platform, { features: FEATURES, whole: true, words: keyWords() });
   await created.start();
   const app = created.app()!;
   const doc = window.document;

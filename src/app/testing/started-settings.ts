@@ -8,7 +8,7 @@ import { Window as HappyWindow } from 'happy-dom';
 import type { HostBridge } from '../../device/host-bridge';
 import { builtInTexts } from '../../localisation/i18n';
 import { createApp } from '../create-app';
-import { loadFeatures } from '../features';
+import { FEATURES } from '../registry';
 import type { WordSource } from '../language';
 import { fakePlatform, memoryStorage } from './fake-platform';
 
@@ -93,7 +93,6 @@ export async function startedSettings(options: SettingsOptions = {}) {
     }
   }
   let reloads = 0;
-  const features = await loadFeatures();
 
   async function start() {
     const window = new HappyWindow({ url: options.url ?? 'https://nightquill.test/' }) as unknown as Window & typeof globalThis;
@@ -105,7 +104,7 @@ export async function startedSettings(options: SettingsOptions = {}) {
       url: options.url,
     });
     fake.platform.reload = () => void (reloads += 1);
-    const created = createApp(fake.platform, { features, words: keyWords() });
+    const created = createApp(fake.platform, { features: FEATURES, whole: true, words: keyWords() });
     expect(await created.start()).toBe(true);
     return { window, fake, app: created.app()!, doc: window.document };
   }

@@ -8,7 +8,8 @@ import type { DeckCard } from '../../tarot/card-text';
 import type { HostBridge } from '../../device/host-bridge';
 import { builtInTexts } from '../../localisation/i18n';
 import { createApp } from '../create-app';
-import { loadFeatures, type FeatureMaker } from '../features';
+import type { FeatureMaker } from '../feature-definition';
+import { FEATURES, type FeatureApp } from '../registry';
 import type { WordSource } from '../language';
 import { fakePlatform } from './fake-platform';
 import { pageControls } from './page-controls';
@@ -30,7 +31,7 @@ interface Options {
   /** Stored texts of the host store at start, beside the passed age gate. */
   items?: Record<string, string>;
   /** Features beyond the app's own, merged after them. */
-  extra?: FeatureMaker[];
+  extra?: FeatureMaker<FeatureApp>[];
 }
 
 /** An app in the host, whose store is a map and whose reveal calls are counted. */
@@ -49,7 +50,8 @@ export async function started(options: Options = {}) {
     reveal: (...args) => void reveals.push(args),
   };
   const fake = fakePlatform(window, { deck: DECK, bridge, languages: options.languages });
-  const created = createApp(fake.platform, { features: [...(await loadFeatures()), ...(options.extra ?? [])], words: keyWords() });
+  const extra = (options.extra ?? []).map((maker) => ({ load: async () => maker }));
+  const created = createApp(fake.platform, { features: [...FEATURES, ...extra], whole: true, words: keyWords() });
   expect(await created.start()).toBe(true);
   const app = created.app()!;
   const doc = window.document;

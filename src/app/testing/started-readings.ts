@@ -9,8 +9,8 @@ import type { HostBridge } from '../../device/host-bridge';
 import { newSession, revealCard, clarify, type TarotSession } from '../../tarot/domain';
 import type { DeckCard } from '../../tarot/card-text';
 import { createApp } from '../create-app';
-import { loadFeatures } from '../features';
-import { fakePlatform, memoryStorage } from '../testing/fake-platform';
+import { FEATURES } from '../registry';
+import { fakePlatform, memoryStorage } from './fake-platform';
 import { createInterfaceWords } from '../words';
 
 export const DECK: DeckCard[] = JSON.parse(readFileSync(resolve(import.meta.dirname, '../../../public/data/deck.json'), 'utf8'));
@@ -196,7 +196,7 @@ export async function startedReadings(options: Options = {}) {
     return new Response(JSON.stringify({ code: 'network_unavailable' }), { status: 503 });
   }) as typeof fetch;
 
-  const created = createApp(fake.platform, { features: await loadFeatures(), words: createInterfaceWords() });
+  const created = createApp(fake.platform, { features: FEATURES, whole: true, words: createInterfaceWords() });
   expect(await created.start()).toBe(true);
   const app = created.app()!;
   const doc = window.document;
@@ -270,7 +270,7 @@ export async function startedReadings(options: Options = {}) {
     return session;
   };
   const drawClarifier = () => {
-    const next = clarify(app.state.session!, 1, 'What should I watch?');
+    const next = clarify(app.tarot.session!, 1, 'What should I watch?');
     app.setSession(next);
     app.render();
     return next;

@@ -1,15 +1,15 @@
 // @vitest-environment happy-dom
 import { describe, expect, test } from 'vitest';
-import { FEATURE_CHUNKS } from './features';
-import { started } from './testing/started-tarot';
+import { FEATURES } from '.';
+import { started } from '../testing/started-tarot';
 
 describe('feature chunks', () => {
   test('each chunk names exactly the screens its feature draws, and no two features claim one name', async () => {
     const { app } = await started();
     const seen = new Map<string, number>();
-    for (const [index, chunk] of FEATURE_CHUNKS.entries()) {
+    for (const [index, chunk] of FEATURES.entries()) {
       const feature = (await chunk.load())(app);
-      expect(Object.keys(feature.screens ?? {}).sort()).toEqual([...chunk.screens].sort());
+      expect(Object.keys(feature.screens ?? {}).sort()).toEqual([...(chunk.screens ?? [])].sort());
       for (const table of ['screens', 'actions', 'forms', 'inputsById', 'inputsByForm', 'changesByForm'] as const) {
         for (const name of Object.keys(feature[table] ?? {})) {
           const key = `${table}:${name}`;

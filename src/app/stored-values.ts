@@ -1,0 +1,19 @@
+// Reading stored records at start-up: what is stored is taken only where it has the expected kind.
+import type { LocalData } from '../device/local-data';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** A stored record's members, or null when nothing usable is stored. */
+export function storedRecord(store: Pick<LocalData, 'read'>, key: string): Record<string, unknown> | null {
+  const value = store.read<unknown>(key, null);
+  return isRecord(value) ? value : null;
+}
+
+export function storedText(store: Pick<LocalData, 'read'>, key: string): string {
+  const value = store.read<unknown>(key, '');
+  return typeof value === 'string' ? value : '';
+}
+
+/** A member that is a text, else the fallback. */
+export const textOr = (value: unknown, fallback: string): string => (typeof value === 'string' ? value : fallback);
