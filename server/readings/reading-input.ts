@@ -2,13 +2,12 @@
 // reduced to the members the service uses. Anything of another shape is refused before anything is stored.
 import { BODIES, type AspectType, type BodyId } from '../../src/astrology/sky';
 import { MATRIX_IDS, MODES, type MatrixId } from '../../src/tarot/domain';
+import { isRecord } from '../../src/shared/records';
+import { READING_KINDS, type ReadingKind } from '../../src/shared/reading-kinds';
 
-export const READING_KINDS = Object.freeze(['tarot', 'clarification', 'natal', 'personal', 'pair', 'dream'] as const);
-export type ReadingKind = (typeof READING_KINDS)[number];
+export { READING_KINDS, REPORT_REASONS, type ReadingKind, type ReportReason } from '../../src/shared/reading-kinds';
 export const TOPICS = Object.freeze(['relationships', 'work', 'choice', 'future'] as const);
 export type Topic = (typeof TOPICS)[number];
-export const REPORT_REASONS = Object.freeze(['accuracy', 'language', 'safety', 'other'] as const);
-export type ReportReason = (typeof REPORT_REASONS)[number];
 
 const ASPECT_TYPES: readonly AspectType[] = ['conjunction', 'sextile', 'square', 'trine', 'opposition'];
 export const QUESTION_LIMIT = 320;
@@ -88,7 +87,6 @@ export interface StartRequest {
 
 type Data = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Data => value !== null && typeof value === 'object' && !Array.isArray(value);
 const isText = (value: unknown, max: number): value is string => typeof value === 'string' && value.length <= max;
 const isWhole = (value: unknown, min: number, max: number): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;

@@ -22,6 +22,7 @@ import {
   type TarotSnapshot,
 } from './reading-input';
 import type { ReadingStore, ReadingView } from './reading-store';
+import { isRecord } from '../../src/shared/records';
 
 export interface ReadingRoutesOptions {
   settings: Pick<ServiceSettings, 'personalReadings' | 'consentVersion' | 'readingLanguages' | 'trustedProxies'>;
@@ -46,9 +47,6 @@ class Refusal extends Error {
     super(code);
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 function startAnswer(view: ReadingView): ReadingView {
   const { result: _result, delivery_token: _token, ...answer } = view;

@@ -1,3 +1,4 @@
+import { DEFAULT_PREFIX, PREVIEW_PREFIX } from '../device/store-keys';
 import { ASSET_HOST, API_PATH, SERVICE_ORIGIN } from './settings';
 import type { Platform } from './platform';
 
@@ -23,6 +24,6 @@ export function detectEnvironment(platform: Platform): Environment {
     webForecasts: webPreview && root.hasAttribute('data-runtime-api'),
     query: android ? new URLSearchParams() : address.searchParams,
     apiBase: assetHost ? SERVICE_ORIGIN + API_PATH : API_PATH,
-    prefix: webPreview ? 'ombrel-preview.' : 'ombrel-v1.',
+    prefix: webPreview ? PREVIEW_PREFIX : DEFAULT_PREFIX,
   };
 }

@@ -1,8 +1,7 @@
-import { READING_KEY } from './tarot/state';
-import { isComplete } from '../tarot/domain';
 import { html, type Html } from './html';
 import type { App } from './app';
 import { SCREEN_NAMES, isSection } from './sections';
+import { resumeButton } from './resume-button';
 
 export type PendingScreenHost = Pick<App, 't' | 'views' | 'sessions'>;
 
@@ -20,7 +19,5 @@ export function pendingScreens(app: PendingScreenHost): Record<string, () => Htm
 }
 
 function homeRows(app: PendingScreenHost): Html {
-  const active = app.sessions.getSession(READING_KEY);
-  const resume = active && !isComplete(active) ? html`<div class="resume">${app.views.action('resume', 'resume', '', 'cards', 'btn wide')}</div>` : '';
-  return html`<div class="rows">${app.views.rowKey('daily', 'dailySub', 'sun', 'daily')}</div>${resume}`;
+  return html`<div class="rows">${app.views.rowKey('daily', 'dailySub', 'sun', 'daily')}</div>${resumeButton(app, { unfinished: true })}`;
 }

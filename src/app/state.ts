@@ -1,6 +1,7 @@
 import type { LocalData } from '../device/local-data';
 import { ADULT_KEY, JOURNAL_KEY, JOURNAL_RECOVERY_KEY, LEGACY_JOURNAL_KEY } from '../device/store-keys';
 import type { TarotSession } from '../tarot/domain';
+import { isRecord } from '../shared/records';
 
 export interface Prefs {
   sign: number;
@@ -45,9 +46,6 @@ export interface AppState {
   ageDraft: string;
   ageError: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** Stored preferences over the defaults; the legacy `lang` only survives as a language fallback. */
 export function normalisePrefs(stored: unknown, addressSign: number | null): { prefs: Prefs; legacyLang: unknown } {

@@ -1,8 +1,6 @@
 // Reading stored records at start-up: what is stored is taken only where it has the expected kind.
 import type { LocalData } from '../device/local-data';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+import { isRecord } from '../shared/records';
 
 /** A stored record's members, or null when nothing usable is stored. */
 export function storedRecord(store: Pick<LocalData, 'read'>, key: string): Record<string, unknown> | null {

@@ -2,11 +2,11 @@
 import { sameForecastZone } from './forecast-time-zone';
 import { SKY_RULE } from './sky';
 import { FORECAST_FETCH, forecastAddress, type ForecastRequest } from './forecast-request';
+import { isRecord } from '../shared/records';
 
 export { forecastAddress, forecastRequest, type ForecastRequest } from './forecast-request';
 
 export type ForecastState = 'loading' | 'offline' | 'invalid' | 'unavailable' | 'ready';
-
 
 export interface ForecastView {
   key: string;
@@ -50,10 +50,6 @@ const FACT_MEMBERS = ['id', 'day', 'body', 'house', 'sign', 'type', 'from', 'to'
 const TEXT_SECTIONS = ['summary', 'relationships', 'work', 'money'] as const;
 const ENTITY_TAG = /^(?:W\/)?"[\x21\x23-\x7E]{1,180}"$/;
 const FACTS_HASH = /^[0-9a-f]{64}$/;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function sameJson(left: unknown, right: unknown): boolean {
   const a = left === undefined ? null : left;

@@ -1,5 +1,6 @@
 // The native host's global object and the global functions it calls back. The host may be older or
 // newer than this page, so every operation is optional and every answer is checked by its caller.
+import { isRecord } from '../shared/records';
 
 export interface HostBridge {
   localRead?(key: string): string | null | undefined;
@@ -83,7 +84,7 @@ export function hostJson(text: unknown): Record<string, unknown> | null {
   if (typeof text !== 'string') return null;
   try {
     const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+    return isRecord(value) ? value : null;
   } catch {
     return null;
   }

@@ -1,6 +1,7 @@
 // The checks a published catalog passes before any of its texts is used: its reference in the release
 // manifest, the size of its body, its SHA-256 digest, strict UTF-8, and the shape of the packet and values.
 import { inspectMessage, MESSAGE_LIMIT, trimMessageSpace } from './message-format';
+import { isRecord } from '../shared/records';
 
 export const CATALOG_SCHEMA_VERSION = 1;
 export const CATALOG_SIZE_LIMIT = 1_048_576;
@@ -42,10 +43,6 @@ export interface VerifiedCatalog {
 /** The part of `crypto.subtle` the checks use. */
 export interface DigestFacility {
   digest(algorithm: 'SHA-256', data: Uint8Array<ArrayBuffer>): Promise<ArrayBuffer>;
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function ownMember(record: Record<string, unknown>, key: string): unknown {

@@ -6,7 +6,6 @@ import {
   CATALOG_SIZE_LIMIT,
   DIGEST,
   isJsonContentType,
-  isRecord,
   LOCALE_TAG,
   readCatalogBody,
   RELEASE_ID,
@@ -17,6 +16,7 @@ import {
   type RequiredCatalogKey,
 } from './catalog-packet';
 import { formatMessage, type MessageParameters } from './message-format';
+import { isRecord } from '../shared/records';
 
 export {
   catalogReference,

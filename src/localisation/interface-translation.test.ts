@@ -75,6 +75,17 @@ describe('translating', () => {
     expect(value.title).toBe('Today');
   });
 
+  test('localValues passes a value that is not a plain record through as it is', async () => {
+    const helper = fixture();
+    await helper.loadDictionary('uk');
+    const when = new Date(0);
+    const names = new Map([['Moon', 'Moon']]);
+    const translated = helper.localValues({ when, names, title: 'Moon' }, 'uk');
+    expect(translated.when).toBe(when);
+    expect(translated.names).toBe(names);
+    expect(translated.title).toBe('Луна');
+  });
+
   test.each(['ru', 'pl', 'en', 'it'])('localText gives the text itself for %s', async (tag) => {
     const helper = fixture();
     await helper.loadDictionary('uk');

@@ -1,6 +1,7 @@
 // Translates English interface texts into the other interface locales through the generated dictionaries.
 // A locale's dictionary is its own code chunk, fetched by loadDictionary; until it has arrived (or when it
 // fails to), every text stays English. The page makes one helper at start-up (`interface-texts`).
+import { isPlainRecord } from '../shared/records';
 
 /** The translated texts of one locale, aligned with the English terms; null where nothing is translated. */
 export type DictionaryTexts = readonly (string | null)[];
@@ -47,16 +48,10 @@ export function pairDictionary(terms: readonly string[], texts: DictionaryTexts)
   return table;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== 'object') return false;
-  const prototype = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-}
-
 function translateValue(value: unknown, dictionary: Dictionary | null): unknown {
   if (typeof value === 'string') return dictionary?.get(value) ?? value;
   if (Array.isArray(value)) return value.map((item) => translateValue(item, dictionary));
-  if (isRecord(value)) {
+  if (isPlainRecord(value)) {
     const copy: Record<string, unknown> = {};
     for (const key of Object.keys(value)) copy[key] = translateValue(value[key], dictionary);
     return copy;

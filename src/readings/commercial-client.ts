@@ -5,17 +5,16 @@ import { callHost, type HostBridge } from '../device/host-bridge';
 import type { RandomSource } from '../tarot/domain';
 import { createHostCalls } from './host-calls';
 import { answerCode, ServiceError } from './service-error';
+import { isRecord } from '../shared/records';
+import { READING_KINDS, REPORT_REASONS } from '../shared/reading-kinds';
 
+export { READING_KINDS, REPORT_REASONS, type ReadingKind, type ReportReason } from '../shared/reading-kinds';
 export { ServiceError, SERVICE_ERROR_CODES, serviceErrorCode } from './service-error';
 export { HOST_CALL_TIMEOUT } from './host-calls';
 
 export const PLAIN_CALL_TIMEOUT = 10_000;
 export const CONFIGURATION_FRESH_MS = 5 * 60_000;
 
-export const READING_KINDS = Object.freeze(['tarot', 'clarification', 'natal', 'personal', 'pair', 'dream'] as const);
-export type ReadingKind = (typeof READING_KINDS)[number];
-export const REPORT_REASONS = Object.freeze(['accuracy', 'language', 'safety', 'other'] as const);
-export type ReportReason = (typeof REPORT_REASONS)[number];
 export type ReportType = 'reading' | 'forecast';
 
 /** Service data is read member by member by its users, so every member stays `unknown` until they check it. */
@@ -95,10 +94,6 @@ export interface CommercialClient {
   event(message: unknown): boolean;
   /** Whether protected calls can be made (the host offers them). */
   protectedCalls(): boolean;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function fail(code: string): Promise<never> {

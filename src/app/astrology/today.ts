@@ -1,9 +1,8 @@
 // The home screen: the day's horoscope summary for the chosen sign, the ways into tarot, the moon of the
 // day and compatibility.
-import { READING_KEY } from '../tarot/state';
-import { isComplete } from '../../tarot/domain';
 import { html, type Html } from '../html';
 import { icon } from '../icons';
+import { resumeButton } from '../resume-button';
 import type { Feature } from '../app';
 import type { AstrologyContext } from './context';
 
@@ -20,11 +19,6 @@ export function todayFeature(ctx: AstrologyContext): Feature {
     return html`<div class="highlight today-forecast">${ctx.signButton()}<h2>${t('todayForecast')}</h2>${body}</div>`;
   }
 
-  function resumeButton(): Html {
-    const active = app.sessions.getSession(READING_KEY);
-    return active && !isComplete(active) ? html`<div class="resume">${views.action('resume', 'resume', '', 'cards', 'btn wide')}</div>` : html``;
-  }
-
   function today(): Html {
     const moon = ctx.moonPhaseNow();
     return ctx.screen(
@@ -35,7 +29,7 @@ export function todayFeature(ctx: AstrologyContext): Feature {
         'cards',
         'tarot-mode',
         'question',
-      )}<div class="row-pair">${views.rowKey('daily', 'dailySub', 'sun', 'daily')}${views.rowKey('yesNo', 'yesSub', 'question', 'tarot-mode', 'yes')}</div></div>${resumeButton()}<div class="rows">${views.row(
+      )}<div class="row-pair">${views.rowKey('daily', 'dailySub', 'sun', 'daily')}${views.rowKey('yesNo', 'yesSub', 'question', 'tarot-mode', 'yes')}</div></div>${resumeButton(app, { unfinished: true })}<div class="rows">${views.row(
         t('moonToday'),
         app.tr().phase(moon.phase),
         'moon',

@@ -4,8 +4,7 @@ import { localeChoice } from '../../localisation/language-state';
 import { isComplete, type TarotSession } from '../../tarot/domain';
 import { html, type Html } from '../html';
 import type { ReadingsContext } from './context';
-import { paidTarotEntry, requestForKey, savedOutput } from './lookup';
-import { tarotKey } from './requests';
+import { paidTarotEntry, requestForKey, savedOutput, tarotKey } from './lookup';
 
 export function readingControls(ctx: ReadingsContext) {
   const { app, blocks, live } = ctx;

@@ -4,6 +4,7 @@ import { operationLookupKey } from '../../localisation/language-state';
 import type { TarotSession } from '../../tarot/domain';
 import type { JournalEntry, JournalRecord } from '../state';
 import type { ReadingRequest } from './request-types';
+import { isRecord } from '../../shared/records';
 
 /** A delivered reading as its journal entry keeps it. */
 export interface ReadingOutput {
@@ -29,8 +30,6 @@ export interface RequestRecord extends Omit<ReadingRequest, 'kind'> {
 export interface LookupHost {
   journal: JournalRecord;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A stored record we can work with: anything else in `requests` is left where it is and never touched. */
 export function asRequestRecord(value: unknown): RequestRecord | null {
@@ -61,6 +60,9 @@ export function savedEntry(host: LookupHost, key: string): { entry: JournalEntry
   }
   return null;
 }
+
+/** The request key of a spread's reading, or its clarification's. */
+export const tarotKey = (session: Pick<TarotSession, 'id'>, kind: 'tarot' | 'clarification' = 'tarot'): string => `${session.id}:${kind}`;
 
 export const savedOutput = (host: LookupHost, key: string): ReadingOutput | null => savedEntry(host, key)?.output ?? null;
 
@@ -94,7 +96,7 @@ export function paidTarotEntry(
   session: Pick<TarotSession, 'id'>,
   kind: 'tarot' | 'clarification',
 ): { entry: JournalEntry; output: ReadingOutput; own: boolean } | null {
-  const saved = savedEntry(host, `${session.id}:${kind}`);
+  const saved = savedEntry(host, tarotKey(session, kind));
   if (saved) return { ...saved, own: true };
   for (const entry of host.journal.entries) {
     const output = outputOf(entry);

@@ -11,7 +11,8 @@ import { natalKey, personalKey, type BirthState } from '../astrology/birth-state
 import type { DreamsState } from '../dreams/state';
 import type { PairState } from '../numbers/pair-state';
 import type { TarotState } from '../tarot/state';
-import { paidTarotEntry, type LookupHost } from './lookup';
+import { paidTarotEntry, tarotKey, type LookupHost } from './lookup';
+import { isRecord } from '../../shared/records';
 
 /** The title word of each reading kind. */
 export const readingNames: Readonly<Record<ReadingKind, string>> = Object.freeze({
@@ -39,9 +40,6 @@ export interface RequestHost extends LookupHost, Pick<Clock, 'dateKey'>, Pick<Wo
   dreams: Pick<DreamsState, 'analysed'>;
 }
 
-export const tarotKey = (session: Pick<TarotSession, 'id'>, kind: 'tarot' | 'clarification' = 'tarot'): string => `${session.id}:${kind}`;
-
-const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const spreadSession = (session: TarotSession | null): TarotSession | null =>
   session && isComplete(session) && (session.mode === 'daily' || MODES[session.mode].length === 3) ? session : null;

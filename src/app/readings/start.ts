@@ -1,7 +1,7 @@
 // Asking for an AI reading: the start dialog with the consent, the request record kept in the journal before
 // the service hears of it, the start call, and the retry of a failed or cancelled reading. Every step that
 // waits checks again, when it resumes, that what it was started for is still what the user looks at.
-import { AI_CONSENT_KEY } from '../../device/store-keys';
+import { keepConsent, storedConsent } from '../../device/consent';
 import { operationLookupKey } from '../../localisation/language-state';
 import { ServiceError, serviceErrorCode, type CommercialClient, type ServiceConfiguration } from '../../readings/commercial-client';
 import { randomId } from '../../tarot/domain';
@@ -23,7 +23,6 @@ export function startOps(ctx: ReadingsContext, delivery: DeliveryOps, results: R
     return app.commercial;
   };
   const configuration = (): Promise<ServiceConfiguration> => client().configuration();
-  const storedConsent = () => app.store.read<unknown>(AI_CONSENT_KEY, null);
   const request = (kind: string) => aiRequest(app, kind);
   const report = (error: unknown) => app.serviceNotice(serviceLabel(app, serviceErrorCode(error)));
 
@@ -69,7 +68,7 @@ export function startOps(ctx: ReadingsContext, delivery: DeliveryOps, results: R
         }
       }
       if (state.screen !== screen || request(kind)?.key !== key || app.lang() !== wanted.locale) return;
-      const needed = !sameVersion(storedConsent(), config.consent_version);
+      const needed = !sameVersion(storedConsent(app.store), config.consent_version);
       const value = [wanted.kind, wanted.locale, String(config.consent_version ?? '')].join('|');
       const body = (): Html =>
         html`${needed ? aiConsent(app, wanted.kind, wanted.snapshot) : ''}<div class="actions">${views.action(
@@ -101,7 +100,7 @@ export function startOps(ctx: ReadingsContext, delivery: DeliveryOps, results: R
     }
     const record = createPaidRequest(wanted);
     if (!record) return;
-    if (!app.store.write(AI_CONSENT_KEY, record.consent_version)) {
+    if (!keepConsent(app.store, record.consent_version)) {
       app.notice('profileStorageError');
       return;
     }
@@ -144,7 +143,7 @@ export function startOps(ctx: ReadingsContext, delivery: DeliveryOps, results: R
     try {
       const config = await configuration();
       if (!confirmGeneration(app, config, record.locale)) return;
-      if (!sameVersion(record.consent_version, config.consent_version) || !sameVersion(record.consent_version, storedConsent())) {
+      if (!sameVersion(record.consent_version, config.consent_version) || !sameVersion(record.consent_version, storedConsent(app.store))) {
         app.notice('err_consent_required');
         return;
       }
@@ -170,7 +169,7 @@ export function startOps(ctx: ReadingsContext, delivery: DeliveryOps, results: R
     try {
       const config = await configuration();
       if (!confirmGeneration(app, config, record.locale)) return;
-      if (!sameVersion(record.consent_version, config.consent_version) || !sameVersion(record.consent_version, storedConsent())) {
+      if (!sameVersion(record.consent_version, config.consent_version) || !sameVersion(record.consent_version, storedConsent(app.store))) {
         consentDialog(record.kind, record.snapshot, 'confirm-draft', record.key);
         return;
       }
@@ -186,7 +185,7 @@ export function startOps(ctx: ReadingsContext, delivery: DeliveryOps, results: R
     const version = consentVersion(app.commercial?.state.config);
     if (!record || version === null) return;
     const updated: RequestRecord = { ...record, consent_version: version };
-    if (!app.store.write(AI_CONSENT_KEY, version) || !saveRecord(key, updated)) {
+    if (!keepConsent(app.store, version) || !saveRecord(key, updated)) {
       app.notice('profileStorageError');
       return;
     }
@@ -215,13 +214,13 @@ export function startOps(ctx: ReadingsContext, delivery: DeliveryOps, results: R
         app.notice('err_consent_required');
         return;
       }
-      if (!confirmed && !sameVersion(storedConsent(), version)) {
+      if (!confirmed && !sameVersion(storedConsent(app.store), version)) {
         consentDialog(record.kind, record.snapshot, 'confirm-reading-retry', key);
         return;
       }
       const { operation_id: _done, ...rest } = record;
       const retry: RequestRecord = { ...rest, locale, request_id: randomId(app.rng), consent_version: version, state: 'queued' };
-      if (!app.store.write(AI_CONSENT_KEY, version) || !saveRecord(key, retry)) {
+      if (!keepConsent(app.store, version) || !saveRecord(key, retry)) {
         app.notice('profileStorageError');
         return;
       }

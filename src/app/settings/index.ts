@@ -13,7 +13,7 @@ import type { Platform } from '../platform';
 import type { AppState, JournalRecord, Prefs } from '../state';
 import type { ProfileState } from './state';
 import { journalRecord } from '../tarot/journal-record';
-import { hasConsent, withdrawConsent } from './consent';
+import { hasConsent, withdrawConsent } from '../../device/consent';
 import { documentAnchor, documentLink, documents } from './documents';
 import { profileFeature } from './profile';
 import { forgetRecovered, recoveredTexts } from './recovery';

@@ -4,7 +4,8 @@ import { html, type Html } from '../html';
 import { icon } from '../icons';
 import { focusQuietly } from '../focus';
 import type { Feature, FieldHandler, Words } from '../app';
-import { READING_KEY, TAROT_FORM_KEY } from './state';
+import { TAROT_FORM_KEY } from './state';
+import { resumeButton } from '../resume-button';
 import type { TarotContext } from './context';
 
 export const SPREADS = Object.freeze([
@@ -49,9 +50,7 @@ export function formFeature(ctx: TarotContext): Feature {
   function tarotScreen(): Html {
     const { tarot: state, views, prefs } = app;
     const yes = state.mode === 'yes';
-    const resume = app.sessions.getSession(READING_KEY)
-      ? html`<div class="resume">${views.action('resume', 'resume', '', 'cards', 'btn wide')}</div>`
-      : '';
+    const resume = resumeButton(app, { unfinished: false });
     const prompts = promptsFor(app, state.topic);
     return ctx.screen(
       'tarot',

@@ -1,7 +1,7 @@
 // The processing consent of AI readings, as the device keeps it: the consent version the user accepted,
-// or nothing once it was withdrawn. Readings store it when the user allows; settings test and withdraw it.
-import type { LocalData } from '../../device/local-data';
-import { AI_CONSENT_KEY } from '../../device/store-keys';
+// or nothing once it was withdrawn. Readings keep it when the user allows; settings test and withdraw it.
+import type { LocalData } from './local-data';
+import { AI_CONSENT_KEY } from './store-keys';
 
 /** The consent version the service publishes and the user accepts. */
 export type ConsentVersion = string | number;
@@ -15,8 +15,8 @@ export function hasConsent(store: Pick<LocalData, 'read'>): boolean {
   return storedConsent(store) !== null;
 }
 
-/** Keeps the accepted version; false when the store refused it. */
-export function keepConsent(store: Pick<LocalData, 'write'>, version: ConsentVersion): boolean {
+/** Keeps the accepted version (a stored request's, as that request carries it); false when the store refused it. */
+export function keepConsent(store: Pick<LocalData, 'write'>, version: unknown): boolean {
   return store.write(AI_CONSENT_KEY, version);
 }
 
