@@ -48,6 +48,14 @@ export function ensureChromium() {
   return findChromium();
 }
 
+// The staleness test of the city list rebuilds it, which reads GeoNames' names by language from Debian's
+// libgeonames-common.
+export function ensureCityNames() {
+  if (existsSync('/usr/share/locale/de/LC_MESSAGES/geonames.mo') || process.getuid?.() !== 0) return;
+  run('apt-get', ['update']);
+  run('apt-get', ['install', '-y', '--no-install-recommends', 'libgeonames-common'], { env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+}
+
 // The multi-process reading test needs a real PostgreSQL server: Debian's `postgresql`, found in its
 // versioned folder (Debian keeps initdb and pg_ctl off the PATH) or on the PATH.
 export function findPostgres() {

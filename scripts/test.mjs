@@ -1,7 +1,8 @@
-import { ensureChromium, ensureDependencies, ensurePostgres, run, startPostgres } from './setup.mjs';
+import { ensureChromium, ensureCityNames, ensureDependencies, ensurePostgres, run, startPostgres } from './setup.mjs';
 
 ensureDependencies();
 const chromium = ensureChromium();
+ensureCityNames();
 // The test of several service processes on one database server needs PostgreSQL itself; the other tests
 // use the embedded one.
 const postgresBin = ensurePostgres();

@@ -47,6 +47,31 @@ describe('the city field', () => {
     expect(s.app.birth.form.location).toBeNull();
   });
 
+  test('a name that finds no city says so and offers the coordinates, which open at their first field', async () => {
+    const s = await onBirthForm();
+    s.type('city', 'Atlantis');
+    expect(s.text('#city-suggestions .sub')).toBe('nothing');
+    expect(suggestions(s)).toEqual([]);
+    s.click('enter-coordinates', '');
+    expect(s.doc.getElementById('manual-birth')!.hasAttribute('open')).toBe(true);
+    expect(s.doc.activeElement).toBe(s.field('latitude'));
+    expect(s.stored('birth.form')).toMatchObject({ city: 'Atlantis', manual: true });
+    s.type('city', 'L');
+    expect(s.text('#city-suggestions')).toBe('');
+  });
+
+  test('the list names a city and its region in the interface language, and a choice keeps that name', async () => {
+    const s = await started({ languages: ['de'] });
+    const munich = ['Munich', '', 'DE', 'Bavaria', 48.14, 11.58, 'Europe/Berlin', { München: 'de sv', Мюнхен: 'ru' }];
+    s.answers['data/cities.json'] = () => s.json({ regions: { DE: { Bavaria: { Bayern: 'de' } } }, cities: [munich] });
+    s.app.setScreen('natal');
+    await s.settle();
+    s.type('city', 'munchen');
+    expect(suggestions(s)).toEqual(['München, Bayern, Deutschland']);
+    s.click('city', '0');
+    expect(s.app.state.birth).toMatchObject({ city: 'München', zone: 'Europe/Berlin', location: 'DE' });
+  });
+
   test('a failed list load says so, keeps manual entry, and is retried only after 15 seconds or when the device comes online', async () => {
     const s = await started();
     s.answers['data/cities.json'] = () => new Response('down', { status: 503 });

@@ -2,12 +2,13 @@
 // and the computation that hands the data to the sky.
 import { firstBirthDate, parseDateInput } from '../../device/date-input';
 import { createFetchJson } from '../fetch-json';
+import { fold } from '../fold';
 import { html, type Html } from '../html';
 import { focusQuietly } from '../focus';
 import type { Feature, FieldHandler, FormValues } from '../app';
 import { BIRTH_FORM_KEY, type BirthForm } from './birth-state';
 import type { AstrologyContext } from './context';
-import { buildCityRows, cityLabel, matchCities } from './cities';
+import { buildCityRows, cityLabel, displayName, matchCities, MIN_QUERY } from './cities';
 
 export const CITY_RETRY_MS = 15_000;
 export const CITY_FIELD_LIMIT = 110;
@@ -56,8 +57,12 @@ export function birthFeature(ctx: AstrologyContext) {
     if (list.length === 0) return html`<p class="sub">${t('citiesUnavailable')}</p>`;
     if (slice.form.location !== null) return html``;
     const language = app.lang();
-    return html`${matchCities(list, slice.form.city).map(
-      (row) => html`<button type="button" class="city-choice" data-act="city" data-value="${row.id}">${cityLabel(row.entry, language)}</button>`,
+    const found = matchCities(list, slice.form.city);
+    if (found.length === 0 && fold(slice.form.city).length >= MIN_QUERY) {
+      return html`<p class="sub">${t('nothing')}</p>${app.views.action('cityMissing', 'enter-coordinates', '', undefined, 'city-missing')}`;
+    }
+    return html`${found.map(
+      (row) => html`<button type="button" class="city-choice" data-act="city" data-value="${row.id}">${cityLabel(row, language)}</button>`,
     )}`;
   }
 
@@ -74,8 +79,8 @@ export function birthFeature(ctx: AstrologyContext) {
     const id = Number(value);
     const row = list[id]?.id === id ? list[id] : list.find((item) => item.id === id);
     if (!row || value === '') return;
-    const [name, , country, , lat, lon, zone] = row.entry;
-    Object.assign(slice.form, { city: name, lat: String(lat), lon: String(lon), zone, location: country });
+    const [, , country, , lat, lon, zone] = row.entry;
+    Object.assign(slice.form, { city: displayName(row.entry, app.lang()), lat: String(lat), lon: String(lon), zone, location: country });
     if (!storeBirth()) app.notice('profileStorageError');
     app.render();
     // The suggestions are gone with the choice; the field shows the chosen city.
@@ -259,6 +264,13 @@ export function birthFeature(ctx: AstrologyContext) {
         const index = Number(value);
         if (value === '' || !Number.isInteger(index) || index < 0) return;
         calculateBirth(slice.form, index);
+      },
+      // The search found no city: the coordinates section opens at its first field.
+      'enter-coordinates': () => {
+        slice.form.manual = true;
+        storeBirth();
+        app.render();
+        focusQuietly(app.document.querySelector('#view form[data-form="birth"] [name="latitude"]'));
       },
       'edit-birth': () => {
         slice.chart = null;
