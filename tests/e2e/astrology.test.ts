@@ -83,18 +83,18 @@ test('the city search folds case and diacritics, knows other spellings, and keep
   await openNatal(page);
   const field = city(page);
   await field.pressSequentially('lodz');
-  await expect(suggestions(page).first()).toHaveText('Łódź, Poland');
+  await expect(suggestions(page).first()).toHaveText('Łódź, Łódź Voivodeship, Poland');
   const lodz = await suggestions(page).allTextContents();
   await expect(field).toBeFocused();
   for (const spelling of ['łódź', 'ŁÓDŹ']) {
     await field.fill('');
     await field.pressSequentially(spelling);
-    await expect(suggestions(page).first()).toHaveText('Łódź, Poland');
+    await expect(suggestions(page).first()).toHaveText('Łódź, Łódź Voivodeship, Poland');
     expect(await suggestions(page).allTextContents()).toEqual(lodz);
   }
   await field.fill('');
   await field.pressSequentially('варш');
-  await expect(suggestions(page).first()).toHaveText('Warsaw, Masovian, Poland');
+  await expect(suggestions(page).first()).toHaveText('Warsaw, Masovian Voivodeship, Poland');
   await field.fill('w');
   await expect(suggestions(page)).toHaveCount(0);
   await field.fill('an');

@@ -69,7 +69,7 @@ describe('the city field', () => {
     s.type('city', 'munchen');
     expect(suggestions(s)).toEqual(['München, Bayern, Deutschland']);
     s.click('city', '0');
-    expect(s.app.state.birth).toMatchObject({ city: 'München', zone: 'Europe/Berlin', location: 'DE' });
+    expect(s.app.birth.form).toMatchObject({ city: 'München', zone: 'Europe/Berlin', location: 'DE' });
   });
 
   test('a failed list load says so, keeps manual entry, and is retried only after 15 seconds or when the device comes online', async () => {
