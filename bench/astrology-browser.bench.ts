@@ -1,10 +1,13 @@
 // The astrology screens in Chromium: one full render of the home screen with its forecast shown and of the
-// natal chart screen, and the in-place suggestion update of the city field for a two- and a five-letter
-// query over the whole city list. Run after `npx vite build` (or through `npm run bench`).
+// natal chart screen, and the in-place suggestion update of the city field over the whole city list, as it
+// is and with the phone profile's processor (four times slower): a two- and a five-letter query, a name in
+// another script, a name one letter off and one that finds nothing. Run after `npx vite build` (or through
+// `npm run bench`).
 import type { Page } from '@playwright/test';
 import { median, report, sized } from './measure';
 import { withBrowser } from './browser';
 import { renderTimes } from './render-times';
+import { PHONE } from './page-load';
 
 const ROUNDS = sized(25);
 const BATCH = sized(40, 2);
@@ -56,6 +59,13 @@ await withBrowser(async (browser, origin) => {
     const { samples, shown } = await suggestionTimes(page, query);
     report(`city suggestions updated in place for "${query}" over the whole list (${shown} shown)`, median(samples), 'target <= 2 ms');
   }
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuSlowdown });
+  for (const query of ['wa', 'bialy', 'Санкт-Петербург', 'londn', 'qwertzuiop']) {
+    const { samples, shown } = await suggestionTimes(page, query);
+    report(`one keystroke in the city field, "${query}", on the phone profile's CPU (${PHONE.cpuSlowdown}x slower; ${shown} shown)`, median(samples), 'target <= 2 ms');
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
   await page.locator('input[name="city"]').fill('Warsaw');
   await page.locator('[data-act="city"]').first().click();

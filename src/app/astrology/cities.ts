@@ -84,13 +84,13 @@ function isEntry(row: unknown): row is CityEntry {
   );
 }
 
-/** The searched spellings of a row, folded, without one that another already contains. */
+/** The searched spellings of a row, folded, each once. */
 function searchText(entry: CityEntry): string {
-  const spellings = [entry[0], entry[1], ...Object.keys(entry[7] ?? {}), ...(aliasOf(entry)?.split(' ') ?? [])].map(fold).filter(Boolean);
-  spellings.sort((a, b) => b.length - a.length);
-  const kept: string[] = [];
-  for (const spelling of spellings) if (!kept.some((longer) => longer.includes(spelling))) kept.push(spelling);
-  return kept.join(' ');
+  // One fold for all of them: folding keeps the line breaks between them.
+  const spellings = fold([entry[0], entry[1], ...Object.keys(entry[7] ?? {})].join('\n')).split('\n');
+  const alias = FOLDED_ALIASES.get(spellings[0]) ?? (spellings[1] ? FOLDED_ALIASES.get(spellings[1]) : undefined);
+  if (alias) spellings.push(...fold(alias).split(' '));
+  return [...new Set(spellings.filter(Boolean))].join(' ');
 }
 
 // A character no folded query holds: it ends each row's text in the joined search text.
@@ -102,7 +102,7 @@ interface SearchIndex {
   /** Where each row's text starts in `text`, in row order. */
   starts: Int32Array;
   /** Word starts by the pairs of their first three letters, for the names one edit away. */
-  pairs?: PairIndex;
+  pairs: PairIndex;
 }
 
 const indexes = new WeakMap<readonly CityRow[], SearchIndex>();
@@ -116,7 +116,9 @@ function indexOf(rows: readonly CityRow[]): SearchIndex {
       starts[i] = at;
       at += row.search.length + 1;
     });
-    index = { text: rows.map((row) => row.search + END).join(''), starts };
+    const text = rows.map((row) => row.search + END).join('');
+    // Built with the rows, so that no keystroke waits for it.
+    index = { text, starts, pairs: pairIndex(text) };
     indexes.set(rows, index);
   }
   return index;
@@ -248,7 +250,6 @@ function nearAt(text: string, at: number, query: string): boolean {
  * of the query's, at the places the edit leaves them: so only the word starts of seven pairs are tried.
  */
 function nearRows(index: SearchIndex, query: string): number[] {
-  index.pairs ??= pairIndex(index.text);
   const { buckets, offsets } = index.pairs;
   const q = (i: number) => query.charCodeAt(i);
   // [which pairing of the word's letters, the query letters they must equal]
