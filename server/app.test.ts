@@ -210,6 +210,12 @@ describe('service configuration', () => {
     [{ NIGHTQUILL_I18N_REVISION: 'not-a-uuid' }],
     [{ NIGHTQUILL_FORECAST_ZONES: 'Mars/Olympus' }],
     [{ NIGHTQUILL_TRUST_PROXY: 'true' }],
+    [{ NIGHTQUILL_READING_WORKERS: '-1' }],
+    [{ NIGHTQUILL_MODEL_URL: 'ftp://models.example/v1', NIGHTQUILL_MODEL: 'm' }],
+    [{ NIGHTQUILL_MODEL_URL: 'localhost:8000/v1', NIGHTQUILL_MODEL: 'm' }],
+    [{ NIGHTQUILL_MODEL_URL: 'http://user:secret@models.example/v1', NIGHTQUILL_MODEL: 'm' }],
+    [{ NIGHTQUILL_MODEL_URL: 'http://models.example/v1' }],
+    [{ NIGHTQUILL_MODEL_URL: 'http://models.example/v1', NIGHTQUILL_MODEL: 'm', NIGHTQUILL_MODEL_TIMEOUT_MS: '0' }],
   ])('a bad setting %o stops the start', async (env) => {
     const { readSettings } = await import('./settings');
     expect(() => readSettings(env)).toThrow(RangeError);

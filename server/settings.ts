@@ -10,6 +10,18 @@ export interface AndroidUpdate {
   required: boolean;
 }
 
+export interface ModelSettings {
+  /** The API's base, ending in /v1 for most servers; requests go to its /chat/completions. */
+  url: string;
+  /** The model name sent with each request. */
+  name: string;
+  /** The file holding the API key, read at start; null sends no key. */
+  keyFile: string | null;
+  timeoutMs: number;
+  /** Model calls at once from this process. */
+  concurrency: number;
+}
+
 export interface ServiceSettings {
   /** Folder of the built app. */
   dist: string;
@@ -34,9 +46,14 @@ export interface ServiceSettings {
   forecastDaysAfter: number;
   /** Where the embedded database and the host token are kept; null keeps the database in memory only. */
   dataFolder: string | null;
-  /** How long a new reading waits before it is taken up, and how long it then takes to be written. */
-  readingQueueMs: number;
-  readingRunMs: number;
+  /** Workers of this process that take readings from the queue. */
+  readingWorkers: number;
+  /** How long a worker's claim on a reading lasts unless renewed; a dead worker's readings wait this long. */
+  readingLeaseMs: number;
+  /** Days a reading's details are kept after acknowledgement (or after the start when never acknowledged). */
+  readingRetentionDays: number;
+  /** The model service that writes readings; null lets the composer on this server write them. */
+  model: ModelSettings | null;
 }
 
 /** The data folder setting that keeps everything in memory, for tests that need no files. */
@@ -86,7 +103,13 @@ function locales(env: Environment, name: string, fallback: readonly string[]): s
 function zones(env: Environment, name: string): string[] | null {
   const values = list(env, name);
   if (values === null || values.includes('*')) return null;
-  for (const zone of values) new Intl.DateTimeFormat('en', { timeZone: zone });
+  for (const zone of values) {
+    try {
+      new Intl.DateTimeFormat('en', { timeZone: zone });
+    } catch {
+      throw new RangeError(`${name}: unknown time zone ${zone}`);
+    }
+  }
   return values;
 }
 
@@ -97,6 +120,33 @@ function proxies(env: Environment, name: string): string[] {
     throw new RangeError(`${name} lists the addresses or ranges of the proxies in front of the service (such as 127.0.0.1,::1 or 10.0.0.0/8), not ${wrong}`);
   }
   return values;
+}
+
+function modelSettings(env: Environment, root: string): ModelSettings | null {
+  const url = text(env, 'NIGHTQUILL_MODEL_URL');
+  if (url === null) return null;
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    throw new RangeError('NIGHTQUILL_MODEL_URL must be an http or https URL, such as http://127.0.0.1:8000/v1');
+  }
+  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') {
+    throw new RangeError('NIGHTQUILL_MODEL_URL must be an http or https URL, such as http://127.0.0.1:8000/v1');
+  }
+  // A key written into the address would travel in logs and headers that were never meant to carry it.
+  if (parsed.username || parsed.password) throw new RangeError('NIGHTQUILL_MODEL_URL must not carry credentials; put the key in NIGHTQUILL_MODEL_KEY_FILE');
+  if (parsed.search || parsed.hash) throw new RangeError('NIGHTQUILL_MODEL_URL must be the API base without a query, such as http://127.0.0.1:8000/v1');
+  const name = text(env, 'NIGHTQUILL_MODEL');
+  if (name === null) throw new RangeError('NIGHTQUILL_MODEL must name the model when NIGHTQUILL_MODEL_URL is set');
+  const keyFile = text(env, 'NIGHTQUILL_MODEL_KEY_FILE');
+  return {
+    url: parsed.href.replace(/\/+$/, ''),
+    name,
+    keyFile: keyFile === null ? null : resolve(root, keyFile),
+    timeoutMs: whole(env, 'NIGHTQUILL_MODEL_TIMEOUT_MS', 60_000, 100, 600_000),
+    concurrency: whole(env, 'NIGHTQUILL_MODEL_CONCURRENCY', 4, 1, 256),
+  };
 }
 
 function dataFolder(env: Environment, root: string): string | null {
@@ -128,7 +178,9 @@ export function readSettings(env: Environment = process.env, root: string = proc
     forecastDaysBefore: whole(env, 'NIGHTQUILL_FORECAST_DAYS_BEFORE', 30, 0, 100_000),
     forecastDaysAfter: whole(env, 'NIGHTQUILL_FORECAST_DAYS_AFTER', 400, 0, 100_000),
     dataFolder: dataFolder(env, root),
-    readingQueueMs: whole(env, 'NIGHTQUILL_READING_QUEUE_MS', 0, 0, 600_000),
-    readingRunMs: whole(env, 'NIGHTQUILL_READING_RUN_MS', 1500, 0, 600_000),
+    readingWorkers: whole(env, 'NIGHTQUILL_READING_WORKERS', 2, 0, 64),
+    readingLeaseMs: whole(env, 'NIGHTQUILL_READING_LEASE_MS', 30_000, 300, 3_600_000),
+    readingRetentionDays: whole(env, 'NIGHTQUILL_READING_RETENTION_DAYS', 30, 1, 3650),
+    model: modelSettings(env, root),
   };
 }

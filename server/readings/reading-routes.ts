@@ -93,7 +93,8 @@ export function createReadingRoutes(options: ReadingRoutesOptions): Record<strin
     const parent = await store.lookup(owner, parentId);
     if (!parent || parent.kind !== 'tarot') throw new Refusal(404, 'not_found');
     if (parent.state === 'queued' || parent.state === 'running') throw new Refusal(409, 'reading_in_progress');
-    if (parent.state !== 'ready' && parent.state !== 'completed') throw new Refusal(409, 'invalid_input');
+    // A spread whose details were removed after their time can no longer be clarified.
+    if ((parent.state !== 'ready' && parent.state !== 'completed') || parent.snapshot === null) throw new Refusal(409, 'invalid_input');
     if (!sameSpread(parent.snapshot as TarotSnapshot, request.snapshot as ClarificationSnapshot)) throw new Refusal(400, 'invalid_input');
   }
 

@@ -1,9 +1,7 @@
-// Readings, idempotency keys, delivery tokens, support codes and reports in PostgreSQL. A reading moves on
-// when it is polled: the poll that finds a step due takes the row in a transaction (FOR UPDATE SKIP LOCKED)
-// and takes the step there, so however many service processes poll at once, each step happens once.
+// Readings, idempotency keys, delivery tokens, support codes and reports in PostgreSQL. A start stores the
+// reading queued and a poll only reads it; the workers of `reading-queue` move it on.
 import { randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 import { databaseError, type Database, type Queryable } from '../db/database';
-import type { Composition } from './compose';
 import type { ReadingKind, ReportReason, Snapshot, StartRequest } from './reading-input';
 
 export type ReadingState = 'queued' | 'running' | 'ready' | 'completed' | 'failed' | 'cancelled';
@@ -14,7 +12,8 @@ export interface ReadingRow {
   kind: ReadingKind;
   locale: string;
   consent_version: string;
-  snapshot: Snapshot;
+  /** Null once the reading's details have been removed. */
+  snapshot: Snapshot | null;
   parent_id: string | null;
   spread_ref: string | null;
   state: ReadingState;
@@ -25,7 +24,10 @@ export interface ReadingRow {
   created_at: Date;
   claimable_at: Date;
   started_at: Date | null;
-  due_at: Date | null;
+  claimed_by: string | null;
+  lease_until: Date | null;
+  attempts: number;
+  timeouts: number;
 }
 
 /** What a poll answers: the members the app reads, and the result with its token while it waits for delivery. */
@@ -42,18 +44,11 @@ export interface ReadingView {
   delivery_token?: string;
 }
 
-export interface ReadingTiming {
-  /** How long a new reading waits before a poll may claim it. */
-  queueMs: number;
-  /** How long a claimed reading runs before a poll finishes it. */
-  runMs: number;
-}
-
 export interface ReadingStoreOptions {
   db: Database;
   now: () => number;
-  timing: ReadingTiming;
-  compose: (reading: ReadingRow) => Composition;
+  /** Told of every reading stored, so that an idle worker of this process takes it up at once. */
+  queued?: () => void;
 }
 
 export type StartOutcome =
@@ -70,8 +65,8 @@ const SUPPORT_CODE_REUSE_MS = 5 * 60_000;
 // No 0/O or 1/I/L, so a code read out over the phone cannot be misheard.
 const SUPPORT_ALPHABET = '23456789ABCDEFGHJKMNPQRSTUVWXYZ';
 
-const COLUMNS = `id, installation_id, kind, locale, consent_version, snapshot, parent_id, spread_ref, state, code, result,
-  delivery_token, productions, created_at, claimable_at, started_at, due_at`;
+export const COLUMNS = `id, installation_id, kind, locale, consent_version, snapshot, parent_id, spread_ref, state, code, result,
+  delivery_token, productions, created_at, claimable_at, started_at, claimed_by, lease_until, attempts, timeouts`;
 
 const isDelivered = (state: ReadingState) => state === 'ready' || state === 'completed';
 
@@ -103,7 +98,7 @@ function supportCode(): string {
 }
 
 export function createReadingStore(options: ReadingStoreOptions) {
-  const { db, timing } = options;
+  const { db } = options;
   const now = () => new Date(options.now());
   const later = (from: Date, ms: number) => new Date(from.getTime() + ms);
 
@@ -151,7 +146,7 @@ export function createReadingStore(options: ReadingStoreOptions) {
             `INSERT INTO readings (id, installation_id, kind, locale, consent_version, snapshot, parent_id, spread_ref, state,
                created_at, claimable_at)
              VALUES ($1, $2, $3, $4, $5, $6::text::jsonb, $7, $8, 'queued', $9, $10) RETURNING ${COLUMNS}`,
-            [id, installation, request.kind, request.locale, request.consentVersion, JSON.stringify(request.snapshot), parent, spread, created, later(created, timing.queueMs)],
+            [id, installation, request.kind, request.locale, request.consentVersion, JSON.stringify(request.snapshot), parent, spread, created, created],
           );
           return rows[0];
         } catch (error) {
@@ -159,7 +154,10 @@ export function createReadingStore(options: ReadingStoreOptions) {
           throw error;
         }
       });
-      if (inserted) return { view: readingView(inserted), created: true };
+      if (inserted) {
+        options.queued?.();
+        return { view: readingView(inserted), created: true };
+      }
     } catch (error) {
       if (error instanceof ClarificationUsed) return { refused: 'clarification_already_used' };
       throw error;
@@ -169,55 +167,9 @@ export function createReadingStore(options: ReadingStoreOptions) {
     return other;
   }
 
-  const isDue = (reading: ReadingRow, at: Date) =>
-    (reading.state === 'queued' && at >= reading.claimable_at) || (reading.state === 'running' && reading.due_at !== null && at >= reading.due_at);
-
-  /** Takes a due queued reading for this process: one statement, so one transaction, whose row lock skips a taken row. */
-  async function claim(reading: ReadingRow, at: Date): Promise<ReadingRow | null> {
-    const { rows } = await db.query<ReadingRow>(
-      `UPDATE readings SET state = 'running', started_at = $3, due_at = $4
-       WHERE id = (SELECT id FROM readings WHERE id = $1 AND installation_id = $2 AND state = 'queued' AND claimable_at <= $3
-                   FOR UPDATE SKIP LOCKED)
-       RETURNING ${COLUMNS}`,
-      [reading.id, reading.installation_id, at, later(at, timing.runMs)],
-    );
-    return rows[0] ?? null;
-  }
-
-  /** Writes a running reading that has come due, once: the poll that holds its row composes it. */
-  async function finish(reading: ReadingRow, at: Date): Promise<ReadingRow | null> {
-    return db.transaction(async (tx) => {
-      const { rows: held } = await tx.query<ReadingRow>(
-        `SELECT ${COLUMNS} FROM readings WHERE id = $1 AND state = 'running' AND due_at <= $2 FOR UPDATE SKIP LOCKED`,
-        [reading.id, at],
-      );
-      const [row] = held;
-      if (!row) return null;
-      const composed = options.compose(row);
-      const { rows } =
-        'result' in composed
-          ? await tx.query<ReadingRow>(
-              `UPDATE readings SET state = 'ready', result = $2::text::jsonb, delivery_token = $3, finished_at = $4,
-                 productions = productions + 1
-               WHERE id = $1 RETURNING ${COLUMNS}`,
-              [row.id, JSON.stringify(composed.result), randomBytes(24).toString('base64url'), at],
-            )
-          : await tx.query<ReadingRow>(
-              `UPDATE readings SET state = 'failed', code = $2, finished_at = $3, productions = productions + 1
-               WHERE id = $1 RETURNING ${COLUMNS}`,
-              [row.id, composed.failure, at],
-            );
-      return rows[0];
-    });
-  }
-
-  /** The reading of this installation as it stands now, after any step that has come due; null when unknown. */
+  /** The reading of this installation as it stands; null when unknown. */
   async function poll(installation: string, id: string): Promise<ReadingView | null> {
-    const at = now();
-    let reading = await find(db, installation, id);
-    // A step another process has just taken is seen by reading the row again.
-    if (reading && reading.state === 'queued' && isDue(reading, at)) reading = (await claim(reading, at)) ?? (await find(db, installation, id));
-    if (reading && reading.state === 'running' && isDue(reading, at)) reading = (await finish(reading, at)) ?? (await find(db, installation, id));
+    const reading = await find(db, installation, id);
     return reading ? readingView(reading) : null;
   }
 
@@ -227,7 +179,8 @@ export function createReadingStore(options: ReadingStoreOptions) {
       const reading = await find(tx, installation, id, 'FOR UPDATE');
       if (!reading || (reading.state !== 'queued' && reading.state !== 'running')) return reading;
       const { rows } = await tx.query<ReadingRow>(
-        `UPDATE readings SET state = 'cancelled', code = 'reading_cancelled', cancelled_at = $2 WHERE id = $1 RETURNING ${COLUMNS}`,
+        `UPDATE readings SET state = 'cancelled', code = 'reading_cancelled', cancelled_at = $2, claimed_by = NULL, lease_until = NULL
+         WHERE id = $1 RETURNING ${COLUMNS}`,
         [id, at],
       );
       return rows[0];
@@ -240,6 +193,9 @@ export function createReadingStore(options: ReadingStoreOptions) {
     return db.transaction(async (tx) => {
       const reading = await find(tx, installation, id, 'FOR UPDATE');
       if (!reading) return 'unknown';
+      // A reading whose result was removed unacknowledged still takes the token of a device that stored it.
+      const expired = reading.code === 'reading_expired' && reading.delivery_token !== null;
+      if (expired && sameText(reading.delivery_token as string, token)) return 'acknowledged';
       if (!isDelivered(reading.state) || reading.delivery_token === null) return 'undelivered';
       if (!sameText(reading.delivery_token, token)) return 'mismatch';
       if (reading.state === 'ready') {

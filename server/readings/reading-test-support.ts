@@ -12,6 +12,7 @@ import { readDeck } from '../catalogs';
 import { loadReadingLanguages } from './reading-languages';
 import { readingService } from './reading-service';
 import type { ReadingStore } from './reading-store';
+import type { ComposerContext, ReadingWriter } from './reading-writer';
 
 export const TEST_TOKEN = 'test-host-token-0123456789abcdefghijklmnop';
 
@@ -48,6 +49,8 @@ export interface ReadingServer {
   database: Database;
   store: ReadingStore;
   clock: Clock;
+  /** Has every reading due now taken up and written, as the workers would. */
+  drain(): Promise<void>;
   call(method: 'GET' | 'POST', path: string, options?: CallOptions): Promise<Answer>;
   count(table: 'readings' | 'idempotency_keys' | 'support_codes' | 'ai_reports'): Promise<number>;
   close(): Promise<void>;
@@ -60,18 +63,19 @@ export interface ReadingServerOptions {
   sky?: Pick<Sky, 'transits'>;
   /** Dictionaries in place of the ones that come with the app. */
   dictionaries?: DictionaryData;
+  writer?: (context: ComposerContext) => ReadingWriter;
 }
 
 export async function readingServer(overrides: Partial<ServiceSettings> = {}, options: ReadingServerOptions = {}): Promise<ReadingServer> {
   const clock = options.clock ?? testClock();
-  const settings = testSettings({ dist: '/nonexistent', dataFolder: null, readingQueueMs: 1000, readingRunMs: 5000, ...overrides });
+  const settings = testSettings({ dist: '/nonexistent', dataFolder: null, ...overrides });
   const shared = options.database;
   const database = shared ?? (await openDatabase({ kind: 'memory' }));
   if (!shared) await migrate(database);
   const now = () => clock.now;
   const deck = readDeck();
   const languages = await loadReadingLanguages(settings.readingLanguages, deck, options.dictionaries);
-  const service = readingService({ settings, database, token: TEST_TOKEN, now, sky: options.sky, deck, languages });
+  const service = readingService({ settings, database, token: TEST_TOKEN, now, sky: options.sky, deck, languages, writer: options.writer });
   const server: Server = createServer({ settings: { ...settings, readingLanguages: service.languages }, now, routes: service.routes });
   const origin = await listen(server);
   return {
@@ -79,6 +83,7 @@ export async function readingServer(overrides: Partial<ServiceSettings> = {}, op
     database,
     store: service.store,
     clock,
+    drain: () => service.workers.drain(),
     async call(method, path, options = {}) {
       const headers: Record<string, string> = { 'content-type': 'application/json' };
       const token = options.token === undefined ? TEST_TOKEN : options.token;

@@ -15,6 +15,8 @@ import {
   type CallOptions,
   type ReadingServer,
 } from './reading-test-support';
+import { readDeck } from '../catalogs';
+import { composerWriter, type ReadingWriter } from './reading-writer';
 
 let service: ReadingServer;
 let keys = 0;
@@ -34,10 +36,7 @@ async function start(body: unknown, options: CallOptions = {}, path = '/readings
 }
 
 async function ready(id: string, installation = 'installation-a'): Promise<Answer> {
-  await service.call('GET', `/readings/${id}`, { installation });
-  service.clock.advance(6000);
-  await service.call('GET', `/readings/${id}`, { installation });
-  service.clock.advance(6000);
+  await service.drain();
   return service.call('GET', `/readings/${id}`, { installation });
 }
 
@@ -211,21 +210,20 @@ describe('idempotency keys', () => {
   });
 });
 
-describe('a reading moves on with the clock', () => {
-  test('queued, then running, then ready with its result and delivery token, produced once', async () => {
+describe('a reading is written by a worker, not by its polls', () => {
+  test('queued however often it is polled, then ready with its result and delivery token, produced once', async () => {
     const { data } = await start(startBody('tarot', SPREAD));
     const id = data.id as string;
-    const states: unknown[] = [];
-    for (const step of [0, 999, 1, 4999, 1, 0]) {
-      service.clock.advance(step);
-      states.push((await service.call('GET', `/readings/${id}`)).data.state);
+    for (let n = 0; n < 3; n += 1) {
+      service.clock.advance(60_000);
+      expect((await service.call('GET', `/readings/${id}`)).data.state).toBe('queued');
     }
-    // Claimed at the poll 1000 ms after the start, so it is due 5000 ms after that poll.
-    expect(states).toEqual(['queued', 'queued', 'running', 'running', 'ready', 'ready']);
+    await service.drain();
     const first = await service.call('GET', `/readings/${id}`);
+    expect(first.data.state).toBe('ready');
     service.clock.advance(60_000);
-    const later = await service.call('GET', `/readings/${id}`);
-    expect(later).toEqual(first);
+    await service.drain();
+    expect(await service.call('GET', `/readings/${id}`)).toEqual(first);
     expect(first.data.delivery_token).toEqual(expect.any(String));
     expect(first.data.result).toMatchObject({ locale: 'en', source: 'local', summary: expect.stringContaining('no AI model') });
     const { rows } = await service.database.query<{ productions: number }>('SELECT productions FROM readings WHERE id = $1', [id]);
@@ -260,10 +258,7 @@ describe('a reading moves on with the clock', () => {
     const { data } = await start(startBody('tarot', DAILY, 'de'));
     const other = await readingServer({}, { database: service.database, clock: service.clock, dictionaries: UNREADABLE });
     try {
-      await other.call('GET', `/readings/${data.id}`);
-      service.clock.advance(6000);
-      await other.call('GET', `/readings/${data.id}`);
-      service.clock.advance(6000);
+      await other.drain();
       const view = await other.call('GET', `/readings/${data.id}`);
       expect(view.data).toMatchObject({ state: 'failed', code: 'locale_unavailable' });
       expect(view.data).not.toHaveProperty('result');
@@ -276,10 +271,7 @@ describe('a reading moves on with the clock', () => {
     const quiet = await readingServer({}, { sky: { transits: () => [] }, database: service.database });
     try {
       const { data } = await quiet.call('POST', '/readings', { body: startBody('personal', PERSONAL), key: freshKey() });
-      await quiet.call('GET', `/readings/${data.id}`);
-      quiet.clock.advance(6000);
-      await quiet.call('GET', `/readings/${data.id}`);
-      quiet.clock.advance(6000);
+      await quiet.drain();
       const view = await quiet.call('GET', `/readings/${data.id}`);
       expect(view.data).toMatchObject({ state: 'failed', code: 'no_matching_transits' });
       expect(view.data).not.toHaveProperty('result');
@@ -325,21 +317,52 @@ describe('delivery and its acknowledgement', () => {
 });
 
 describe('cancelling', () => {
-  test.each([
-    ['queued', 0],
-    ['running', 1],
-  ])('a %s reading is cancelled and never written', async (_, polls) => {
+  const productions = async (id: string) =>
+    (await service.database.query<{ productions: number }>('SELECT productions FROM readings WHERE id = $1', [id])).rows;
+
+  test('a queued reading is cancelled and never written', async () => {
     const { data } = await start(startBody('tarot', SPREAD));
     const id = data.id as string;
-    for (let n = 0; n < polls; n += 1) {
-      service.clock.advance(1000);
-      await service.call('GET', `/readings/${id}`);
-    }
     expect(await service.call('POST', `/readings/${id}/cancel`)).toEqual({ status: 200, data: { id, state: 'cancelled', code: 'reading_cancelled' } });
-    service.clock.advance(60_000);
+    await service.drain();
     expect((await service.call('GET', `/readings/${id}`)).data).toMatchObject({ state: 'cancelled', code: 'reading_cancelled' });
-    const { rows } = await service.database.query<{ productions: number }>('SELECT productions FROM readings WHERE id = $1', [id]);
-    expect(rows).toEqual([{ productions: 0 }]);
+    expect(await productions(id)).toEqual([{ productions: 0 }]);
+  });
+
+  test('a reading cancelled while its writer works drops what the writer gives', async () => {
+    let target = '';
+    let release = () => undefined as void;
+    const gate = new Promise<void>((done) => (release = done));
+    let entered = () => undefined as void;
+    const writing = new Promise<void>((done) => (entered = done));
+    const composer = composerWriter({ deck: new Map(readDeck().map((card) => [card.id, card])), sky: { transits: () => [] }, dictionaries: new Map() });
+    const writer: ReadingWriter = {
+      destination: { kind: 'composer' },
+      async write(job, signal) {
+        if (job.id === target) {
+          entered();
+          await gate;
+        }
+        return composer.write(job, signal);
+      },
+    };
+    const gated = await readingServer({}, { database: service.database, clock: service.clock, writer: () => writer });
+    try {
+      const { data } = await gated.call('POST', '/readings', { body: startBody('tarot', SPREAD), key: freshKey() });
+      target = data.id as string;
+      const drained = gated.drain();
+      await writing;
+      expect((await gated.call('GET', `/readings/${target}`)).data.state).toBe('running');
+      expect((await gated.call('POST', `/readings/${target}/cancel`)).data).toMatchObject({ state: 'cancelled' });
+      release();
+      await drained;
+      const view = await gated.call('GET', `/readings/${target}`);
+      expect(view.data).toMatchObject({ state: 'cancelled', code: 'reading_cancelled' });
+      expect(view.data).not.toHaveProperty('result');
+      expect(await productions(target)).toEqual([{ productions: 0 }]);
+    } finally {
+      await gated.close();
+    }
   });
 
   test('a reading that is already written keeps its result', async () => {

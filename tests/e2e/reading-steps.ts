@@ -10,7 +10,7 @@ export interface StoredJournal {
   acks: Record<string, string>;
 }
 
-/** The test server's local service writes an interpretation in about 1.5 s; the page polls again after 2 s. */
+/** The test server's writer answers at once or, as a stub model, within a second; the page polls again after 2 s. */
 export const READING_WAIT = { timeout: 10_000 };
 
 export const journal = async (page: Page): Promise<StoredJournal> => JSON.parse((await hostStore(page))['journal.v2'] ?? 'null');

@@ -3,6 +3,7 @@
 // when it needs the service at another pace.
 import { expect, test, type Page } from '@playwright/test';
 import { startServiceProcess } from '../../server/readings/service-process';
+import { startStubModel } from '../../server/readings/stub-model';
 import { E2E_HOST_TOKEN_VARIABLE, hostStore, installFakeHost, protectedCalls, type ApiAnswer, type ApiCall, type HostServiceOptions } from './fake-host';
 import { ADULT, overflowingElements, seedStore } from './helpers';
 import {
@@ -97,11 +98,14 @@ test('a clarification after the spread has its reading, sent with the snapshot t
 });
 
 test('a reading that stays running is polled 12 times, then offers "Retry delivery"; closing the dialog stops the polls', async ({ page }) => {
-  // A service of this test's own, whose readings take ten minutes to write; the page's clock is the test's.
+  // A service of this test's own, whose model never answers within the test; the page's clock is the test's.
+  const model = await startStubModel(() => ({ hang: true }));
   const slow = await startServiceProcess({
     NIGHTQUILL_HOST_TOKEN: process.env[E2E_HOST_TOKEN_VARIABLE] as string,
     NIGHTQUILL_DATA: 'memory://',
-    NIGHTQUILL_READING_RUN_MS: '600000',
+    NIGHTQUILL_MODEL_URL: model.url,
+    NIGHTQUILL_MODEL: 'stub-model',
+    NIGHTQUILL_MODEL_TIMEOUT_MS: '600000',
   });
   try {
     await page.clock.install();
@@ -130,6 +134,7 @@ test('a reading that stays running is polled 12 times, then offers "Retry delive
     await expect(page.locator('#view [data-act="paid-status"]')).toHaveText('View status');
   } finally {
     await slow.stop();
+    await model.close();
   }
 });
 
