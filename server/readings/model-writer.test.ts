@@ -71,9 +71,9 @@ describe('a good answer', () => {
     expect(prompt.facts).toMatchObject({
       topic: 'work',
       cards: [
-        { position: 'Sytuacja', card: 'Dwójka Kielichów', orientation: 'upright' },
-        { position: 'Przeszkoda', card: 'Wieża', orientation: 'reversed' },
-        { position: 'Rada', card: 'Dziesiątka Kielichów', orientation: 'upright' },
+        { position: 'Sytuacja', card: 'Dwójka Kielichów', orientation: 'Pozycja prosta' },
+        { position: 'Przeszkoda', card: 'Wieża', orientation: 'Pozycja odwrócona' },
+        { position: 'Rada', card: 'Dziesiątka Kielichów', orientation: 'Pozycja prosta' },
       ],
     });
   });

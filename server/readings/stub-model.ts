@@ -78,7 +78,7 @@ function names(value: unknown, found: string[] = []): string[] {
 /** A plain answer that passes every check for an English reading. */
 export function defaultContent(request: StubRequest): string {
   const parts = promptParts(request);
-  const named = names(parts.facts).filter((name) => !['upright', 'reversed'].includes(name)).slice(0, 6);
+  const named = names(parts.facts).filter((name) => !/^(?:upright|reversed)$/i.test(name)).slice(0, 6);
   const words = parts.readerText ? Object.values(JSON.parse(parts.readerText.text) as Record<string, string>) : [];
   const summary = [
     named.length > 0 ? `This reading brings together ${named.join(', ')}.` : 'This reading looks at the week ahead of you.',
