@@ -7,7 +7,7 @@ import { localData } from '../src/device/local-data';
 import { memoryStorage } from '../src/app/testing/fake-platform';
 import { readingsContext, type ReadingsHost } from '../src/app/readings/context';
 import { deliveryOps } from '../src/app/readings/delivery';
-import type { JournalEntry, JournalRecord } from '../src/app/state';
+import type { JournalEntry, JournalRecord } from '../src/app/journal/record';
 import { newSession, revealCard } from '../src/tarot/domain';
 import type { CommercialClient } from '../src/readings/commercial-client';
 import { formatMs, median, report, timePerCall, sized } from './measure';

@@ -7,7 +7,7 @@ import type { DeckCard } from '../tarot/card-text';
 import type { Html } from './html';
 import type { Platform } from './platform';
 import type { Environment } from './environment';
-import type { AppState, JournalRecord, Prefs } from './state';
+import type { AppState, Prefs } from './state';
 import type { Translate, Views } from './views';
 import type { Translation } from '../localisation/translation';
 import type { InterfaceTexts } from '../localisation/interface-texts';
@@ -159,8 +159,6 @@ export interface App extends ScreenKit, Navigation, Rendering, Dialogs, Notices,
   bridge: HostBridge | null;
   state: AppState;
   prefs: Prefs;
-  /** Replaced whole when a successor is stored. */
-  journal: JournalRecord;
   services: Services;
   language: Language;
   sessions: SessionLayer;

@@ -32,7 +32,7 @@ import { FORECAST_FETCH, forecastAddress, forecastRequest } from '../astrology/f
 import type { Platform } from './platform';
 import { createRouter, type RouteSlices, type Router } from './router';
 import { shellFeature } from './shell-actions';
-import { createState, loadJournal, normalisePrefs } from './state';
+import { createState, normalisePrefs } from './state';
 import { sessionLayer } from './tarot/session';
 import type { TarotState } from './tarot/state';
 import { createViews } from './views';
@@ -114,7 +114,6 @@ export function createApp<A extends App & RouteSlices>(given: Platform, options:
     const firstScreenShown = new Promise<void>((done) => (firstScreenDone = done)).then(() => doc.documentElement.removeAttribute('data-starting'));
     doc.documentElement.setAttribute('data-starting', '');
 
-    const journal = loadJournal(store);
 
     // Without the deck nothing else starts.
     let deck: DeckCard[];
@@ -185,7 +184,6 @@ export function createApp<A extends App & RouteSlices>(given: Platform, options:
       bridge: platform.bridge,
       state,
       prefs,
-      journal,
       deck,
       cardsById,
       cardIds,

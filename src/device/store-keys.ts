@@ -10,11 +10,6 @@ export const PREVIEW_PREFIX = 'ombrel-preview.';
 export const PREFS_KEY = 'prefs';
 export const ROUTE_KEY = 'route';
 export const ADULT_KEY = 'adult.confirmed';
-export const JOURNAL_KEY = 'journal.v2';
-/** The bare entry list of older versions, migrated into the journal record once. */
-export const LEGACY_JOURNAL_KEY = 'journal';
-/** Stored journal texts that could not be used whole, kept as they were so nothing of the history is lost. */
-export const JOURNAL_RECOVERY_KEY = 'journal.recovery';
 export const AI_CONSENT_KEY = 'aiConsent';
 
 /** Public records. */

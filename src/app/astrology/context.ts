@@ -14,7 +14,7 @@ import {
 import { SIGN_GLYPHS } from '../../localisation/interface-terms';
 import { html, type Html } from '../html';
 import type { Clock, DeckIndex, Dialogs, Navigation, Notices, Rendering, ScreenKit, Services } from '../app';
-import type { CardTextHost } from '../tarot/display-card';
+import type { CardTextHost } from '../cards/display-card';
 import type { Environment } from '../environment';
 import type { Platform } from '../platform';
 import type { ForecastPeriod } from '../address';

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, test } from 'vitest';
-import type { JournalRecord } from '../state';
+import type { JournalRecord } from '../journal/record';
 import { started } from '../testing/started-tarot';
 
 const ALL_TWELVE =

@@ -1,5 +1,5 @@
 // The dreams section: writing a dream down and reading the symbols found in it, and the list of all symbols.
-import '../journal/screens.css';
+import './dreams.css';
 import type { LocalData } from '../../device/local-data';
 import { dreamImages, dreamItems, dreamKey } from '../../astrology/editorial';
 import { randomId, type RandomSource } from '../../tarot/domain';
@@ -7,7 +7,7 @@ import type { Dialogs, Feature, FieldHandler, Rendering, ScreenKit, Services } f
 import { fold } from '../fold';
 import { html, type Html } from '../html';
 import { focusQuietly, focusTarget } from '../focus';
-import { journalRecord, type JournalHost } from '../tarot/journal-record';
+import { journalRecord, type JournalHost } from '../journal/record';
 import { DREAM_DRAFT_KEY, type AnalysedDream, type DreamsState } from './state';
 
 export const DREAM_MIN = 5;

@@ -2,9 +2,9 @@
 import { languageLabel } from '../../localisation/language-state';
 import type { Translate } from '../app';
 import { fold } from '../fold';
-import type { JournalEntry } from '../state';
-import { displayCard, type CardTextHost } from '../tarot/display-card';
-import type { ReadingInterpretation } from '../tarot/blocks';
+import type { JournalEntry } from './record';
+import { displayCard, type CardTextHost } from '../cards/display-card';
+import type { ReadingInterpretation } from '../cards/blocks';
 
 export interface EntryWords extends CardTextHost {
   t: Translate;

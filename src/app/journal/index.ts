@@ -1,16 +1,16 @@
 // The journal: saved readings and dreams with a search, each opening a dialog with its cards, its text,
 // a private note and the way to delete it.
-import './screens.css';
+import './journal.css';
 import { validSession, type TarotSession } from '../../tarot/domain';
 import type { DeckIndex, Dialogs, Feature, Navigation, Notices, Rendering, ScreenKit } from '../app';
 import type { Environment } from '../environment';
 import { html, type Html } from '../html';
 import { focusQuietly } from '../focus';
-import type { JournalEntry } from '../state';
+import type { JournalEntry } from './record';
 import type { JournalSearch } from './state';
-import { cardBlocks } from '../tarot/blocks';
-import type { CardTextHost } from '../tarot/display-card';
-import { journalRecord, type JournalHost } from '../tarot/journal-record';
+import { cardBlocks } from '../cards/blocks';
+import type { CardTextHost } from '../cards/display-card';
+import { journalRecord, type JournalHost } from './record';
 import { entryLanguage, entryOutput, entryTitle, findEntries } from './entries';
 
 export { entryTitle } from './entries';

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, test } from 'vitest';
 import { newSession, revealCard, type TarotSession } from '../../tarot/domain';
-import type { JournalEntry, JournalRecord } from '../state';
+import type { JournalEntry, JournalRecord } from './record';
 import { started, DECK } from '../testing/started-tarot';
 
 function spreadOf(mode: 'daily' | 'question', day?: string): TarotSession {

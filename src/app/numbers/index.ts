@@ -1,5 +1,4 @@
 // The numbers section: a birth date's matrix with its point dialogs, and the way to the pair matrix.
-import '../journal/screens.css';
 import { matrix, type MatrixPoint } from '../../tarot/domain';
 import type { Feature } from '../app';
 import { html, type Html } from '../html';

@@ -1,5 +1,6 @@
 // The nine-point grid of a birth-date or pair matrix and the dialog of one point: its formula, its card and
 // the card's upright meaning.
+import './numbers.css';
 import type { LocalData } from '../../device/local-data';
 import { positionName } from '../../astrology/editorial';
 import type { MatrixPoint } from '../../tarot/domain';
@@ -7,9 +8,8 @@ import type { DeckIndex, Dialogs, Navigation, Rendering, ScreenKit, Services } f
 import { html, type Html } from '../html';
 import type { NumbersState } from './state';
 import type { PairState } from './pair-state';
-import { cardBlocks } from '../tarot/blocks';
-import { displayCard, type CardTextHost } from '../tarot/display-card';
-import { sentenceStart } from '../tarot/reading';
+import { cardBlocks } from '../cards/blocks';
+import { displayCard, sentenceStart, type CardTextHost } from '../cards/display-card';
 
 /** What the dates mode of the compatibility screen may read or change. */
 export interface MatrixHost extends ScreenKit, Navigation, Rendering, Dialogs, DeckIndex, CardTextHost {

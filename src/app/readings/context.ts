@@ -10,9 +10,9 @@ import type { Platform } from '../platform';
 import type { AppState } from '../state';
 import type { RequestHost } from './requests';
 import type { ReadingsState } from './state';
-import { cardBlocks } from '../tarot/blocks';
-import type { CardTextHost } from '../tarot/display-card';
-import { journalRecord, type JournalHost } from '../tarot/journal-record';
+import { cardBlocks } from '../cards/blocks';
+import type { CardTextHost } from '../cards/display-card';
+import { journalRecord, type JournalHost } from '../journal/record';
 
 /** Everything the AI readings may read or change. */
 export interface ReadingsHost extends ScreenKit, Navigation, Rendering, Dialogs, Notices, Clock, DeckIndex, CardTextHost, JournalHost, RequestHost {

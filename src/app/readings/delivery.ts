@@ -3,7 +3,7 @@
 // the request to be delivered again and nothing is acknowledged for a result this device does not hold.
 import { localeChoice } from '../../localisation/language-state';
 import type { ReadingView } from '../../readings/commercial-client';
-import type { JournalEntry } from '../state';
+import type { JournalEntry } from '../journal/record';
 import type { ReadingsContext } from './context';
 import { outputOf, paidEntry, pendingRequest, type ReadingOutput } from './lookup';
 import { kindTitle } from './requests';

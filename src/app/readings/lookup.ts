@@ -2,7 +2,7 @@
 // `requests`. Keys stored by older versions may carry a locale segment, so every key is compared reduced.
 import { operationLookupKey } from '../../localisation/language-state';
 import type { TarotSession } from '../../tarot/domain';
-import type { JournalEntry, JournalRecord } from '../state';
+import type { JournalEntry, JournalRecord } from '../journal/record';
 import type { ReadingRequest } from './request-types';
 import { isRecord } from '../../shared/records';
 

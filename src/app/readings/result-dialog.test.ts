@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import type { JournalRecord } from '../state';
+import type { JournalRecord } from '../journal/record';
 import { startedReadings, type StartedReadings } from '../testing/started-readings';
 
 const journalOf = (s: StartedReadings) => s.stored<JournalRecord>('journal.v2');

@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
 import { CONFIGURATION_FRESH_MS } from '../../readings/commercial-client';
-import type { JournalRecord } from '../state';
+import type { JournalRecord } from '../journal/record';
 import { CONFIG, startedReadings, type StartedReadings } from '../testing/started-readings';
 
 const journalOf = (s: StartedReadings) => s.stored<JournalRecord>('journal.v2');

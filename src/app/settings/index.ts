@@ -10,9 +10,10 @@ import type { Clock, Dialogs, Feature, FieldHandler, HostCaller, Language, Navig
 import type { Environment } from '../environment';
 import { html, type Html } from '../html';
 import type { Platform } from '../platform';
-import type { AppState, JournalRecord, Prefs } from '../state';
+import type { AppState, Prefs } from '../state';
+import type { JournalRecord } from '../journal/record';
 import type { ProfileState } from './state';
-import { journalRecord } from '../tarot/journal-record';
+import { journalRecord } from '../journal/record';
 import { hasConsent, withdrawConsent } from '../../device/consent';
 import { documentAnchor, documentLink, documents } from './documents';
 import { profileFeature } from './profile';

@@ -1,7 +1,7 @@
 // Journal texts start-up could not use whole are kept under the recovery key exactly as they were stored;
 // the data section offers them for copying until the user deletes them.
 import type { LocalData } from '../../device/local-data';
-import { JOURNAL_RECOVERY_KEY } from '../../device/store-keys';
+import { JOURNAL_RECOVERY_KEY } from '../journal/loading';
 
 const isKept = (item: unknown): item is { text: string } =>
   item !== null && typeof item === 'object' && typeof (item as { text?: unknown }).text === 'string';

@@ -4,9 +4,9 @@ import type { Clock, DeckIndex, Dialogs, HostCaller, Navigation, Notices, Render
 import type { AppState, Prefs } from '../state';
 import type { TarotState } from './state';
 import type { RandomSource, TarotSession } from '../../tarot/domain';
-import { cardBlocks } from './blocks';
-import type { CardTextHost } from './display-card';
-import type { JournalHost } from './journal-record';
+import { cardBlocks } from '../cards/blocks';
+import type { CardTextHost } from '../cards/display-card';
+import type { JournalHost } from '../journal/record';
 import type { SessionLayer } from './session';
 
 /** Everything the tarot screens may read or change. */

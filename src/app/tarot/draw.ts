@@ -3,10 +3,10 @@ import { MODES, cutDeck, isComplete, revealCard, type TarotSession } from '../..
 import { html, type Html } from '../html';
 import { icon } from '../icons';
 import { focusQuietly } from '../focus';
-import { displayCard } from './display-card';
+import { displayCard } from '../cards/display-card';
 import type { Feature } from '../app';
 import { TAROT_FORM_KEY } from './state';
-import { FACE_SIZES, cardValue } from './blocks';
+import { FACE_SIZES, cardValue } from '../cards/blocks';
 import type { TarotContext } from './context';
 
 export const SLOT_COUNT = 6;

@@ -1,11 +1,11 @@
 // The deck guide: every card of the deck, filtered by group and by a folded search over its names and numbers.
 import { DECK_VERSION, ROMAN, SUITS } from '../../tarot/domain';
 import type { DeckCard } from '../../tarot/card-text';
-import { displayCard, type CardTextHost } from './display-card';
+import { displayCard, type CardTextHost } from '../cards/display-card';
 import { fold } from '../fold';
 import { html, type Html } from '../html';
 import type { DeckIndex, Feature, Words } from '../app';
-import { FACE_SIZES } from './blocks';
+import { FACE_SIZES } from '../cards/blocks';
 import type { TarotContext } from './context';
 
 export const GALLERY_ID = 'deck-gallery';

@@ -1,8 +1,8 @@
 // A finished spread as texts: its parts in pick order, the clarifying card, the summary and the yes/no word.
 import { SIGNALS, revealedCards, revealedClarifier, type Mode, type RevealedCard, type TarotSession } from '../../tarot/domain';
-import { displayCard, type CardTextHost } from './display-card';
+import { displayCard, type CardTextHost } from '../cards/display-card';
 import type { Translate } from '../app';
-import { isInterpretation, type ReadingInterpretation } from './blocks';
+import { isInterpretation, type ReadingInterpretation } from '../cards/blocks';
 
 export interface ReadingPart {
   id: string;

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, test } from 'vitest';
-import type { JournalRecord } from '../state';
+import type { JournalRecord } from '../journal/record';
 import { type TarotSession } from '../../tarot/domain';
 import { started, DECK, indexOf } from '../testing/started-tarot';
 

@@ -1,11 +1,11 @@
 // The finished spread: the result screen, the "why" and clarifier dialogs, the card dialog and the save.
 import { MODES, ROMAN, clarify, isComplete, revealedCards, type TarotSession } from '../../tarot/domain';
-import { displayCard } from './display-card';
+import { displayCard, sentenceStart } from '../cards/display-card';
 import { html, type Html } from '../html';
 import type { Feature } from '../app';
-import { journalRecord } from './journal-record';
+import { journalRecord } from '../journal/record';
 import type { TarotContext } from './context';
-import { FACE_SIZES, cardValue } from './blocks';
+import { FACE_SIZES, cardValue } from '../cards/blocks';
 import {
   clarificationPart,
   detailNote,
@@ -18,17 +18,6 @@ import {
 } from './reading-parts';
 
 export const CLARIFIER_LIMIT = 160;
-
-/** Illustration details are written as lower-case phrases; a paragraph still begins with a capital. */
-export function sentenceStart(text: string, language: string): string {
-  if (!text) return text;
-  const first = String.fromCodePoint(text.codePointAt(0)!);
-  try {
-    return first.toLocaleUpperCase(language) + text.slice(first.length);
-  } catch {
-    return first.toUpperCase() + text.slice(first.length);
-  }
-}
 
 const isThreeCard = (session: TarotSession) => MODES[session.mode].length === 3;
 

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { localData } from '../device/local-data';
-import { loadJournal } from './state';
-import { memoryStorage } from './testing/fake-platform';
+import { localData } from '../../device/local-data';
+import { loadJournal } from './loading';
+import { memoryStorage } from '../testing/fake-platform';
 
 const entry = (id: string) => ({ id, kind: 'dreamEntry', title: id, text: '', day: '2025-03-01', note: '' });
 const good = { entries: [entry('a'), entry('b')], requests: { k: { id: 'r' } }, acks: { x: 'token' } };

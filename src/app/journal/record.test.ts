@@ -1,8 +1,8 @@
 import { expect, test } from 'vitest';
 import { localData } from '../../device/local-data';
 import { memoryStorage } from '../testing/fake-platform';
-import type { JournalEntry, JournalRecord } from '../state';
-import { journalRecord, journalText } from './journal-record';
+import type { JournalEntry, JournalRecord } from './record';
+import { journalRecord, journalText } from './record';
 
 const entry = (id: string, extra: Partial<JournalEntry> = {}): JournalEntry => ({ id, kind: 'readingEntry', title: `“${id}” <b>`, text: 'a\n\nb', day: '2025-03-14', note: '', ...extra });
 

@@ -1,4 +1,5 @@
-// The pieces that draw a card and a stored interpretation; the journal and AI readings reuse them.
+// The pieces that draw a card and a stored interpretation, for every screen and dialog that shows a card.
+import './cards.css';
 import { languageLabel } from '../../localisation/language-state';
 import { faceSrcset } from '../../tarot/card-images';
 import { displayCard, type CardTextHost } from './display-card';

@@ -1,7 +1,32 @@
+// The journal record: the saved readings and dreams, the AI reading requests on their way and the delivery
+// acknowledgements owed to the service. Every feature that files something goes through these operations.
 import type { LocalData } from '../../device/local-data';
-import { JOURNAL_KEY } from '../../device/store-keys';
+import type { TarotSession } from '../../tarot/domain';
 import type { Clock, Notices } from '../app';
-import type { JournalEntry, JournalRecord } from '../state';
+
+export const JOURNAL_KEY = 'journal.v2';
+
+export interface JournalEntry {
+  id: string;
+  kind: 'readingEntry' | 'dreamEntry' | 'aiResult';
+  title: string;
+  titleKey?: string;
+  locale?: string;
+  text: string;
+  day: string;
+  note: string;
+  cards?: { id: string; reversed: boolean; position: string }[];
+  tarotSession?: TarotSession;
+  [more: string]: unknown;
+}
+
+export interface JournalRecord {
+  entries: JournalEntry[];
+  requests: Record<string, unknown>;
+  acks: Record<string, unknown>;
+}
+
+export const emptyJournal = (): JournalRecord => ({ entries: [], requests: {}, acks: {} });
 
 /** The journal record lives on the host and is replaced whole once its successor is stored. */
 export interface JournalHost extends Pick<Clock, 'dateKey'>, Pick<Notices, 'notice'> {
