@@ -1,7 +1,7 @@
 // One dream analysis as the dream form runs it: the items of the language, then every pattern over the text.
 // The texts are 1,600 characters, the longest the field takes: one without any symbol (each pattern scans
 // the whole text) and one whose symbols only appear near its end.
-import { dreamImages, dreamItems, type Translate } from '../src/astrology/editorial';
+import { dreamImages, dreamItems, type Translate } from '../src/dreams/dream-images';
 import { formatMs, report, timePerCall } from './measure';
 
 const TARGET_MS = 1;

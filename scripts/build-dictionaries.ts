@@ -114,10 +114,10 @@ function englishColumn(table: unknown): unknown[] {
 }
 
 async function editorialTexts(root: string): Promise<string[]> {
-  const module = await importIfPresent(root, 'src/astrology/editorial.ts');
-  if (!module) return [];
+  const module = (await importIfPresent(root, 'src/astrology/editorial.ts')) ?? {};
+  const symbols = (await importIfPresent(root, 'src/dreams/dream-symbols.ts')) ?? {};
   // Read from the tables themselves, so a row added to any of them is listed without touching this script.
-  const dreams = Array.isArray(module.dreams) ? (module.dreams as { labels?: unknown; meanings?: unknown }[]) : [];
+  const dreams = Array.isArray(symbols.dreams) ? (symbols.dreams as { labels?: unknown; meanings?: unknown }[]) : [];
   return texts([
     ...englishColumn(module.aspectAdvice),
     ...englishColumn(module.elementNotes),

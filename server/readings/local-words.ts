@@ -1,7 +1,8 @@
 // The names an interpretation takes from outside its own table (cards and their meanings, positions, signs,
 // planets, aspects, matrix points, dream images), in the language it is written in: the base languages' own
 // words, or for every other locale the English ones read through its interface dictionary, as the app does.
-import { dreams, labelPattern, pointNames, positionName, type DreamId } from '../../src/astrology/editorial';
+import { pointNames, positionName } from '../../src/astrology/editorial';
+import { dreams, labelPattern, type DreamId } from '../../src/dreams/dream-images';
 import { terms as englishTerms } from '../../src/localisation/terms/en';
 import type { Dictionary } from '../../src/localisation/interface-translation';
 import { builtInTexts } from '../../src/localisation/i18n';

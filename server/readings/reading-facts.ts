@@ -1,7 +1,7 @@
 // What a reading rests on, resolved from its snapshot into plain data in the language asked for: card names,
 // positions, orientations and the meanings the app shows; placements, aspects and the day's transits; matrix
 // points; dream images. The composer writes its prose from these, and a model writer can be handed them as they are.
-import { DREAM_IMAGE_LIMIT, type DreamId } from '../../src/astrology/editorial';
+import { DREAM_IMAGE_LIMIT, type DreamId } from '../../src/dreams/dream-images';
 import type { AspectType, BodyId, Position, Sky } from '../../src/astrology/sky';
 import type { Dictionary } from '../../src/localisation/interface-translation';
 import type { DeckCard } from '../../src/tarot/card-text';

@@ -1,35 +1,11 @@
-// Our own editorial texts for the astrology, numerology and dream screens, in Russian, Polish and English,
-// and the dream symbol matching. Every function takes the interface language (a locale tag) and, for the
-// translated locales, the function that turns an English text into that locale's (the shared translation
-// helper's localText); without one, translated locales read the English texts.
-import type { WordRow } from '../localisation/commercial-text';
+// Our own editorial texts for the astrology and numerology screens, in Russian, Polish and English. Every
+// function takes the interface language (a locale tag) and, for the translated locales, the function that
+// turns an English text into that locale's (the shared translation helper's localText); without one,
+// translated locales read the English texts.
+import { rowText, untranslated, type Translate, type WordRow } from '../shared/word-row';
 import type { AspectType } from './sky';
-import { dreams, type DreamId } from './dream-symbols';
 
-export { dreams, type DreamId, type DreamSymbol } from './dream-symbols';
-
-export type Translate = (text: string, tag: string) => string;
-
-const untranslated: Translate = (text) => text;
-
-/** The column of a row for a language: its own for "ru", "pl" and "en", else null (translate the English one). */
-function ownColumn(language: string): 0 | 1 | 2 | null {
-  switch (language) {
-    case 'ru':
-      return 0;
-    case 'pl':
-      return 1;
-    case 'en':
-      return 2;
-    default:
-      return null;
-  }
-}
-
-function rowText(row: WordRow, language: string, translate: Translate): string {
-  const column = ownColumn(language);
-  return column === null ? translate(row[2], language) : row[column];
-}
+export type { Translate };
 
 // ---------------------------------------------------------------------------------------------------------
 // Aspect advice, shown with the tightest of today's transits.
@@ -133,55 +109,4 @@ export const pointNames: Readonly<Record<string, WordRow>> = Object.freeze({
 /** The point's name in the language; an unknown id is its own name. */
 export function positionName(id: string, language: string, translate: Translate = untranslated): string {
   return Object.hasOwn(pointNames, id) ? rowText(pointNames[id], language, translate) : id;
-}
-
-// ---------------------------------------------------------------------------------------------------------
-// Dream symbols found in a written dream.
-
-export const DREAM_IMAGE_LIMIT = 6;
-
-export interface DreamItem {
-  id: DreamId;
-  label: string;
-  pattern: RegExp;
-  text: string;
-}
-
-const SPECIAL = /[\\^$.*+?()[\]{}|/]/g;
-// A letter, combining mark or digit of any script: what may not stand next to a translated label.
-const NEIGHBOUR = '[\\p{L}\\p{M}\\p{N}]';
-const NEVER = /(?!)/u;
-
-/** The label as a whole word or phrase, every character standing for itself, in any letter case. */
-export function labelPattern(label: string): RegExp {
-  const literal = label.trim().replace(SPECIAL, '\\$&');
-  return literal === '' ? NEVER : new RegExp(`(?<!${NEIGHBOUR})${literal}(?!${NEIGHBOUR})`, 'iu');
-}
-
-/** The twelve symbols in table order, with the label, pattern and meaning for the language. */
-export function dreamItems(language: string, translate: Translate = untranslated): DreamItem[] {
-  const column = ownColumn(language);
-  if (column !== null) {
-    return dreams.map((row) => ({ id: row.id, label: row.labels[column], pattern: row.patterns[column], text: row.meanings[column] }));
-  }
-  return dreams.map((row) => {
-    const label = translate(row.labels[2], language);
-    return { id: row.id, label, pattern: labelPattern(label), text: translate(row.meanings[2], language) };
-  });
-}
-
-/** The items whose pattern occurs in the text, in table order, at most the first six. */
-export function dreamImages(text: string, items: readonly DreamItem[]): DreamItem[] {
-  const dream = text.trim();
-  const found: DreamItem[] = [];
-  for (const item of items) {
-    if (found.length === DREAM_IMAGE_LIMIT) break;
-    if (item.pattern.test(dream)) found.push(item);
-  }
-  return found;
-}
-
-/** The key an AI reading of the dream is filed under. */
-export function dreamKey(dream: { readonly id: string }): string {
-  return `dream:${dream.id}`;
 }

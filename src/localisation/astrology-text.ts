@@ -3,7 +3,7 @@
 // once: a base language's own, or for every other locale the English record translated through the
 // generated dictionaries. The lookups below then only pick and join.
 import type { AspectType, BodyId } from '../astrology/sky';
-import { signKeys } from './interface-terms';
+import { signKeys } from './terms/keys';
 import type { AstrologyTexts, SignKey, SignPairKey } from './astrology-texts/types';
 
 export type { AstrologyTexts } from './astrology-texts/types';

@@ -6,10 +6,9 @@ import * as en from './commercial-words/en';
 import * as pl from './commercial-words/pl';
 import * as ru from './commercial-words/ru';
 import type { CommercialWordKey } from './commercial-words/types';
+import type { WordRow } from '../shared/word-row';
 
-export type { CommercialWordKey };
-
-export type WordRow = readonly [ru: string, pl: string, en: string];
+export type { CommercialWordKey, WordRow };
 
 const COLUMNS = [ru, pl, en] as const;
 

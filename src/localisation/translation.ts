@@ -6,7 +6,7 @@
 import { catalogWordFormat, catalogWordKey } from './catalog-keys';
 import type { CatalogFormat } from './catalog-packet';
 import type { CommercialWordKey } from './commercial-words/types';
-import { phaseKeys, signKeys } from './interface-terms';
+import { phaseKeys, signKeys } from './terms/keys';
 import { translatedValue, type Dictionary } from './interface-translation';
 import * as en from './interface-words/en';
 import type { BaseLanguageWords, InterfaceWordKey, PluralForms, PluralWordKey } from './interface-words/types';
@@ -14,7 +14,7 @@ import { asciiDigitLocale, LOCALES, smallCount } from './locales';
 
 export type { WordRow } from './commercial-text';
 export type { InterfaceWordKey, PluralForms } from './interface-words/types';
-export { phaseKeys, SIGN_GLYPHS, signKeys, type BaseLanguageTerms, type PromptTopic } from './interface-terms';
+export { phaseKeys, SIGN_GLYPHS, signKeys, type BaseLanguageTerms, type PromptTopic } from './terms/keys';
 
 /** The order of every built-in row: Russian, Polish, English. Not the registry's order. */
 export const LANGUAGES = Object.freeze(['ru', 'pl', 'en'] as const);

@@ -1,7 +1,7 @@
 // The shape of the texts an interpretation is composed from, one table per language. Placeholders are
 // written {name}; names, signs and meanings come in as values already in the table's language.
 import type { AspectType, BodyId } from '../../../src/astrology/sky';
-import type { DreamId } from '../../../src/astrology/editorial';
+import type { DreamId } from '../../../src/dreams/dream-symbols';
 import type { Topic } from '../reading-input';
 
 export type SuitGroup = 'major' | 'wands' | 'cups' | 'swords' | 'pentacles';

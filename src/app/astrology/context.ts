@@ -11,7 +11,7 @@ import {
   type PublishedForecast,
   type PublishedForecastReader,
 } from '../../astrology/published-forecast';
-import { SIGN_GLYPHS } from '../../localisation/interface-terms';
+import { SIGN_GLYPHS } from '../../localisation/terms/keys';
 import { html, type Html } from '../html';
 import type { Clock, DeckIndex, Dialogs, Navigation, Notices, Rendering, ScreenKit, Services } from '../app';
 import type { CardTextHost } from '../cards/display-card';

@@ -4,7 +4,7 @@ import { html, type Html } from '../html';
 import { icon } from '../icons';
 import type { Feature } from '../app';
 import type { ForecastPeriod } from '../address';
-import { SIGN_GLYPHS } from '../../localisation/interface-terms';
+import { SIGN_GLYPHS } from '../../localisation/terms/keys';
 import { PERIODS, TEXT_STYLE, type AstrologyContext } from './context';
 
 const isPeriod = (value: string): value is ForecastPeriod => PERIODS.some(([id]) => id === value);

@@ -1,6 +1,6 @@
 // The chart wheel of an exact natal chart: 0° Aries at the top, longitudes growing clockwise.
 import type { ExactChart } from '../../astrology/sky';
-import { SIGN_GLYPHS } from '../../localisation/interface-terms';
+import { SIGN_GLYPHS } from '../../localisation/terms/keys';
 import { html, type Html } from '../html';
 import { TEXT_STYLE } from './context';
 

@@ -1,7 +1,7 @@
 // The dreams section: writing a dream down and reading the symbols found in it, and the list of all symbols.
 import './dreams.css';
 import type { LocalData } from '../../device/local-data';
-import { dreamImages, dreamItems, dreamKey } from '../../astrology/editorial';
+import { dreamImages, dreamItems, dreamKey } from '../../dreams/dream-images';
 import { randomId, type RandomSource } from '../../tarot/domain';
 import type { Dialogs, Feature, FieldHandler, Rendering, ScreenKit, Services } from '../app';
 import { fold } from '../fold';

@@ -1,6 +1,6 @@
 // The dreams slice of the app record: the dream being written, the shown tab, the symbol search and the last
 // analysed dream.
-import type { DreamItem } from '../../astrology/editorial';
+import type { DreamItem } from '../../dreams/dream-images';
 import type { SliceStart } from '../feature-definition';
 import { storedText } from '../stored-values';
 

@@ -1,7 +1,7 @@
 // The shape every base language's word file follows; the English file fixes the keys.
 import type * as english from './en';
 import type { CommercialWords } from '../commercial-words/types';
-import type { BaseLanguageTerms } from '../interface-terms';
+import type { BaseLanguageTerms } from '../terms/keys';
 
 export type InterfaceWordKey = keyof typeof english.words;
 export type PluralWordKey = keyof typeof english.plurals;

@@ -1,5 +1,5 @@
 // The English sign, planet, aspect and moon-phase names and the question prompts, open and yes/no.
-import type { BaseLanguageTerms } from '../interface-terms';
+import type { BaseLanguageTerms } from './keys';
 
 export const terms: BaseLanguageTerms = {
   signs: ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'],

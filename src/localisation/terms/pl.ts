@@ -1,5 +1,5 @@
 // The Polish sign, planet, aspect and moon-phase names and the question prompts, open and yes/no.
-import type { BaseLanguageTerms } from '../interface-terms';
+import type { BaseLanguageTerms } from './keys';
 
 export const terms: BaseLanguageTerms = {
   signs: ['Baran', 'Byk', 'Bliźnięta', 'Rak', 'Lew', 'Panna', 'Waga', 'Skorpion', 'Strzelec', 'Koziorożec', 'Wodnik', 'Ryby'],

@@ -1,5 +1,5 @@
 // The Russian sign, planet, aspect and moon-phase names and the question prompts, open and yes/no.
-import type { BaseLanguageTerms } from '../interface-terms';
+import type { BaseLanguageTerms } from './keys';
 
 export const terms: BaseLanguageTerms = {
   signs: ['Овен', 'Телец', 'Близнецы', 'Рак', 'Лев', 'Дева', 'Весы', 'Скорпион', 'Стрелец', 'Козерог', 'Водолей', 'Рыбы'],

@@ -5,7 +5,7 @@
 // or ą and a, stay different letters. The Polish and English patterns carry no `u` flag on purpose: only
 // then is \b the plain ASCII boundary (with `iu` the long s and the Kelvin sign count as word characters).
 // The Russian word end is "no letter, combining mark or digit of any script follows".
-import type { WordRow } from '../localisation/commercial-text';
+import type { WordRow } from '../shared/word-row';
 
 export type DreamId =
   | 'water'

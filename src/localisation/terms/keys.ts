@@ -1,6 +1,6 @@
 // The keys of the built-in astrological and tarot terms (the catalog names of signs and phases) and the
-// shape of one base language's terms; each language's own names are in terms/<tag>.ts.
-import type { AspectType, BodyId } from '../astrology/sky';
+// shape of one base language's terms; each language's own names are in the file of its tag beside this one.
+import type { AspectType, BodyId } from '../../astrology/sky';
 
 type Twelve = readonly [string, string, string, string, string, string, string, string, string, string, string, string];
 type Eight = readonly [string, string, string, string, string, string, string, string];
