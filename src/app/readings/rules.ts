@@ -4,7 +4,7 @@ import type { ServiceConfiguration } from '../../readings/commercial-client';
 import type { Clock, Notices, Words } from '../app';
 import type { Environment } from '../environment';
 import { html, type Html } from '../html';
-import { documentLink } from '../settings/documents';
+import { documentLink } from '../documents';
 import type { RequestRecord } from './lookup';
 
 type Config = ServiceConfiguration | null | undefined;
@@ -59,4 +59,4 @@ export function aiConsent(host: Pick<Words, 'lang' | 't'> & { env: Pick<Environm
   )}</a></p>`;
 }
 
-export { serviceLabel } from './service-label';
+export { serviceLabel } from '../service-label';

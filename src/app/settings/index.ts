@@ -15,12 +15,11 @@ import type { JournalRecord } from '../journal/record';
 import type { ProfileState } from './state';
 import { journalRecord } from '../journal/record';
 import { hasConsent, withdrawConsent } from '../../device/consent';
-import { documentAnchor, documentLink, documents } from './documents';
+import { documentAnchor, documentLink, documents } from '../documents';
 import { profileFeature } from './profile';
 import { forgetRecovered, recoveredTexts } from './recovery';
-import { serviceLabel } from '../readings/service-label';
+import { serviceLabel } from '../service-label';
 
-export { documentLink, documents } from './documents';
 export { formatTimeInput } from './profile';
 
 export const RECOVERY_ID = 'journal-recovery';

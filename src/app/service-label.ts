@@ -1,7 +1,7 @@
 // The message of a service code in the current language: the service's published wording first, then our
 // own word for the code, else the general failure. Settings shows it too, for the support code.
-import { commercial } from '../../localisation/commercial-words/en';
-import type { Words } from '../app';
+import { commercial } from '../localisation/commercial-words/en';
+import type { Words } from './app';
 
 /** The message of a service code in the current language: a published one, our own, or the general one. */
 export function serviceLabel(host: Pick<Words, 'lang' | 't' | 'texts'>, code: string): string {

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { expect, test } from 'vitest';
-import { startedSettings, type SettingsOptions } from '../testing/started-settings';
+import { startedSettings, type SettingsOptions } from './testing/started-settings';
 import { documentLink } from './documents';
 
 test.each([

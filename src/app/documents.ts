@@ -1,9 +1,9 @@
 // The service's documents (privacy, terms, support, account deletion) in the current language: on the
 // service's own origin in the host app, on the page's origin in the website.
-import { html, type Html } from '../html';
-import type { Translate } from '../views';
-import type { Environment } from '../environment';
-import { SERVICE_ORIGIN } from '../settings';
+import { html, type Html } from './html';
+import type { Translate } from './views';
+import type { Environment } from './environment';
+import { SERVICE_ORIGIN } from './settings';
 
 export type DocumentPath = 'privacy' | 'terms' | 'support' | 'delete-account';
 
