@@ -12,7 +12,7 @@ import type { Translate, Views } from './views';
 import type { Translation } from '../localisation/translation';
 import type { InterfaceTexts } from '../localisation/interface-texts';
 import type { DateFieldOptions } from './date-field';
-import type { SessionLayer } from './tarot/session';
+import type { SessionLayer } from './sessions';
 import type { DateDisplay } from './date-display';
 
 export type Action = (value: string) => void;

@@ -33,8 +33,7 @@ import type { Platform } from './platform';
 import { createRouter, type RouteSlices, type Router } from './router';
 import { shellFeature } from './shell-actions';
 import { createState, normalisePrefs } from './state';
-import { sessionLayer } from './tarot/session';
-import type { TarotState } from './tarot/state';
+import { sessionLayer, type SessionHost } from './sessions';
 import { createViews } from './views';
 
 function openBrowserStore(platform: Platform): BrowserStore | null {
@@ -164,7 +163,7 @@ export function createApp<A extends App & RouteSlices>(given: Platform, options:
     const notices = createNotices(doc, platform, t);
     let router: Router | null = null;
     const sessions = sessionLayer({
-      tarot: slices.tarot as TarotState,
+      tarot: slices.tarot as SessionHost['tarot'],
       prefs,
       store,
       deck,

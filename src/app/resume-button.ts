@@ -1,6 +1,6 @@
 // The control that takes the user back to the stored spread: the home screen offers it while cards are left
 // to draw, the tarot screen whenever a spread is stored.
-import { READING_KEY } from './tarot/state';
+import { READING_KEY } from './sessions';
 import { isComplete } from '../tarot/domain';
 import { html, type Html } from './html';
 import type { App } from './app';

@@ -22,7 +22,7 @@ import type { AppState, Prefs } from '../state';
 import type { PairState } from '../numbers/pair-state';
 import type { BirthState } from './birth-state';
 import type { HoroscopeState } from './home-state';
-import type { SessionLayer } from '../tarot/session';
+import type { SessionLayer } from '../sessions';
 
 /** Everything the astrology screens may read or change; the compatibility screen's dates mode adds the deck. */
 export interface AstrologyHost extends ScreenKit, Navigation, Rendering, Dialogs, Notices, Clock, DeckIndex, CardTextHost {

@@ -7,7 +7,7 @@ import type { RandomSource, TarotSession } from '../../tarot/domain';
 import { cardBlocks } from '../cards/blocks';
 import type { CardTextHost } from '../cards/display-card';
 import type { JournalHost } from '../journal/record';
-import type { SessionLayer } from './session';
+import type { SessionLayer } from '../sessions';
 
 /** Everything the tarot screens may read or change. */
 export interface TarotHost extends ScreenKit, Navigation, Rendering, Dialogs, Notices, DeckIndex, Clock, CardTextHost, JournalHost {

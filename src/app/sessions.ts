@@ -1,10 +1,21 @@
-import type { LocalData } from '../../device/local-data';
-import { isComplete, newSession, type Mode, type RandomSource, type TarotSession } from '../../tarot/domain';
-import { DAY_PREFIX, READING_KEY, storedSession, type TarotState } from './state';
+// The stored tarot sessions, which the shell, the home screen and the tarot screens share: the active reading,
+// the day's daily card, and the layer that makes one current and keeps it.
+import type { LocalData } from '../device/local-data';
+import { isComplete, newSession, validSession, type Mode, type RandomSource, type TarotSession } from '../tarot/domain';
 
-/** What the session layer needs: the tarot slice, the store and the router. */
+/** The active reading; daily-card sessions are kept per day under the day prefix. */
+export const READING_KEY = 'reading';
+export const DAY_PREFIX = 'day.';
+
+/** A stored tarot session, only when it is whole and draws from this deck. */
+export function storedSession(store: Pick<LocalData, 'read'>, key: string, cardIds: ReadonlySet<string>): TarotSession | null {
+  const stored = store.read<unknown>(key, null);
+  return validSession(stored, cardIds) ? stored : null;
+}
+
+/** What the session layer needs: the session shown and the chosen topic, the store and the router. */
 export interface SessionHost {
-  tarot: Pick<TarotState, 'session' | 'topic'>;
+  tarot: { session: TarotSession | null; topic: string };
   prefs: { reversals: boolean };
   store: Pick<LocalData, 'read' | 'write'>;
   deck: readonly { id: string }[];
