@@ -1,5 +1,6 @@
 // Tarot draws: fairness of randomIndex and the cost of a new session against a bare shuffle.
-import { cryptoSource, newSession, randomIndex } from '../src/tarot/domain';
+import { newSession, randomIndex } from '../src/tarot/domain';
+import { cryptoSource } from '../src/shared/random';
 import { compare, ratioReport } from './measure';
 
 // Upper 99.9 % points of the chi-square distribution, by degrees of freedom (sizes 3, 75 and 78).

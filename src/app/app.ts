@@ -2,7 +2,8 @@
 // only through the narrow host type it declares, made of the slices below.
 import type { LocalData } from '../device/local-data';
 import type { HostBridge, HostCall, HostOperation } from '../device/host-bridge';
-import type { RandomSource, TarotSession } from '../tarot/domain';
+import type { TarotSession } from '../tarot/domain';
+import type { RandomSource } from '../shared/random';
 import type { DeckCard } from '../tarot/card-text';
 import type { Html } from './html';
 import type { Platform } from './platform';

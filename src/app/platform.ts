@@ -1,7 +1,7 @@
 import { utcDateKey } from '../device/date-input';
 import type { BrowserStore } from '../device/local-data';
 import type { HostBridge, HostCallbacks } from '../device/host-bridge';
-import { cryptoSource, type RandomSource } from '../tarot/domain';
+import { cryptoSource, type RandomSource } from '../shared/random';
 import { WORKER_FILE } from '../offline/manifest';
 import type { OfflineSupport } from '../offline/registration';
 

@@ -1,7 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { localData } from '../device/local-data';
 import { memoryStorage } from './testing/fake-platform';
-import { cryptoSource, revealCard, type TarotSession } from '../tarot/domain';
+import { revealCard, type TarotSession } from '../tarot/domain';
+import { cryptoSource } from '../shared/random';
 import { sessionLayer } from './sessions';
 
 const deck = Array.from({ length: 78 }, (_, i) => ({ id: `card-${i}` }));

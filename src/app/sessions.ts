@@ -1,7 +1,8 @@
 // The stored tarot sessions, which the shell, the home screen and the tarot screens share: the active reading,
 // the day's daily card, and the layer that makes one current and keeps it.
 import type { LocalData } from '../device/local-data';
-import { isComplete, newSession, validSession, type Mode, type RandomSource, type TarotSession } from '../tarot/domain';
+import { isComplete, newSession, validSession, type Mode, type TarotSession } from '../tarot/domain';
+import { type RandomSource } from '../shared/random';
 
 /** The active reading; daily-card sessions are kept per day under the day prefix. */
 export const READING_KEY = 'reading';

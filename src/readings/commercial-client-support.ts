@@ -1,7 +1,7 @@
 // A client over a fake host and a fake fetch, with the fixtures the client's tests share.
 import { afterEach, beforeEach, vi } from 'vitest';
 import type { HostBridge } from '../device/host-bridge';
-import type { RandomSource } from '../tarot/domain';
+import type { RandomSource } from '../shared/random';
 import { createCommercialClient, type ServiceConfiguration } from './commercial-client';
 
 export type Handed = [id: string, path: string, method: string, body: string, key: string];

@@ -2,7 +2,7 @@
 // about the user's own readings is performed by the host, which holds the user's credentials.
 
 import { callHost, type HostBridge } from '../device/host-bridge';
-import type { RandomSource } from '../tarot/domain';
+import type { RandomSource } from '../shared/random';
 import { createHostCalls } from './host-calls';
 import { answerCode, ServiceError } from './service-error';
 import { isRecord } from '../shared/records';

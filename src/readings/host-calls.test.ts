@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { HostBridge } from '../device/host-bridge';
-import type { RandomSource } from '../tarot/domain';
+import type { RandomSource } from '../shared/random';
 import { createHostCalls, randomCallId } from './host-calls';
 import { ServiceError } from './service-error';
 

@@ -2,7 +2,7 @@
 // a message naming the call id, so every call waits in a table until its answer, its time-out or a refusal.
 
 import { callHost, hostHas, type HostBridge } from '../device/host-bridge';
-import type { RandomSource } from '../tarot/domain';
+import type { RandomSource } from '../shared/random';
 import { answerCode, ServiceError } from './service-error';
 
 export const HOST_CALL_TIMEOUT = 30_000;

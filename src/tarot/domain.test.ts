@@ -1,7 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import {
   clarify,
-  cryptoSource,
   cutDeck,
   DECK_VERSION,
   MATRIX_IDS,
@@ -10,16 +9,15 @@ import {
   newSession,
   pairKey,
   pairMatrix,
-  randomId,
   randomIndex,
   reduceCode,
   revealCard,
   revealedCards,
   revealedClarifier,
   validSession,
-  type RandomSource,
   type TarotSession,
 } from './domain';
+import { cryptoSource, type RandomSource } from '../shared/random';
 
 const deck = Array.from({ length: 78 }, (_, i) => ({ id: `card-${i}` }));
 const cardIds = new Set(deck.map((card) => card.id));
@@ -60,13 +58,6 @@ describe('randomIndex', () => {
   test.each([0, 2.5, 4294967297, -1, Number.NaN])('size %s is refused', (size) => {
     expect(() => randomIndex(size, replay([]))).toThrow(new RangeError('size'));
   });
-});
-
-test('ids are version-4 UUIDs from the platform and 32 hex digits from a source without UUIDs', () => {
-  expect(randomId(cryptoSource())).toMatch(UUID);
-  const noUuid = { ...globalThis.crypto, getRandomValues: globalThis.crypto.getRandomValues.bind(globalThis.crypto), randomUUID: undefined } as unknown as Crypto;
-  expect(randomId(cryptoSource(noUuid))).toMatch(UUID);
-  expect(randomId(replay([0xdeadbeef, 1, 2, 0xffffffff]))).toBe('deadbeef0000000100000002ffffffff');
 });
 
 const CREATED = new Date('2025-03-14T09:30:15.250Z');

@@ -2,6 +2,7 @@
 // the very same object, so callers can test identity.
 
 import { calendarDate } from '../device/date-input';
+import { platformRandom, randomId, type RandomSource } from '../shared/random';
 
 export const DECK_VERSION = 'heritage-1909-corvane';
 export const SESSION_VERSION = 1;
@@ -28,11 +29,6 @@ export const SIGNALS: Readonly<Record<string, 'yes' | 'no' | 'maybe'>> = Object.
   'н': 'no',
   '?': 'maybe',
 });
-
-export interface RandomSource {
-  uint32(): number;
-  randomUUID?(): string;
-}
 
 export interface OrderEntry {
   id: string;
@@ -72,59 +68,14 @@ export interface RevealedClarifier extends RevealedCard {
   question: string;
 }
 
-function hex(bytes: Uint8Array): string {
-  let text = '';
-  for (const byte of bytes) text += byte.toString(16).padStart(2, '0');
-  return text;
-}
-
-/** The platform's cryptographic generator, read in 64 KiB blocks: each call costs microseconds whatever its size. */
-export function cryptoSource(crypto: Crypto = globalThis.crypto): RandomSource {
-  const block = new Uint32Array(16_384);
-  let next = block.length;
-  return {
-    uint32() {
-      if (next === block.length) {
-        crypto.getRandomValues(block);
-        next = 0;
-      }
-      return block[next++];
-    },
-    randomUUID() {
-      if (typeof crypto.randomUUID === 'function') return crypto.randomUUID();
-      // Outside secure contexts randomUUID is missing; the same strong bytes make the same kind of id.
-      const bytes = crypto.getRandomValues(new Uint8Array(16));
-      bytes[6] = (bytes[6] & 0x0f) | 0x40;
-      bytes[8] = (bytes[8] & 0x3f) | 0x80;
-      const h = hex(bytes);
-      return `${h.slice(0, 8)}-${h.slice(8, 12)}-${h.slice(12, 16)}-${h.slice(16, 20)}-${h.slice(20)}`;
-    },
-  };
-}
-
-let platformSource: RandomSource | null = null;
-function defaultSource(): RandomSource {
-  platformSource ??= cryptoSource();
-  return platformSource;
-}
-
 const WORDS = 2 ** 32;
 
-export function randomIndex(size: number, rng: RandomSource = defaultSource()): number {
+export function randomIndex(size: number, rng: RandomSource = platformRandom()): number {
   if (!Number.isInteger(size) || size < 1 || size > WORDS) throw new RangeError('size');
   const end = WORDS - (WORDS % size);
   let word = rng.uint32();
   while (word >= end) word = rng.uint32();
   return word % size;
-}
-
-/** A version-4 UUID from the source, else 16 random bytes as 32 hex digits. */
-export function randomId(rng: RandomSource = defaultSource()): string {
-  if (typeof rng.randomUUID === 'function') return rng.randomUUID();
-  const bytes = new Uint8Array(16);
-  const view = new DataView(bytes.buffer);
-  for (let i = 0; i < 4; i += 1) view.setUint32(i * 4, rng.uint32() >>> 0);
-  return hex(bytes);
 }
 
 export function isMode(mode: unknown): mode is Mode {
@@ -142,7 +93,7 @@ export function newSession(
   reversed: boolean,
   deck: readonly { id: string }[],
   created: Date,
-  rng: RandomSource = defaultSource(),
+  rng: RandomSource = platformRandom(),
 ): TarotSession {
   if (!isMode(mode) || !Array.isArray(deck) || deck.length !== DECK_SIZE) throw new Error('Invalid tarot session');
   // randomIndex(2) never rejects (2 divides 2^32), so one word's parity is the same unbiased draw.
@@ -225,7 +176,7 @@ export function clarify(
   session: TarotSession,
   position: number,
   question: string,
-  rng: RandomSource = defaultSource(),
+  rng: RandomSource = platformRandom(),
 ): TarotSession {
   const text = typeof question === 'string' ? question.trim() : '';
   const positions = MODES[session.mode];

@@ -2,7 +2,7 @@
 import './dreams.css';
 import type { LocalData } from '../../device/local-data';
 import { dreamImages, dreamItems, dreamKey } from '../../dreams/dream-images';
-import { randomId, type RandomSource } from '../../tarot/domain';
+import { randomId, type RandomSource } from '../../shared/random';
 import type { Dialogs, Feature, FieldHandler, Rendering, ScreenKit, Services } from '../app';
 import { fold } from '../fold';
 import { html, type Html } from '../html';

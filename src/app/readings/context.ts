@@ -2,7 +2,7 @@
 // dialogs and controls.
 import type { LocalData } from '../../device/local-data';
 import type { CommercialClient } from '../../readings/commercial-client';
-import type { RandomSource } from '../../tarot/domain';
+import type { RandomSource } from '../../shared/random';
 import type { Clock, DeckIndex, Dialogs, Navigation, Notices, Rendering, ScreenKit, Services } from '../app';
 import type { Environment } from '../environment';
 import { html, type Html } from '../html';

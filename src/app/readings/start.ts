@@ -4,7 +4,7 @@
 import { keepConsent, storedConsent } from '../../device/consent';
 import { operationLookupKey } from '../../localisation/language-state';
 import { ServiceError, serviceErrorCode, type CommercialClient, type ServiceConfiguration } from '../../readings/commercial-client';
-import { randomId } from '../../tarot/domain';
+import { randomId } from '../../shared/random';
 import { html, type Html } from '../html';
 import type { ReadingsContext } from './context';
 import type { DeliveryOps } from './delivery';

@@ -1,7 +1,7 @@
 // A fake platform for app-level tests: a happy-dom page, an in-memory store, a hand-driven clock.
 import type { BrowserStore } from '../../device/local-data';
 import type { HostBridge } from '../../device/host-bridge';
-import { cryptoSource } from '../../tarot/domain';
+import { cryptoSource } from '../../shared/random';
 import type { OfflineSupport } from '../../offline/registration';
 import type { Platform } from '../platform';
 

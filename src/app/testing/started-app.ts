@@ -1,6 +1,7 @@
 // An app started on a fake platform of its own, with the handles app-level tests use.
 import { Window as HappyWindow } from 'happy-dom';
-import { newSession, revealCard, cryptoSource } from '../../tarot/domain';
+import { newSession, revealCard } from '../../tarot/domain';
+import { cryptoSource } from '../../shared/random';
 import { createApp } from '../create-app';
 import { FEATURES } from '../registry';
 import { fakePlatform, testDeck, type FakeOptions } from './fake-platform';
