@@ -224,7 +224,7 @@ function pairIndex(text: string): PairIndex {
   return { buckets: [a.bucket, b.bucket, c.bucket], offsets: [a.offsets, b.offsets, c.offsets] };
 }
 
-/** Whether `query` and `text` from `at` agree for `length` letters, starting `from` letters into the query. */
+/** Whether the rest of the query, from its letter `from` on, stands in the text at `at`. */
 function agrees(text: string, at: number, query: string, from: number): boolean {
   for (let i = from; i < query.length; i++, at++) if (text.charCodeAt(at) !== query.charCodeAt(i)) return false;
   return true;
@@ -235,8 +235,7 @@ function nearAt(text: string, at: number, query: string): boolean {
   let i = 0;
   while (i < query.length && text.charCodeAt(at + i) === query.charCodeAt(i)) i++;
   if (i === query.length) return true;
-  const end = text.charCodeAt(at + i);
-  const inRow = end !== 10;
+  const inRow = text[at + i] !== END;
   return (
     (inRow && agrees(text, at + i + 1, query, i + 1)) || // a letter mistyped
     agrees(text, at + i, query, i + 1) || // a letter too many in the query
