@@ -1,6 +1,10 @@
 // The service's one database: PostgreSQL, either embedded (PGlite, a WASM build that runs inside this
 // process) or a server named by DATABASE_URL (through `pg`). Both take the same SQL with `$n` parameters.
-import { mkdirSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { StartRefusal } from '../start-refusal';
 import type { PGlite } from '@electric-sql/pglite';
 import type { Pool, PoolClient } from 'pg';
 
@@ -101,7 +105,45 @@ export async function openDatabase(location: DatabaseLocation): Promise<Database
     return database;
   }
   const { PGlite } = await import('@electric-sql/pglite');
-  if (location.kind === 'memory') return embedded(await PGlite.create());
-  mkdirSync(location.path, { recursive: true, mode: 0o700 });
-  return embedded(await PGlite.create(location.path));
+  const options = { startParams: [...PGlite.defaultStartParams, ...EMBEDDED_PARAMS], initDbStartParams: EMBEDDED_PARAMS };
+  if (location.kind === 'memory') return embedded(await PGlite.create(options));
+  await createCluster(location.path);
+  return embedded(await PGlite.create(location.path, options));
+}
+
+// PostgreSQL's defaults are made for a server of a hundred connections: 128 MB of shared buffers, and lock and
+// process tables to match. PGlite is one connection inside this process, and its WebAssembly memory never
+// shrinks: whatever it once held stays resident for the life of the process. So the buffers are sized for the
+// service's small tables, and a large sort or index build spills to disk rather than growing that memory.
+const EMBEDDED_SETTINGS = ['shared_buffers=8MB', 'max_connections=5', 'work_mem=1MB', 'maintenance_work_mem=16MB'];
+const EMBEDDED_PARAMS = EMBEDDED_SETTINGS.flatMap((setting) => ['-c', setting]);
+const CREATE_CLUSTER = fileURLToPath(new URL('./create-cluster.mjs', import.meta.url));
+
+/**
+ * A new embedded database is set up in a process of its own, in a folder beside its final one that is renamed
+ * into place once complete. PGlite's set-up takes several hundred megabytes (a second instance, and a copy of its
+ * memory) that would otherwise stay with the service; and a set-up cut short leaves no half database behind.
+ */
+async function createCluster(path: string): Promise<void> {
+  if (existsSync(join(path, 'PG_VERSION'))) return;
+  if (existsSync(path) && readdirSync(path).length > 0) {
+    throw new StartRefusal(`The folder ${path} holds files but no database; move them away to start with a new one.`);
+  }
+  mkdirSync(dirname(path), { recursive: true, mode: 0o700 });
+  const fresh = `${path}.new`;
+  rmSync(fresh, { recursive: true, force: true });
+  mkdirSync(fresh, { mode: 0o700 });
+  const helper = spawn(process.execPath, [CREATE_CLUSTER, fresh, JSON.stringify(EMBEDDED_PARAMS)], { stdio: ['ignore', 'ignore', 'pipe'] });
+  let errors = '';
+  helper.stderr.on('data', (chunk: Buffer) => (errors += chunk.toString('utf8')));
+  const code = await new Promise<number | null>((done, failed) => {
+    helper.once('error', failed);
+    helper.once('close', done);
+  });
+  if (code !== 0 || !existsSync(join(fresh, 'PG_VERSION'))) {
+    rmSync(fresh, { recursive: true, force: true });
+    throw new Error(`Setting up the database in ${path} failed: ${errors.trim() || `exit ${code}`}`);
+  }
+  rmSync(path, { recursive: true, force: true });
+  renameSync(fresh, path);
 }
