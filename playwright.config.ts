@@ -27,7 +27,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'npx tsx server/main.ts',
+    command: 'npx tsx server/start/main.ts',
     env: {
       PORT: String(port),
       HOST: '127.0.0.1',

@@ -20,7 +20,7 @@ export function ensureBuild(): void {
  */
 export async function withServer<T>(work: (origin: string) => Promise<T>): Promise<T> {
   ensureBuild();
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/start/main.ts'], {
     cwd: root,
     // Its data in memory, so it never waits for the lock of a server that `npm start` runs on `.data/`.
     env: { ...process.env, PORT: '0', HOST: '127.0.0.1', NIGHTQUILL_DIST: dist, NIGHTQUILL_DATA: 'memory://' },

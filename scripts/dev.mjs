@@ -4,7 +4,7 @@ import { ensureDependencies, root } from './setup.mjs';
 
 ensureDependencies();
 const apiPort = String(Number(process.env.PORT ?? 5173) + 1);
-const service = spawn('npx', ['tsx', 'server/main.ts'], { cwd: root, stdio: 'inherit', env: { ...process.env, PORT: apiPort } });
+const service = spawn('npx', ['tsx', 'server/start/main.ts'], { cwd: root, stdio: 'inherit', env: { ...process.env, PORT: apiPort } });
 const vite = spawn('npx', ['vite', '--port', process.env.PORT ?? '5173'], {
   cwd: root,
   stdio: 'inherit',

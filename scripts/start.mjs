@@ -2,4 +2,4 @@ import { ensureDependencies, run } from './setup.mjs';
 
 ensureDependencies();
 run('npx', ['vite', 'build', '--logLevel', 'warn']);
-run('npx', ['tsx', 'server/main.ts']);
+run('npx', ['tsx', 'server/start/main.ts']);

@@ -3,6 +3,7 @@ import { createServer as createHttpServer, type IncomingMessage, type Server, ty
 import * as Astronomy from 'astronomy-engine';
 import { createSky } from '../src/astrology/sky';
 import { API_PATH } from '../src/readings/service-path';
+import type { ApiRoute, RouteHandler } from './api-route';
 import { publishedCatalogs, readDeck } from './catalogs';
 import { serviceConfiguration, type CatalogManifest } from './config';
 import { logFailure } from './failure-log';
@@ -13,19 +14,7 @@ import { readSettings, type ServiceSettings } from './settings';
 import { createStaticFiles } from './static-files';
 
 export { API_PATH };
-
-/** `params` holds the path segments a route's ":name" segments matched, in order. */
-export type RouteHandler = (
-  request: IncomingMessage,
-  response: ServerResponse,
-  url: URL,
-  params: readonly string[],
-) => void | Promise<void>;
-
-export interface ApiRoute {
-  methods: readonly string[];
-  handle: RouteHandler;
-}
+export type { ApiRoute, RouteHandler };
 
 export interface ServerOptions {
   settings?: ServiceSettings;

@@ -11,7 +11,7 @@ import { API_PATH } from '../src/readings/service-path';
 import type { CatalogManifest } from './config';
 import { chooseCoding, type Coding } from './encodings';
 import { sendError } from './responses';
-import type { ApiRoute } from './app';
+import type { ApiRoute } from './api-route';
 
 export const PUBLISHED_LOCALES = Object.freeze(['en', 'pl', 'ru'] as const);
 export const CATALOG_CHANNELS = Object.freeze(['android', 'site'] as const);

@@ -2,7 +2,7 @@
 import { resolve } from 'node:path';
 import { canonicalLocale, interfaceLocales } from '../src/localisation/locales';
 import { isProxyEntry } from './client-address';
-import { COMPOSED_LOCALES } from './readings/compose';
+import { COMPOSED_LOCALES } from './readings/texts/index';
 
 export interface AndroidUpdate {
   version_code: number;

@@ -55,7 +55,7 @@ describe('the data folder lock', () => {
     const data = folder();
     lockIn(data, `${other.pid}\n${processStart(other.pid!)}\n`);
     const root = resolve(import.meta.dirname, '../..');
-    const run = spawnSync(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    const run = spawnSync(process.execPath, ['--import', 'tsx', 'server/start/main.ts'], {
       cwd: root,
       env: { ...process.env, PORT: '0', NIGHTQUILL_DATA: data, NIGHTQUILL_DIST: join(data, 'dist') },
       encoding: 'utf8',

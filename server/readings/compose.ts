@@ -20,11 +20,10 @@ import {
 import { localWords, type LocalWords } from './local-words';
 import { READING_TEXTS } from './texts/index';
 
+export { COMPOSED_LOCALES } from './texts/index';
+
 export { resolveFacts, type FactContext, type ReadingFacts } from './reading-facts';
 import type { SuitGroup } from './texts/types';
-
-/** The languages the service writes interpretations in. */
-export const COMPOSED_LOCALES: readonly string[] = Object.freeze(Object.keys(READING_TEXTS));
 
 export type SectionId = 'positions' | 'connections' | 'reflection' | 'clarifier' | 'symbols' | 'strengths' | 'tensions' | 'transits' | 'planets' | 'houses';
 

@@ -3,11 +3,9 @@
 import { BODIES, type AspectType, type BodyId } from '../../src/astrology/sky';
 import { MATRIX_IDS, MODES, type MatrixId } from '../../src/tarot/domain';
 import { isRecord } from '../../src/shared/records';
-import { READING_KINDS, type ReadingKind } from '../../src/shared/reading-kinds';
+import { READING_KINDS, TOPICS, type ReadingKind, type Topic } from '../../src/shared/reading-kinds';
 
-export { READING_KINDS, REPORT_REASONS, type ReadingKind, type ReportReason } from '../../src/shared/reading-kinds';
-export const TOPICS = Object.freeze(['relationships', 'work', 'choice', 'future'] as const);
-export type Topic = (typeof TOPICS)[number];
+export { READING_KINDS, REPORT_REASONS, TOPICS, type ReadingKind, type ReportReason, type Topic } from '../../src/shared/reading-kinds';
 
 const ASPECT_TYPES: readonly AspectType[] = ['conjunction', 'sextile', 'square', 'trine', 'opposition'];
 export const QUESTION_LIMIT = 320;

@@ -1,4 +1,4 @@
-// Service processes for the tests that stop, restart and multiply the service: each runs server/main.ts
+// Service processes for the tests that stop, restart and multiply the service: each runs server/start/main.ts
 // exactly as `npm start` does, on a free loopback port.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { resolve } from 'node:path';
@@ -13,7 +13,7 @@ export interface ServiceProcess {
 }
 
 export async function startServiceProcess(env: Record<string, string>): Promise<ServiceProcess> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/start/main.ts'], {
     cwd: root,
     env: { ...process.env, PORT: '0', HOST: '127.0.0.1', NIGHTQUILL_DIST: resolve(root, 'server/readings/no-build'), ...env },
     stdio: ['ignore', 'pipe', 'pipe'],

@@ -83,3 +83,6 @@ export const READING_TEXTS: Readonly<Record<string, ReadingTexts>> = Object.free
   lb,
   gd,
 });
+
+/** The languages the service writes interpretations in: those with a table here. */
+export const COMPOSED_LOCALES: readonly string[] = Object.freeze(Object.keys(READING_TEXTS));

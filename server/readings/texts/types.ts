@@ -2,7 +2,7 @@
 // written {name}; names, signs and meanings come in as values already in the table's language.
 import type { AspectType, BodyId } from '../../../src/astrology/sky';
 import type { DreamId } from '../../../src/dreams/dream-symbols';
-import type { Topic } from '../reading-input';
+import type { Topic } from '../../../src/shared/reading-kinds';
 
 export type SuitGroup = 'major' | 'wands' | 'cups' | 'swords' | 'pentacles';
 export type Twelve = readonly [string, string, string, string, string, string, string, string, string, string, string, string];

@@ -1,8 +1,8 @@
 // `npm start`: serves the built app with the local reading service.
-import { createServer } from './app';
-import { openReadingService, type ReadingService } from './readings/reading-service';
-import { readSettings, type ServiceSettings } from './settings';
-import { StartRefusal } from './start-refusal';
+import { createServer } from '../app';
+import { openReadingService, type ReadingService } from '../readings/reading-service';
+import { readSettings, type ServiceSettings } from '../settings';
+import { StartRefusal } from '../start-refusal';
 
 /** A setting out of range or a folder in use is the operator's to mend: one line says which, not a trace. */
 function refuse(error: unknown, mendable: boolean): never {

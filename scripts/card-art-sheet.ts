@@ -1,12 +1,12 @@
 // Lays drawn faces side by side in one PNG for looking the deck over (not committed):
-//   npx tsx scripts/card-art/sheet.ts [out.png] [--cols=13] [--width=300] [id-prefix …]
+//   npx tsx scripts/card-art-sheet.ts [out.png] [--cols=13] [--width=300] [id-prefix …]
 // Without prefixes it holds the 78 faces; with them only the matching images ("swords-" for a suit, "major-1"
 // for majors 10 to 19, "back" for the back).
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
-import { BACK_ID, artworks, rasterise } from '../card-art';
-import { HEIGHT, WIDTH } from './draw';
+import { BACK_ID, artworks, rasterise } from './card-art';
+import { HEIGHT, WIDTH } from './card-art/draw';
 
 export interface SheetOptions {
   columns?: number;
