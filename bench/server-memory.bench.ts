@@ -46,7 +46,7 @@ function setUpProcesses(pid: number): number[] {
 }
 
 async function run(env: Record<string, string>): Promise<Figures> {
-  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/start/main.ts'], {
     cwd: root,
     env: { ...process.env, PORT: '0', HOST: '127.0.0.1', NIGHTQUILL_DIST: join(root, 'server/readings/no-build'), NIGHTQUILL_HOST_TOKEN: TOKEN, ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
