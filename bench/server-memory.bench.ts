@@ -1,7 +1,7 @@
 // The service's resident memory, as `npm start` runs it, on the embedded database (a first start on an empty
-// data folder, and a later start on the same folder) and on a throw-away PostgreSQL server: the peak over its
-// start and a round of readings, and the idle figure once that has settled. Its database set-up process, when a
-// first start runs one, is followed too. Figures are medians of RUNS starts; the server one is the baseline.
+// data folder, a later start on the same folder, and in memory) and on a throw-away PostgreSQL server: the peak
+// over its start and a round of readings, and the idle figure once that has settled. The database set-up process
+// a start may run is followed too. Figures are medians of RUNS starts; the server's are the baseline.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -127,9 +127,11 @@ try {
   const again = freshFolder();
   await run({ NIGHTQUILL_DATA: again });
   const later = await medians(() => run({ NIGHTQUILL_DATA: again }));
+  const memory = await medians(() => run({ NIGHTQUILL_DATA: 'memory://' }));
   process.stdout.write(`resident memory of the service, ${READINGS} readings made, idle ${SETTLE_MS / 1000} s after them, median of ${RUNS} starts:\n`);
   report('  PGlite, first start on an empty data folder', first, server);
   report('  PGlite, later starts', later, server);
+  report('  PGlite in memory (NIGHTQUILL_DATA=memory://, as the tests run it)', memory, server);
   if (server) report('  PostgreSQL server', server, null);
   else process.stdout.write('  PostgreSQL server: not measured, no PostgreSQL server programs found (Debian package postgresql)\n');
 } finally {

@@ -47,3 +47,17 @@ describe('the embedded database in a data folder', () => {
     expect(existsSync(`${path}.new`)).toBe(false);
   });
 });
+
+describe('embedded databases in memory', () => {
+  test('are each their own, with small buffers, though made from one new database', async () => {
+    const [first, second] = await Promise.all([openDatabase({ kind: 'memory' }), openDatabase({ kind: 'memory' })]);
+    try {
+      await first.query('CREATE TABLE mine (note text)');
+      const tables = `SELECT count(*)::int AS n FROM information_schema.tables WHERE table_name = 'mine'`;
+      expect([(await first.query(tables)).rows, (await second.query(tables)).rows]).toEqual([[{ n: 1 }], [{ n: 0 }]]);
+      expect((await second.query('SHOW shared_buffers')).rows).toEqual([{ shared_buffers: '8MB' }]);
+    } finally {
+      await Promise.all([first.close(), second.close()]);
+    }
+  }, 60_000);
+});

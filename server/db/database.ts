@@ -106,7 +106,7 @@ export async function openDatabase(location: DatabaseLocation): Promise<Database
   }
   const { PGlite } = await import('@electric-sql/pglite');
   const options = { startParams: [...PGlite.defaultStartParams, ...EMBEDDED_PARAMS], initDbStartParams: EMBEDDED_PARAMS };
-  if (location.kind === 'memory') return embedded(await PGlite.create(options));
+  if (location.kind === 'memory') return embedded(await PGlite.create({ ...options, loadDataDir: await memoryCluster() }));
   await createCluster(location.path);
   return embedded(await PGlite.create(location.path, options));
 }
@@ -118,6 +118,31 @@ export async function openDatabase(location: DatabaseLocation): Promise<Database
 const EMBEDDED_SETTINGS = ['shared_buffers=8MB', 'max_connections=5', 'work_mem=1MB', 'maintenance_work_mem=16MB'];
 const EMBEDDED_PARAMS = EMBEDDED_SETTINGS.flatMap((setting) => ['-c', setting]);
 const CREATE_CLUSTER = fileURLToPath(new URL('./create-cluster.mjs', import.meta.url));
+
+/** Runs the set-up process; its output, and its errors when it fails. */
+async function runCreateCluster(folder: string): Promise<Buffer> {
+  const helper = spawn(process.execPath, [CREATE_CLUSTER, folder, JSON.stringify(EMBEDDED_PARAMS)], { stdio: ['ignore', 'pipe', 'pipe'] });
+  const output: Buffer[] = [];
+  let errors = '';
+  helper.stdout.on('data', (chunk: Buffer) => output.push(chunk));
+  helper.stderr.on('data', (chunk: Buffer) => (errors += chunk.toString('utf8')));
+  const code = await new Promise<number | null>((done, failed) => {
+    helper.once('error', failed);
+    helper.once('close', done);
+  });
+  if (code !== 0) throw new Error(`Setting up the database ${folder === '-' ? 'in memory' : `in ${folder}`} failed: ${errors.trim() || `exit ${code}`}`);
+  return Buffer.concat(output);
+}
+
+// Every database kept in memory starts as a copy of one new database, made once per process.
+let memoryTemplate: Promise<Blob> | null = null;
+function memoryCluster(): Promise<Blob> {
+  if (!memoryTemplate) {
+    memoryTemplate = runCreateCluster('-').then((tar) => new Blob([new Uint8Array(tar)]));
+    memoryTemplate.catch(() => (memoryTemplate = null));
+  }
+  return memoryTemplate;
+}
 
 /**
  * A new embedded database is set up in a process of its own, in a folder beside its final one that is renamed
@@ -133,16 +158,12 @@ async function createCluster(path: string): Promise<void> {
   const fresh = `${path}.new`;
   rmSync(fresh, { recursive: true, force: true });
   mkdirSync(fresh, { mode: 0o700 });
-  const helper = spawn(process.execPath, [CREATE_CLUSTER, fresh, JSON.stringify(EMBEDDED_PARAMS)], { stdio: ['ignore', 'ignore', 'pipe'] });
-  let errors = '';
-  helper.stderr.on('data', (chunk: Buffer) => (errors += chunk.toString('utf8')));
-  const code = await new Promise<number | null>((done, failed) => {
-    helper.once('error', failed);
-    helper.once('close', done);
-  });
-  if (code !== 0 || !existsSync(join(fresh, 'PG_VERSION'))) {
+  try {
+    await runCreateCluster(fresh);
+    if (!existsSync(join(fresh, 'PG_VERSION'))) throw new Error('Setting up the database left no database');
+  } catch (error) {
     rmSync(fresh, { recursive: true, force: true });
-    throw new Error(`Setting up the database in ${path} failed: ${errors.trim() || `exit ${code}`}`);
+    throw error;
   }
   rmSync(path, { recursive: true, force: true });
   renameSync(fresh, path);
