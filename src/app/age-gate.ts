@@ -1,4 +1,4 @@
-import { html } from './html';
+import { html, type Html } from './html';
 import { icon } from './icons';
 import { focusQuietly } from './focus';
 import { utcDateKey } from '../device/date-input';
@@ -7,10 +7,11 @@ import type { App, Feature } from './app';
 
 export const ADULT_AGE = 18;
 
-export type AgeGateHost = Pick<
-  App,
-  'document' | 'state' | 'store' | 'language' | 'views' | 'dateField' | 't' | 'dateKey' | 'render' | 'sessionContext'
->;
+export interface AgeGateViewHost extends Pick<App, 'state' | 'views' | 'dateField' | 't'> {
+  language: Pick<App['language'], 'languageOptions' | 'displayLanguageChoice'>;
+}
+
+export type AgeGateHost = Pick<App, 'document' | 'state' | 'store' | 'language' | 'dateKey' | 'render' | 'sessionContext'>;
 
 /** The latest birth date that is 18 years old on `today`; a missing day (29 February) becomes the month's last. */
 export function ageLimit(today: string): string {
@@ -22,9 +23,9 @@ export function ageLimit(today: string): string {
   return utcDateKey(limit);
 }
 
-/** `inUse` runs at the first keystroke in the gate and when it is passed: what lies behind it can start loading. */
-export function ageGateFeature(app: AgeGateHost, activate: () => void, inUse: () => void = () => undefined) {
-  function ageGate() {
+/** The gate as the screen area shows it: drawn by the router, before anything behind it exists. */
+export function ageGateView(app: AgeGateViewHost): () => Html {
+  return () => {
     const { t, state } = app;
     const chosen = app.language.displayLanguageChoice();
     return html`<section class="age-gate">
@@ -41,8 +42,11 @@ ${app.views.submit('continueApp', 'arrow')}
         html`<button type="button" class="link" data-act="age-language" data-value="${option.value}" aria-pressed="${String(option.value === chosen)}"${option.lang ? html` lang="${option.lang}"` : ''}>${option.label}</button>`,
     )}</div>
 </section>`;
-  }
+  };
+}
 
+/** `inUse` runs at the first keystroke in the gate and when it is passed: what lies behind it can start loading. */
+export function ageGateFeature(app: AgeGateHost, activate: () => void, inUse: () => void = () => undefined) {
   function verifyAge(birth: string): void {
     const { state } = app;
     if (birth > ageLimit(app.dateKey())) {
@@ -79,5 +83,5 @@ ${app.views.submit('continueApp', 'arrow')}
     actions: { 'age-language': (value) => void app.language.chooseLanguage(value) },
   };
 
-  return { ageGate, verifyAge, feature };
+  return { verifyAge, feature };
 }

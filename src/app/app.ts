@@ -2,7 +2,6 @@
 // only through the narrow host type it declares, made of the slices below.
 import type { LocalData } from '../device/local-data';
 import type { HostBridge, HostCall, HostOperation } from '../device/host-bridge';
-import type { TarotSession } from '../tarot/domain';
 import type { RandomSource } from '../shared/random';
 import type { DeckCard } from '../tarot/card-text';
 import type { Html } from './html';
@@ -13,7 +12,6 @@ import type { Translate, Views } from './views';
 import type { Translation } from '../localisation/translation';
 import type { InterfaceTexts } from '../localisation/interface-texts';
 import type { DateFieldOptions } from './date-field';
-import type { SessionLayer } from './sessions';
 import type { DateDisplay } from './date-display';
 
 export type Action = (value: string) => void;
@@ -162,13 +160,10 @@ export interface App extends ScreenKit, Navigation, Rendering, Dialogs, Notices,
   prefs: Prefs;
   services: Services;
   language: Language;
-  sessions: SessionLayer;
   host: HostCaller;
   rng: RandomSource;
   savePrefs(): void;
   sessionContext(): void;
-  setSession(session: TarotSession): void;
-  activate(): void;
   /** Settles once the first screen is painted with its own pictures; work that can wait waits for it. */
   firstScreenShown: Promise<void>;
 }

@@ -1,40 +1,110 @@
+// Start-up: one page load runs these steps once, in this order. Each takes what the steps before it made.
+//   begin                     the deck request leaves, the features' code starts loading behind the gate
+//   resolveDeckAndLanguage    the deck, the preferences and the interface language (nothing starts without the deck)
+//   restoreRouteAndSlices     the stored route and every feature's slice of state, and the screen they resume
+//   buildRecord               the shell's state, the language, the router and the app record
+//   registerFeatures          the shell's controls, the features, the lifecycle and the age gate, and where later code goes
+//   firstScreenCode           behind the gate: the header and tab bar, and the code the first screen waits for
+//   activate                  the page handlers, the host callbacks and the first screen
+//   afterFirstPaint           what waits until the first screen is painted with its own pictures
 import { callHost, hostHas } from '../device/host-bridge';
 import { fmtDateKey } from '../device/date-input';
 import { localData, type BrowserStore, type LocalData } from '../device/local-data';
 import { ADULT_KEY, PREFS_KEY } from '../device/store-keys';
 import { createInterfaceTexts } from '../localisation/interface-texts';
+import { registerOfflineWorker } from '../offline/registration';
 import type { DeckCard } from '../tarot/card-text';
-import type { App, HostCaller, Services } from './app';
-import { readAddress } from './address';
-import { restoreSlices, type FeatureDefinition, type FeatureMaker } from './feature-definition';
-import { featureLoader } from './feature-loading';
-import { readRoute, type StoredRoute } from './stored-route';
-import { SCREEN_NAMES } from './sections';
-import type { Environment } from './environment';
-import { ageGateFeature } from './age-gate';
+import { readAddress, type Address } from './address';
+import { ageGateFeature, ageGateView } from './age-gate';
+import type { App, Clock, HostCaller, Navigation, Rendering, Services } from './app';
 import { createDateField } from './date-field';
 import { dateDisplay } from './date-display';
 import { createDialogs } from './dialogs';
 import { installDispatch } from './dispatch';
-import { detectEnvironment } from './environment';
-import { mergeFeatures } from './feature-registry';
+import { earlyRequests } from './early-requests';
+import { detectEnvironment, type Environment } from './environment';
+import { restoreSlices, type FeatureDefinition, type FeatureMaker, type RouteView } from './feature-definition';
+import { featureLoader } from './feature-loading';
+import { mergeFeatures, type FeatureTables } from './feature-registry';
 import { createFetchJson } from './fetch-json';
-import { createLanguage, resolveStartLanguage, type WordSource } from './language';
+import { createLanguage, languageState, resolveStartLanguage, type StartLanguage, type WordSource } from './language';
 import { createLifecycle } from './lifecycle';
 import { markupWriter } from './markup';
-import { registerOfflineWorker } from '../offline/registration';
-import { pagePolicy } from './trusted-types';
 import { createNotices } from './notices';
 import { pendingScreens } from './pending-screens';
-import { quietNetwork, whenImagesShown } from './quiet-network';
-import { earlyRequests } from './early-requests';
-import { FORECAST_FETCH, forecastAddress, forecastRequest } from '../astrology/forecast-request';
 import type { Platform } from './platform';
-import { createRouter, type RouteSlices, type Router } from './router';
+import { quietNetwork, whenImagesShown } from './quiet-network';
+import { createRouter, type Router } from './router';
+import { declaredView, gatherRoutes, type Routes } from './routes';
 import { shellFeature } from './shell-actions';
-import { createState, normalisePrefs } from './state';
-import { sessionLayer, type SessionHost } from './sessions';
+import { createState, normalisePrefs, type Prefs } from './state';
+import { readRoute, type StoredRoute } from './stored-route';
+import { pagePolicy } from './trusted-types';
 import { createViews } from './views';
+
+export interface AppOptions<A extends App> {
+  /** The features beyond the shell: their slices of state, their screens and routes, and their code. */
+  features?: readonly FeatureDefinition<object, A>[];
+  /** The interface words; without them screens show their word keys. */
+  words?: WordSource;
+  /** Every feature's code before the first screen, for tools and tests that want the whole app at once. */
+  whole?: boolean;
+}
+
+/** What every step of the start-up works with: everything outside the program, made once per page. */
+interface Startup<A extends App> {
+  platform: Platform;
+  env: Environment;
+  store: LocalData;
+  words: WordSource;
+  clock: Clock;
+  host: HostCaller;
+  definitions: readonly FeatureDefinition<object, A>[];
+  early: ReturnType<typeof earlyRequests>;
+  network: ReturnType<typeof quietNetwork>;
+  whole: boolean;
+}
+
+const wordKeys = (): WordSource => ({ t: (_language, key) => key, texts: createInterfaceTexts(), load: async () => undefined });
+
+export function createApp<A extends App>(given: Platform, options: AppOptions<A> = {}) {
+  const early = earlyRequests(given.fetch);
+  const network = quietNetwork({ ...given, fetch: early.fetch });
+  const platform = network.platform;
+  const env = detectEnvironment(platform);
+  const startup: Startup<A> = {
+    platform,
+    env,
+    store: localData(platform.bridge, openBrowserStore(platform), env.android, env.prefix),
+    words: options.words ?? wordKeys(),
+    clock: deviceClock(platform),
+    host: (operation, ...args) => callHost(platform.bridge, operation, ...args),
+    definitions: options.features ?? [],
+    early,
+    network,
+    whole: options.whole === true,
+  };
+  let app: A | null = null;
+
+  async function start(): Promise<boolean> {
+    const begun = begin(startup);
+    const basis = await resolveDeckAndLanguage(startup, begun.deck);
+    if (!basis) return false;
+    const restored = restoreRouteAndSlices(startup, basis);
+    const built = buildRecord(startup, basis, restored, begun);
+    app = built.record;
+    const registered = registerFeatures(startup, built, begun);
+    // Behind a passed gate the header and the tab bar are drawn at once; the first screen waits for its own code.
+    if (built.record.state.adult) registered.join(await firstScreenCode(startup, built, begun));
+    activate(startup, built, registered, begun);
+    afterFirstPaint(startup, built, begun);
+    return true;
+  }
+
+  /** The app record, once start-up has built it. */
+  const current = (): A | null => app;
+  return { start, app: current };
+}
 
 function openBrowserStore(platform: Platform): BrowserStore | null {
   try {
@@ -45,6 +115,20 @@ function openBrowserStore(platform: Platform): BrowserStore | null {
   } catch {
     return null;
   }
+}
+
+/** The device's zone ("UTC" when it reports none) and today's date in it, read afresh at every call. */
+function deviceClock(platform: Platform): Clock {
+  const zone = () => platform.timeZone() || 'UTC';
+  const dateKey = () => {
+    if (platform.localDay) return platform.localDay();
+    try {
+      return fmtDateKey(platform.now(), zone());
+    } catch {
+      return fmtDateKey(platform.now(), 'UTC');
+    }
+  };
+  return { zone, dateKey };
 }
 
 /** Until the services of the later screens exist, their seams do nothing. */
@@ -59,275 +143,275 @@ const noServices = (): Services => ({
   loadCities() {},
 });
 
-export interface AppOptions<A extends App & RouteSlices> {
-  /** The features beyond the shell: their slices of state, their screens and their code. */
-  features?: readonly FeatureDefinition<object, A>[];
-  /** The interface words; without them screens show their word keys. */
-  words?: WordSource;
-  /** Every feature's code before the first screen, for tools and tests that want the whole app at once. */
-  whole?: boolean;
+/** A promise with the function that settles it. */
+function deferred(): { promise: Promise<void>; settle(): void } {
+  let settle = () => {};
+  const promise = new Promise<void>((done) => (settle = done));
+  return { promise, settle };
 }
 
-const wordKeys = (): WordSource => ({ t: (_language, key) => key, texts: createInterfaceTexts(), load: async () => undefined });
+// ---- begin ---------------------------------------------------------------------------------------------
 
-export function createApp<A extends App & RouteSlices>(given: Platform, options: AppOptions<A> = {}) {
-  const early = earlyRequests(given.fetch);
-  const network = quietNetwork({ ...given, fetch: early.fetch });
-  const platform = network.platform;
-  const env = detectEnvironment(platform);
-  const store = localData(platform.bridge, openBrowserStore(platform), env.android, env.prefix);
-  const doc = platform.document;
-  const words = options.words ?? wordKeys();
-  const zone = () => platform.timeZone() || 'UTC';
-  const dateKey = () => {
-    if (platform.localDay) return platform.localDay();
-    try {
-      return fmtDateKey(platform.now(), zone());
-    } catch {
-      return fmtDateKey(platform.now(), 'UTC');
-    }
+function begin<A extends App>(startup: Startup<A>) {
+  const { platform, store, definitions, early } = startup;
+  // The deck request leaves first: the browser's first store access can take milliseconds.
+  const deck = createFetchJson(platform.fetch, platform)<DeckCard[]>('data/deck.json');
+  deck.catch(() => undefined);
+  // Behind the gate the feature code loads while the deck is on its way; before it, only once the gate is in use.
+  const features = featureLoader(definitions, startup.whole);
+  if (store.read<unknown>(ADULT_KEY, false) === true) features.start(firstScreenHint(startup, routeScreen(definitions, readRoute(store))));
+  /** Brings the other screens' code, each chunk in a task of its own; answers asked for early that nobody took are dropped. */
+  const beginRest = () => {
+    early.drop();
+    features.startRest((run) => platform.setTimeout(run, 0));
   };
-  const fetchJson = createFetchJson(platform.fetch, platform);
-  const host: HostCaller = (operation, ...args) => callHost(platform.bridge, operation, ...args);
-  const definitions = options.features ?? [];
-  let app: A | null = null;
-
-  async function start(): Promise<boolean> {
-    // The deck request leaves first: the browser's first store access can take milliseconds, and the
-    // order of the steps below is unchanged by it.
-    const deckRequest = fetchJson<DeckCard[]>('data/deck.json');
-    deckRequest.catch(() => undefined);
-    // Behind the gate the feature code loads while the deck is on its way; before it, only once the gate is in use.
-    const features = featureLoader(definitions, options.whole);
-    const passedGate = store.read<unknown>(ADULT_KEY, false) === true;
-    if (passedGate) features.start(firstScreenHint(env, routeScreen(readRoute(store))));
-    const beginRest = () => {
-      early.drop();
-      features.startRest(arrived, (run) => platform.setTimeout(run, 0));
-    };
-    /** Set once the first screen is shown: a move after that is the user's, and brings the other screens' code. */
-    let firstShown = false;
-    // Until the first screen is painted with its own pictures, the pictures left to load lazily stay out of
-    // the page, so they never share the line with the ones on the screen.
-    let firstScreenDone!: () => void;
-    const firstScreenShown = new Promise<void>((done) => (firstScreenDone = done)).then(() => doc.documentElement.removeAttribute('data-starting'));
-    doc.documentElement.setAttribute('data-starting', '');
-
-
-    // Without the deck nothing else starts.
-    let deck: DeckCard[];
-    try {
-      deck = await deckRequest;
-      if (!Array.isArray(deck) || deck.length === 0) return false;
-    } catch {
-      return false;
-    }
-    const cardsById = new Map(deck.map((card) => [card.id, card]));
-    const cardIds = new Set(cardsById.keys());
-
-    const address = readAddress(env);
-    const { prefs, legacyLang } = normalisePrefs(store.read(PREFS_KEY, null), address.sign);
-    const startLanguage = resolveStartLanguage({ env, platform, store, prefs, bridge: platform.bridge, host }, legacyLang);
-    // The first render waits for the shown language's dictionary, so it never flashes another language.
-    await words.load(startLanguage.current).catch(() => undefined);
-
-    const route = readRoute(store);
-    const slices = restoreSlices(definitions, { store, cardIds, today: dateKey(), route, address });
-    // Where the day is known without a zone lookup, the zone name is read once the first screen is shown.
-    const deferZone = platform.localDay !== undefined;
-    const state = createState(store, { dateKey: dateKey(), zone: deferZone ? '' : zone() });
-
-    // The services below are made before the record they serve; they reach it only once start-up has built it.
-    const shell = () => app!;
-    const language = createLanguage(
-      {
-        env,
-        platform,
-        store,
-        prefs,
-        bridge: platform.bridge,
-        host,
-        savePrefs: () => shell().savePrefs(),
-        render: () => shell().render(),
-        dialogOpen: () => shell().dialogOpen(),
-        refreshDialog: () => shell().refreshDialog(),
-        sessionContext: () => shell().sessionContext(),
-        t: (key) => language.t(key),
-      },
-      words,
-      startLanguage,
-    );
-    const t = language.t;
-    const write = markupWriter(doc);
-    const dialogs = createDialogs(doc, write, t);
-    const notices = createNotices(doc, platform, t);
-    let router: Router | null = null;
-    const sessions = sessionLayer({
-      tarot: slices.tarot as SessionHost['tarot'],
-      prefs,
-      store,
-      deck,
-      cardIds,
-      dateKey,
-      zone,
-      now: () => platform.now(),
-      setScreen: (screen, push) => router!.setScreen(screen, push),
-      rng: platform.rng,
-    });
-
-    const base: App = {
-      platform,
-      document: doc,
-      env,
-      store,
-      bridge: platform.bridge,
-      state,
-      prefs,
-      deck,
-      cardsById,
-      cardIds,
-      services: noServices(),
-      language,
-      sessions,
-      rng: platform.rng,
-      host,
-      zone,
-      dateKey,
-      lang: language.lang,
-      t,
-      texts: words.texts,
-      tr: () => words.texts.translation(language.lang()),
-      views: createViews(t),
-      dates: dateDisplay(language.lang),
-      dateField: createDateField(t, dateKey),
-      ...dialogs,
-      ...notices,
-      setScreen: (screen, push) => {
-        if (firstShown) beginRest();
-        router!.setScreen(screen, push);
-      },
-      back: () => router!.back(),
-      navGo: (page) => {
-        if (firstShown) beginRest();
-        router!.navGo(page);
-      },
-      render: (top) => router!.render(top),
-      patch: (id, content) => router!.patch(id, content),
-      focusScreen: () => router!.focusScreen(),
-      savePrefs: () => void store.write(PREFS_KEY, prefs),
-      sessionContext: () => {
-        if (hostHas(platform.bridge, 'sessionContext')) host('sessionContext', state.adult, language.lang(), zone());
-      },
-      setSession: sessions.setSession,
-      activate: () => lifecycle.activate(),
-      firstScreenShown,
-    };
-    // The definitions declare the slices the features' code asks the record for.
-    const record = { ...base, ...slices } as A;
-    app = record;
-    const resumed = resumedScreen(definitions, route, record);
-    if (resumed) state.screen = resumed;
-    // The home screen's horoscope is asked for now, beside its code, rather than after it.
-    if (passedGate && firstScreenHint(env, state.screen) === 'today' && platform.online() && platform.visible()) {
-      const request = forecastRequest('day', dateKey(), startLanguage.current, prefs.sign, zone());
-      if (!(env.webPreview && !env.webForecasts) && store.readPublic(request.key) === null) {
-        early.begin(forecastAddress(env.apiBase, request), FORECAST_FETCH);
-      }
-    }
-
-    const lifecycle = createLifecycle(record, () => resumed !== null);
-    let activated = false;
-    const activate = () => {
-      lifecycle.activate();
-      activated = true;
-    };
-    const tables = mergeFeatures([{ screens: pendingScreens(record), actions: sessions.actions }, shellFeature(record)]);
-    /** Joins features to the tables in use, and their service seams to the app. */
-    const addFeatures = (list: readonly FeatureMaker<A>[]): void => {
-      const made = list.map((make) => make(record));
-      for (const feature of made) Object.assign(record.services, feature.services);
-      mergeFeatures(made, tables);
-    };
-    // Features that arrive after the first screen redraw a screen they provide; service connections arriving
-    // after the activation catch up on what it asked of them.
-    function arrived(list: FeatureMaker<A>[], screens: readonly string[] | null): void {
-      addFeatures(list);
-      // What arrives before the activation is drawn by the activation's own render.
-      if (!state.adult || list.length === 0 || !activated) return;
-      if (!env.webPreview) record.services.fetchConfig();
-      record.services.flushAcks();
-      // Every render asks for the catalog check; code that draws nothing on this screen asks for it itself.
-      if (screens === null || screens.includes(state.screen)) record.render();
-      else record.services.refreshCatalog();
-    }
-    const gate = ageGateFeature(record, activate, beginRest);
-    mergeFeatures([gate.feature], tables);
-    router = createRouter(record, { screens: tables.screens, ageGate: gate.ageGate, write });
-    if (state.adult) {
-      // The header and the tab bar do not wait for the first screen's code.
-      router.frame();
-      addFeatures(await features.load(firstScreenHint(env, state.screen)));
-    }
-    installDispatch(record, tables);
-    lifecycle.install();
-
-    language.finishStart();
-    record.sessionContext();
-    if (state.adult) {
-      activate();
-      firstShown = true;
-      // The other screens' code follows once the first screen is shown with its pictures and the page is quiet
-      // (or the user moves), so it never competes with what that screen is still fetching.
-      const afterFirstScreen = () =>
-        void whenImagesShown(doc.getElementById('view'), platform)
-          .then(() => new Promise<void>((painted) => (platform.afterPaint ?? ((fn) => platform.setTimeout(fn, 0)))(painted)))
-          .then(() => {
-            firstScreenDone();
-            features.startSoon(arrived);
-            network.whenQuiet(beginRest);
-          });
-      if (platform.whenIdle) platform.whenIdle(afterFirstScreen);
-      else platform.setTimeout(afterFirstScreen, 0);
-    } else {
-      record.render(true);
-      firstScreenDone();
-    }
-    host('interfaceReady');
-    // The zone lookup loads the browser's time-zone data, tens of milliseconds on a phone: not before the first
-    // screen is painted.
-    const readZone = () => (state.dailyZone ||= zone());
-    if (deferZone) void firstScreenShown.then(() => (platform.whenIdle ? platform.whenIdle(readZone) : platform.setTimeout(readZone, 0)));
-    // Only the website keeps itself for offline use; the host app's web view carries its files itself.
-    if (!env.android && platform.offline) registerOfflineWorker(platform.offline, (url) => pagePolicy(doc).workerUrl(url));
-    return true;
-  }
-
-  /** The app record, once start-up has built it. */
-  const current = (): A | null => app;
-  return { start, app: current };
+  // Until the first screen is painted with its own pictures, the pictures left to load lazily stay out of the
+  // page, so they never share the line with the ones on the screen.
+  const doc = platform.document;
+  const painted = deferred();
+  const firstScreenShown = painted.promise.then(() => doc.documentElement.removeAttribute('data-starting'));
+  doc.documentElement.setAttribute('data-starting', '');
+  return { deck, features, beginRest, firstScreenShown, firstScreenPainted: painted.settle };
 }
+
+type Begun<A extends App> = ReturnType<typeof begin<A>>;
 
 /** The screen the first render will show behind the gate, where it can be told before the activation. */
-function firstScreenHint(env: Environment, restored: string): string | null {
+function firstScreenHint<A extends App>({ env, definitions }: Startup<A>, restored: string): string | null {
   // The host's launch section is only known once it is taken.
   if (env.android) return null;
-  const view = env.query.get('view');
-  if (view === 'daily') return 'draw';
-  if (view === 'yes') return 'tarot';
-  return view && SCREEN_NAMES.includes(view) ? view : restored;
+  const view = readAddress(env).view;
+  return (view !== null && declaredView(definitions, view)) || restored;
 }
 
-/** The screen a stored route names, before its session is checked: enough to start loading the right code. */
-function routeScreen(route: StoredRoute | null): string {
-  return route && SCREEN_NAMES.includes(route.screen) ? route.screen : 'today';
+/** The screen a stored route names, before its feature has checked it: enough to start loading the right code. */
+function routeScreen(definitions: readonly FeatureDefinition<object, never>[], route: StoredRoute | null): string {
+  return route && declaredView(definitions, route.screen) === route.screen ? route.screen : 'today';
 }
 
-/** The screen the first feature that resumes the stored route shows, once the slices are restored. */
-function resumedScreen<A>(definitions: readonly FeatureDefinition<object, A>[], route: StoredRoute | null, app: A): string | null {
-  if (!route) return null;
-  for (const definition of definitions) {
-    const screen = definition.resume?.(route, app) ?? null;
-    if (screen !== null) return screen;
+// ---- resolveDeckAndLanguage ----------------------------------------------------------------------------
+
+interface Basis {
+  deck: DeckCard[];
+  cardsById: ReadonlyMap<string, DeckCard>;
+  cardIds: ReadonlySet<string>;
+  address: Address;
+  prefs: Prefs;
+  startLanguage: StartLanguage;
+}
+
+/** Without the deck nothing else starts: null. The first render waits for the shown language's dictionary. */
+async function resolveDeckAndLanguage<A extends App>(startup: Startup<A>, deckRequest: Promise<DeckCard[]>): Promise<Basis | null> {
+  const { env, platform, store, host, words } = startup;
+  let deck: DeckCard[];
+  try {
+    deck = await deckRequest;
+    if (!Array.isArray(deck) || deck.length === 0) return null;
+  } catch {
+    return null;
   }
-  return null;
+  const cardsById = new Map(deck.map((card) => [card.id, card]));
+  const address = readAddress(env);
+  const { prefs, legacyLang } = normalisePrefs(store.read(PREFS_KEY, null), address.sign);
+  const startLanguage = resolveStartLanguage({ env, platform, store, prefs, bridge: platform.bridge, host }, legacyLang, address.lang);
+  // So the first screen never flashes another language.
+  await words.load(startLanguage.current).catch(() => undefined);
+  return { deck, cardsById, cardIds: new Set(cardsById.keys()), address, prefs, startLanguage };
+}
+
+// ---- restoreRouteAndSlices -----------------------------------------------------------------------------
+
+interface Restored {
+  slices: Record<string, unknown>;
+  /** The screen the stored route resumes, else the home screen. */
+  screen: string;
+}
+
+function restoreRouteAndSlices<A extends App>({ store, clock, definitions }: Startup<A>, { cardIds, address }: Basis): Restored {
+  const route = readRoute(store);
+  const slices = restoreSlices(definitions, { store, cardIds, today: clock.dateKey(), route, address });
+  let screen = 'today';
+  for (const definition of route ? definitions : []) {
+    const resumed = definition.resume?.(route!, slices) ?? null;
+    if (resumed !== null) {
+      screen = resumed;
+      break;
+    }
+  }
+  return { slices, screen };
+}
+
+// ---- buildRecord ---------------------------------------------------------------------------------------
+
+interface Built<A extends App> {
+  record: A;
+  router: Router;
+  routes: Routes;
+  tables: FeatureTables;
+}
+
+/**
+ * The pieces of the record in the order they need each other: the language's state before the router, which
+ * draws with it, and the router before the language's controls, which redraw through it. The navigation on the
+ * record is the user's: a move brings the other screens' code.
+ */
+function buildRecord<A extends App>(startup: Startup<A>, basis: Basis, restored: Restored, begun: Begun<A>): Built<A> {
+  const { platform, env, store, words, clock, host, definitions } = startup;
+  const { deck, cardsById, cardIds, prefs, startLanguage } = basis;
+  const doc = platform.document;
+  // Where the day is known without a zone lookup, the zone name is read once the first screen is shown.
+  const state = createState(store, { dateKey: clock.dateKey(), zone: platform.localDay !== undefined ? '' : clock.zone() });
+  state.screen = restored.screen;
+  const said = languageState(startLanguage, words, env);
+  const { t } = said;
+  const write = markupWriter(doc);
+  const dialogs = createDialogs(doc, write, t);
+  const notices = createNotices(doc, platform, t);
+  const views = createViews(t);
+  const dateField = createDateField(t, clock.dateKey);
+  const services = noServices();
+  // The tables of screens and controls fill up as the features register and their code arrives.
+  const tables = mergeFeatures([]);
+  const shell: RouteView = { env, platform, store, state, prefs, services, deck, cardIds, rng: platform.rng, ...clock, lang: said.lang };
+  const routes = gatherRoutes(definitions, shell, restored.slices);
+  const router = createRouter(
+    { document: doc, platform, env, state, store, services, language: said, lang: said.lang, t, close: dialogs.close, dialogOpen: dialogs.dialogOpen },
+    { screens: tables.screens, ageGate: ageGateView({ state, language: said, views, dateField, t }), routes, write },
+  );
+  const savePrefs = () => void store.write(PREFS_KEY, prefs);
+  const sessionContext = () => {
+    if (hostHas(platform.bridge, 'sessionContext')) host('sessionContext', state.adult, said.lang(), clock.zone());
+  };
+  const language = createLanguage(
+    said,
+    { env, platform, store, prefs, bridge: platform.bridge, host, savePrefs, render: router.render, ...dialogs, sessionContext },
+    words,
+    startLanguage,
+  );
+  const record: App = {
+    ...shell,
+    ...dialogs,
+    ...notices,
+    document: doc,
+    bridge: platform.bridge,
+    cardsById,
+    language,
+    host,
+    t,
+    texts: words.texts,
+    tr: () => words.texts.translation(said.lang()),
+    views,
+    dates: dateDisplay(said.lang),
+    dateField,
+    setScreen: (screen, push) => {
+      begun.beginRest();
+      router.setScreen(screen, push);
+    },
+    back: router.back,
+    navGo: (page) => {
+      begun.beginRest();
+      router.navGo(page);
+    },
+    render: router.render,
+    patch: router.patch,
+    focusScreen: router.focusScreen,
+    savePrefs,
+    sessionContext,
+    firstScreenShown: begun.firstScreenShown,
+  };
+  // The definitions declare the slices the features' code asks the record for.
+  return { record: { ...record, ...restored.slices } as A, router, routes, tables };
+}
+
+// ---- registerFeatures ----------------------------------------------------------------------------------
+
+/**
+ * The shell's stand-ins and controls, then what each feature offers before its code, then the age gate, which
+ * activates the app once it is passed; code that arrives later joins the same tables.
+ */
+function registerFeatures<A extends App>({ env, definitions }: Startup<A>, { record, router, routes, tables }: Built<A>, { features, beginRest }: Begun<A>) {
+  mergeFeatures([{ screens: pendingScreens(record, definitions) }, shellFeature(record)], tables);
+  mergeFeatures(definitions.flatMap((definition) => (definition.early ? [definition.early(record)] : [])), tables);
+  // The activation's own moves do not count as the user's: the other screens' code waits for the first paint.
+  const opening: Navigation & Pick<Rendering, 'render'> = router;
+  const lifecycle = createLifecycle(record, routes, opening, readAddress(env));
+  mergeFeatures([ageGateFeature(record, lifecycle.activate, beginRest).feature], tables);
+
+  /** Joins features to the tables in use, and their service seams to the app. */
+  const join = (makers: readonly FeatureMaker<A>[]): void => {
+    const made = makers.map((make) => make(record));
+    for (const feature of made) Object.assign(record.services, feature.services);
+    mergeFeatures(made, tables);
+  };
+  // Features that arrive once the app is active redraw a screen they provide, and service connections catch up
+  // on what the activation asked of them; before, the activation's own render draws what arrived.
+  features.deliverTo((makers, screens) => {
+    join(makers);
+    if (!record.state.adult || makers.length === 0) return;
+    if (!env.webPreview) record.services.fetchConfig();
+    record.services.flushAcks();
+    // Every render asks for the catalog check; code that draws nothing on this screen asks for it itself.
+    if (screens === null || screens.includes(record.state.screen)) record.render();
+    else record.services.refreshCatalog();
+  });
+  return { join, lifecycle };
+}
+
+type Registered<A extends App> = ReturnType<typeof registerFeatures<A>>;
+
+// ---- activate ------------------------------------------------------------------------------------------
+
+/** The header and the tab bar, the requests the first screen will make, and the code that draws it. */
+function firstScreenCode<A extends App>(startup: Startup<A>, { record, router, routes }: Built<A>, begun: Begun<A>): Promise<FeatureMaker<A>[]> {
+  const first = firstScreenHint(startup, record.state.screen);
+  router.frame();
+  if (first !== null) routes.first(first, (address, init) => startup.early.begin(address, init));
+  return begun.features.load(first);
+}
+
+/**
+ * The page handlers and host callbacks are installed, the host hears the language and the session, and the
+ * first screen is shown: the one the activation chooses, or the gate.
+ */
+function activate<A extends App>({ host }: Startup<A>, { record, tables }: Built<A>, { lifecycle }: Registered<A>, begun: Begun<A>): void {
+  const { state } = record;
+  installDispatch(record, tables);
+  lifecycle.install();
+  record.language.finishStart();
+  record.sessionContext();
+  if (state.adult) lifecycle.activate();
+  else {
+    record.render(true);
+    begun.firstScreenPainted();
+  }
+  host('interfaceReady');
+}
+
+// ---- afterFirstPaint -----------------------------------------------------------------------------------
+
+/**
+ * Once the first screen is shown with its pictures and painted, the code due soon loads, the rest of the code
+ * once the page is quiet (or the user moves); the zone name is read, and the website registers its offline worker.
+ */
+function afterFirstPaint<A extends App>({ platform, env, network, clock }: Startup<A>, { record }: Built<A>, begun: Begun<A>): void {
+  const doc = platform.document;
+  const { state } = record;
+  if (state.adult) {
+    const whenShown = () =>
+      void whenImagesShown(doc.getElementById('view'), platform)
+        .then(() => new Promise<void>((painted) => (platform.afterPaint ?? ((fn) => platform.setTimeout(fn, 0)))(painted)))
+        .then(() => {
+          begun.firstScreenPainted();
+          begun.features.startSoon();
+          network.whenQuiet(begun.beginRest);
+        });
+    if (platform.whenIdle) platform.whenIdle(whenShown);
+    else platform.setTimeout(whenShown, 0);
+  }
+  // The zone lookup loads the browser's time-zone data, tens of milliseconds on a phone: not before the first
+  // screen is painted.
+  const readZone = () => (state.dailyZone ||= clock.zone());
+  if (platform.localDay !== undefined) void begun.firstScreenShown.then(() => (platform.whenIdle ? platform.whenIdle(readZone) : platform.setTimeout(readZone, 0)));
+  // Only the website keeps itself for offline use; the host app's web view carries its files itself.
+  if (!env.android && platform.offline) registerOfflineWorker(platform.offline, (url) => pagePolicy(doc).workerUrl(url));
 }

@@ -1,9 +1,10 @@
 // What a feature declares to the shell before its code arrives: the slices of state it keeps, the screens it
-// draws and how its code loads. The registry lists one definition per feature; start-up builds the app record
-// from them, so a feature's state, screens and routes live in its own folder.
+// draws with their place in the app, its routes and how its code loads. The registry lists one definition per
+// feature; start-up builds the app record and the routes from them, so a feature's state, screens and routes
+// live in its own folder.
 import type { LocalData } from '../device/local-data';
-import type { Feature } from './app';
-import type { Address } from './address';
+import type { App, Feature } from './app';
+import type { Address, AddressUpdate } from './address';
 import type { StoredRoute } from './stored-route';
 
 /** What a slice is restored from at start-up. */
@@ -23,21 +24,75 @@ export type SliceMakers<S> = { readonly [K in keyof S]: (start: SliceStart) => S
 
 export type FeatureMaker<H> = (app: H) => Feature;
 
+/** Where a screen stands in the app. */
+export interface ScreenPlace {
+  /** The section whose tab stays marked while the screen shows; a section is its own. */
+  tab?: string;
+  /** The website address may name the screen itself (`view=guide`). */
+  address?: boolean;
+}
+
+/** The part of the shell the routes of a feature read and change, beside the feature's own slices. */
+export type RouteView = Pick<
+  App,
+  'env' | 'platform' | 'store' | 'state' | 'prefs' | 'services' | 'deck' | 'cardIds' | 'rng' | 'dateKey' | 'zone' | 'lang'
+>;
+
+/** A move the shell makes: to a screen, with or without a history entry; null draws the current screen again. */
+export type Move = { screen: string; push: boolean } | null;
+
+/** A website address view that a feature opens itself. */
+export interface AddressView<V> {
+  /** The screen it shows, known before the feature's code arrives. */
+  screen: string;
+  open(app: V): Move;
+}
+
+/** The routes of a feature. `V` is the shell's route view with the feature's own slices. */
+export interface FeatureRoutes<V> {
+  /** The screen to show instead of one that cannot be shown now; the same name when it can. */
+  redirect?(screen: string, app: V): string;
+  /** A section of the feature is chosen from the tab bar: the state it opens with. */
+  chosen?(section: string, app: V): void;
+  /** Where back leads from one of the feature's screens when there is no history; null for the default. */
+  back?(screen: string, app: V): string | null;
+  /** What the stored route keeps beside one of the feature's screens, for the next start; null stores no route. */
+  route?(screen: string, app: V): Record<string, unknown> | null;
+  /** Address views the feature opens itself (`view=daily`), each with the state it sets. */
+  opens?: Readonly<Record<string, AddressView<V>>>;
+  /** The website address's keys while a screen shows, for every screen of the app. */
+  address?(place: { screen: string; tab: string }, app: V): AddressUpdate;
+  /** Work after each render of one of the feature's screens. */
+  shown?(screen: string, app: V): void;
+  /** The device came online. */
+  online?(app: V): void;
+  /**
+   * The page came back to the foreground or the connection changed: the feature drops the checks it has under
+   * way and says whether the screen shown should be drawn again.
+   */
+  refresh?(screen: string, app: V): boolean;
+  /** The first screen is about to be drawn: requests it will make can leave now, through `early`. */
+  first?(screen: string, app: V, early: (address: string, init: RequestInit) => void): void;
+}
+
 export interface FeatureDefinition<S extends object = object, H = never> {
   /** The feature's slices of state, each a member of the app record under its name. */
   slices?: SliceMakers<S>;
-  /** The screens the feature's code draws. */
-  screens?: readonly string[];
+  /** The screens the feature's code draws, with their place in the app. */
+  screens?: Readonly<Record<string, ScreenPlace>>;
   /** Other features' screens it adds controls to; a definition with neither screens nor these serves every screen. */
   serves?: readonly string[];
   /** Loads as soon as a first screen behind the gate is painted, ahead of the other screens' code; none waits for it. */
   soon?: boolean;
   load(): Promise<FeatureMaker<H>>;
-  /** The screen a stored route resumes once the slices are restored; null when it resumes none of this feature's. */
-  resume?: (route: StoredRoute, app: H) => string | null;
+  /** What the feature offers before its code arrives: controls other screens carry, stand-ins for its screens. */
+  early?(app: H): Feature;
+  routes?: FeatureRoutes<RouteView & S>;
+  /** The screen a stored route resumes, once the slices are restored; null when it resumes none of this feature's. */
+  resume?(route: StoredRoute, slices: S): string | null;
 }
 
-/** Declares a feature; `H` is the app record its code and routes take, `S` the slices it adds to it. */
+/** Declares a feature; `H` is the app record its code takes, `S` the slices it adds to it. */
 export const defineFeature = <S extends object, H>(definition: FeatureDefinition<S, H>): FeatureDefinition<S, H> => definition;
 
 type Intersection<U> = (U extends unknown ? (whole: U) => void : never) extends (whole: infer I) => void ? I : never;

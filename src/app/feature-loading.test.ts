@@ -7,7 +7,7 @@ function chunks(spec: Record<string, readonly string[]>) {
   const release = new Map<string, () => void>();
   const loads: string[] = [];
   const list: FeatureDefinition<object, unknown>[] = Object.entries(spec).map(([name, screens]) => ({
-    screens,
+    screens: Object.fromEntries(screens.map((screen) => [screen, {}])),
     load: () => {
       loads.push(name);
       return new Promise<FeatureMaker<unknown>>((resolve) => release.set(name, () => resolve(Object.assign(() => ({}), { chunk: name }))));
@@ -33,7 +33,8 @@ describe('feature loading', () => {
     for (const name of awaited) release(name);
     expect(names(await done)).toEqual(awaited);
 
-    loader.startRest((makers) => later.push(...names(makers)));
+    loader.deliverTo((makers) => later.push(...names(makers)));
+    loader.startRest();
     const rest = ['astrology', 'services', 'tarot'].filter((name) => !(awaited as string[]).includes(name));
     expect([...loads].sort()).toEqual(['astrology', 'services', 'tarot']);
     for (const name of rest) release(name);
@@ -47,7 +48,8 @@ describe('feature loading', () => {
     const later: string[] = [];
     const loader = featureLoader(list);
     loader.start('today');
-    loader.startRest((makers) => later.push(...names(makers)), (run) => tasks.push(run));
+    loader.deliverTo((makers) => later.push(...names(makers)));
+    loader.startRest((run) => tasks.push(run));
     expect([...loads].sort()).toEqual(['astrology', 'services']);
     expect(tasks).toHaveLength(1);
     tasks[0]();
@@ -68,25 +70,30 @@ describe('feature loading', () => {
     expect(loads).toEqual(['astrology']);
     release('astrology');
     expect(names(await done)).toEqual(['astrology']);
-    loader.startSoon((makers) => soon.push(...names(makers)));
+    loader.deliverTo((makers) => soon.push(...names(makers)));
+    loader.startSoon();
     expect(loads).toEqual(['astrology', 'services']);
     release('services');
     await settle();
     expect(soon).toEqual(['services']);
-    loader.startRest((makers) => later.push(...names(makers)));
+    loader.deliverTo((makers) => later.push(...names(makers)));
+    loader.startRest();
     await settle();
     expect(later).toEqual([]);
     expect(loads).toHaveLength(2);
   });
 
-  test('before the gate nothing loads; once it is in use everything goes to the later handler, each chunk once', async () => {
+  test('before the gate nothing loads; once it is in use everything goes to the arrival handler, each chunk once, also one that arrives before the handler is there', async () => {
     const { list, release, loads } = chunks({ services: [], tarot: ['tarot'] });
     const later: string[] = [];
     const loader = featureLoader(list);
     expect(loads).toEqual([]);
-    loader.startRest((makers) => later.push(...names(makers)));
-    loader.startRest((makers) => later.push(...names(makers)));
+    loader.startRest();
+    loader.startRest();
     release('services');
+    await settle();
+    loader.deliverTo((makers) => later.push(...names(makers)));
+    expect(later).toEqual(['services']);
     release('tarot');
     await settle();
     expect(loads).toEqual(['services', 'tarot']);
@@ -102,7 +109,8 @@ describe('feature loading', () => {
     release('services');
     release('astrology');
     expect(names(await done)).toEqual(['astrology', 'services']);
-    loader.startRest((makers) => later.push(...names(makers)));
+    loader.deliverTo((makers) => later.push(...names(makers)));
+    loader.startRest();
     release('tarot');
     await settle();
     expect(loads.sort()).toEqual(['astrology', 'services', 'tarot']);
@@ -112,8 +120,8 @@ describe('feature loading', () => {
   test('a chunk that fails to load gives no features, and the others still arrive', async () => {
     const good: FeatureMaker<unknown> = () => ({});
     const loader = featureLoader([
-      { screens: [], load: () => Promise.reject(new Error('offline')) },
-      { screens: ['tarot'], load: () => Promise.resolve(good) },
+      { screens: {}, load: () => Promise.reject(new Error('offline')) },
+      { screens: { tarot: {} }, load: () => Promise.resolve(good) },
     ]);
     expect(await loader.load('tarot')).toEqual([good]);
   });

@@ -1,6 +1,9 @@
 // Loading the feature chunks: the chunks a first screen needs go first and alone, the rest once it is shown.
 import type { FeatureDefinition, FeatureMaker } from './feature-definition';
 
+/** Features that arrive after the first screen, with the screens they draw or add to (null: every screen). */
+export type Arrival<H> = (makers: FeatureMaker<H>[], screens: readonly string[] | null) => void;
+
 interface Part<H> {
   /** The screens the part draws or adds to; null when it serves every screen, and every first screen waits for it. */
   screens: readonly string[] | null;
@@ -11,7 +14,7 @@ interface Part<H> {
 }
 
 function partOf<H>(definition: FeatureDefinition<object, H>): Part<H> {
-  const screens = definition.screens ?? [];
+  const screens = Object.keys(definition.screens ?? {});
   return {
     screens: screens.length === 0 && !definition.serves ? null : [...screens, ...(definition.serves ?? [])],
     soon: definition.soon === true,
@@ -28,6 +31,12 @@ export function featureLoader<H>(definitions: readonly FeatureDefinition<object,
   const parts = definitions.map(partOf).map((part) => (whole ? { ...part, screens: null, soon: false } : part));
   /** Parts already given to someone: awaited by a first screen, or handed to the `later` handler. */
   const claimed = new Set<Part<H>>();
+  let arrival: Arrival<H> | null = null;
+  const waiting: [FeatureMaker<H>[], readonly string[] | null][] = [];
+  const arrive: Arrival<H> = (makers, screens) => {
+    if (arrival) arrival(makers, screens);
+    else waiting.push([makers, screens]);
+  };
 
   function begin(part: Part<H>): Promise<FeatureMaker<H>[]> {
     if (!part.makers) {
@@ -48,12 +57,12 @@ export function featureLoader<H>(definitions: readonly FeatureDefinition<object,
     for (const part of parts) if (needs(first, part)) void begin(part);
   }
 
-  /** Starts the parts due once a first screen is painted, each going to `later` with its screens when it arrives. */
-  function startSoon(later: (makers: FeatureMaker<H>[], screens: readonly string[] | null) => void): void {
+  /** Starts the parts due once a first screen is painted; each goes to the arrival handler when it arrives. */
+  function startSoon(): void {
     for (const part of parts) {
       if (!part.soon || claimed.has(part)) continue;
       claimed.add(part);
-      void begin(part).then((makers) => later(makers, part.screens));
+      void begin(part).then((makers) => arrive(makers, part.screens));
     }
   }
 
@@ -65,18 +74,24 @@ export function featureLoader<H>(definitions: readonly FeatureDefinition<object,
   }
 
   /**
-   * Starts every part nobody waited for, each going to `later` with the screens it concerns when it arrives.
-   * With `apart`, each part starts in a task of its own, so starting them never holds the page up at once.
+   * Starts every part nobody waited for, each going to the arrival handler when it arrives. With `apart`, each
+   * part starts in a task of its own, so starting them never holds the page up at once.
    */
-  function startRest(later: (makers: FeatureMaker<H>[], screens: readonly string[] | null) => void, apart?: (run: () => void) => void): void {
+  function startRest(apart?: (run: () => void) => void): void {
     for (const part of parts) {
       if (claimed.has(part)) continue;
       claimed.add(part);
-      const run = () => void begin(part).then((makers) => later(makers, part.screens));
+      const run = () => void begin(part).then((makers) => arrive(makers, part.screens));
       if (apart && !part.makers) apart(run);
       else run();
     }
   }
 
-  return { start, startSoon, load, startRest };
+  /** Where the parts started later go once they arrive; parts that arrive before there is one wait for it. */
+  function deliverTo(handler: Arrival<H>): void {
+    arrival = handler;
+    for (const [makers, screens] of waiting.splice(0)) handler(makers, screens);
+  }
+
+  return { start, startSoon, load, startRest, deliverTo };
 }

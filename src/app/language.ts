@@ -12,6 +12,7 @@ import {
 import { INTERFACE_LANGUAGES_KEY } from '../device/store-keys';
 import type { InterfaceTexts } from '../localisation/interface-texts';
 import type { App, Language } from './app';
+import type { Environment } from './environment';
 import type { Platform } from './platform';
 import { restoreControls, snapshotControls } from './in-place';
 
@@ -25,15 +26,8 @@ export interface WordSource {
 
 const present = (item: unknown): item is string => typeof item === 'string' && item !== '';
 
-/** What the language needs of the shell: the environment and store at start, the screen hooks afterwards. */
-export interface LanguageHost extends Pick<App, 'env' | 'platform' | 'store' | 'prefs' | 'bridge' | 'host'> {
-  savePrefs(): void;
-  render(): void;
-  dialogOpen(): boolean;
-  refreshDialog(): void;
-  sessionContext(): void;
-  t(key: string): string;
-}
+/** What the language's controls need of the shell: the environment and store, and the screen to redraw. */
+export interface LanguageHost extends Pick<App, 'env' | 'platform' | 'store' | 'prefs' | 'bridge' | 'host' | 'savePrefs' | 'render' | 'dialogOpen' | 'refreshDialog' | 'sessionContext'> {}
 
 /** The offered locales, the user's choice and the language shown, as start-up decides them. */
 export interface StartLanguage {
@@ -61,7 +55,8 @@ function hostPreferred(host: LanguageHost['host']): string {
 }
 
 /** Offered locales, the earlier choice, the selection, then the current language, in that order. */
-export function resolveStartLanguage(host: Omit<LanguageHost, 'savePrefs' | 'render' | 'dialogOpen' | 'refreshDialog' | 'sessionContext' | 't'>, legacyLang: unknown): StartLanguage {
+/** `asked` is the language the website address asks for. */
+export function resolveStartLanguage(host: Pick<App, 'env' | 'platform' | 'store' | 'prefs' | 'bridge' | 'host'>, legacyLang: unknown, asked: string | null): StartLanguage {
   const { env, platform, store } = host;
   const doc = platform.document;
   const hostState: HostLanguageState | null = env.android ? nativeLanguageState(host.bridge) : null;
@@ -86,7 +81,7 @@ export function resolveStartLanguage(host: Omit<LanguageHost, 'savePrefs' | 'ren
   const previous = stored === 'auto' ? 'auto' : localeChoice(stored === undefined ? legacyLang : stored);
   let selection: string;
   let current: string;
-  const query = env.query.get('lang');
+  const query = asked;
   if (env.android) {
     selection = hostState?.migrated ? hostState.selection : previous ?? hostState?.selection ?? 'auto';
     const rest = hostState ? hostState.preferences : [hostPreferred(host.host), ...browserLanguages(platform)];
@@ -105,23 +100,38 @@ export function resolveStartLanguage(host: Omit<LanguageHost, 'savePrefs' | 'ren
   return { languages, selection, current, hostState };
 }
 
-export function createLanguage(app: LanguageHost, words: WordSource, start: StartLanguage): Language {
+/** The offered locales, the choice and the shown language: what every screen reads, before anything can change it. */
+export interface LanguageState extends Pick<Language, 'lang' | 'selection' | 't' | 'offered' | 'languageOptions' | 'displayLanguageChoice'> {
+  /** Changes what the controls of the language have decided. */
+  update(change: { languages?: string[]; selection?: string; current?: string }): void;
+}
+
+export function languageState(start: StartLanguage, words: WordSource, env: Pick<Environment, 'android'>): LanguageState {
+  let { languages, selection, current } = start;
+  const t = (key: string, vars?: Record<string, unknown>) => words.t(current, key, vars);
+  return {
+    lang: () => current,
+    selection: () => selection,
+    t,
+    offered: () => languages,
+    languageOptions: () => [
+      { value: 'auto', label: t(env.android ? 'deviceLanguage' : 'browserLanguage') },
+      ...languages.map((tag) => ({ value: tag, label: languageLabel(tag) ?? tag, lang: tag })),
+    ],
+    displayLanguageChoice: () => (languages.includes(selection) ? selection : 'auto'),
+    update: (change) => {
+      ({ languages = languages, selection = selection, current = current } = change);
+    },
+  };
+}
+
+/** The language's controls: the user's choice, the host's and the browser's changes, a new list of languages. */
+export function createLanguage(state: LanguageState, app: LanguageHost, words: WordSource, start: StartLanguage): Language {
   const { env, platform, store } = app;
   const doc = platform.document;
   const { hostState } = start;
-  let { languages, selection, current } = start;
   const cookie = () => readCookie(doc);
-
-  function languageOptions() {
-    return [
-      { value: 'auto', label: app.t(env.android ? 'deviceLanguage' : 'browserLanguage') },
-      ...languages.map((tag) => ({ value: tag, label: languageLabel(tag) ?? tag, lang: tag })),
-    ];
-  }
-
-  function displayLanguageChoice(): string {
-    return languages.includes(selection) ? selection : 'auto';
-  }
+  const { t } = state;
 
   function renderLanguageInPlace(): void {
     const snapshot = snapshotControls(doc);
@@ -143,32 +153,33 @@ export function createLanguage(app: LanguageHost, words: WordSource, start: Star
     const cancel = box.querySelector('[data-act="cancel-paid"]');
     if (!cancel) return;
     const heading = box.querySelector('#dialog-title');
-    if (heading) heading.textContent = app.t('waitReading');
+    if (heading) heading.textContent = t('waitReading');
     const status = box.querySelector('[role="status"]');
-    if (status) status.textContent = app.t('aiBusy');
+    if (status) status.textContent = t('aiBusy');
     const label = cancel.querySelector('span') ?? cancel;
-    label.textContent = app.t('cancelReading');
+    label.textContent = t('cancelReading');
   }
 
   async function renderCurrentLanguage(next: string, options: { syncNative?: boolean; refreshOptions?: boolean } = {}) {
-    const changed = next !== current;
+    const changed = next !== state.lang();
     // The dictionary comes first, so the re-render never shows a half-translated screen.
     if (changed) await words.load(next).catch(() => undefined);
-    current = next;
-    if (options.syncNative) app.host('setAppLocale', selection, next);
+    state.update({ current: next });
+    if (options.syncNative) app.host('setAppLocale', state.selection(), next);
     if (changed) app.sessionContext();
     if (changed || options.refreshOptions) renderLanguageInPlace();
   }
 
   function preferenceList(includeHostPreferred: boolean): string[] {
-    const state = env.android ? nativeLanguageState(app.bridge) : null;
-    const rest = state ? state.preferences : [includeHostPreferred ? hostPreferred(app.host) : '', ...browserLanguages(platform)];
+    const native = env.android ? nativeLanguageState(app.bridge) : null;
+    const rest = native ? native.preferences : [includeHostPreferred ? hostPreferred(app.host) : '', ...browserLanguages(platform)];
+    const selection = state.selection();
     return [selection === 'auto' ? '' : selection, ...rest].filter(present);
   }
 
   async function chooseLanguage(value: string): Promise<void> {
-    if (value !== 'auto' && !languages.includes(value)) return;
-    selection = value;
+    if (value !== 'auto' && !state.offered().includes(value)) return;
+    state.update({ selection: value });
     app.prefs.language = value;
     app.savePrefs();
     if (!env.android) {
@@ -178,50 +189,47 @@ export function createLanguage(app: LanguageHost, words: WordSource, start: Star
         // A page without cookie access keeps the choice in the preferences alone.
       }
     }
-    await renderCurrentLanguage(selectLocale(preferenceList(true), languages), { syncNative: true, refreshOptions: true });
+    await renderCurrentLanguage(selectLocale(preferenceList(true), state.offered()), { syncNative: true, refreshOptions: true });
   }
 
   function syncLanguageAvailability(serverLanguages: unknown): boolean {
     if (!Array.isArray(serverLanguages) || env.webPreview) return false;
     const next = availableLanguages(serverLanguages);
+    const languages = state.offered();
     if (next.length === 0 || (next.length === languages.length && next.every((tag, i) => tag === languages[i]))) return false;
-    languages = next;
+    state.update({ languages: next });
     store.writePublic(INTERFACE_LANGUAGES_KEY, next);
     app.host('setAppLocales', JSON.stringify(next));
-    void renderCurrentLanguage(selectLocale(preferenceList(false), languages), { refreshOptions: true });
+    void renderCurrentLanguage(selectLocale(preferenceList(false), next), { refreshOptions: true });
     return true;
   }
 
   function syncSystemLanguage(): void {
     if (!env.android) return;
-    const state = nativeLanguageState(app.bridge);
-    if (!state) return;
-    const changed = state.selection !== selection;
-    selection = state.selection;
-    const list = [selection === 'auto' ? '' : selection, ...state.preferences].filter(present);
-    void renderCurrentLanguage(selectLocale(list, languages), { refreshOptions: changed });
+    const native = nativeLanguageState(app.bridge);
+    if (!native) return;
+    const changed = native.selection !== state.selection();
+    state.update({ selection: native.selection });
+    const list = [native.selection === 'auto' ? '' : native.selection, ...native.preferences].filter(present);
+    void renderCurrentLanguage(selectLocale(list, state.offered()), { refreshOptions: changed });
   }
 
   function browserLanguagesChanged(): void {
-    if (env.android || selection !== 'auto') return;
-    void renderCurrentLanguage(selectLocale(browserLanguages(platform), languages));
+    if (env.android || state.selection() !== 'auto') return;
+    void renderCurrentLanguage(selectLocale(browserLanguages(platform), state.offered()));
   }
 
+  const { update: _update, ...reads } = state;
   return {
-    lang: () => current,
-    selection: () => selection,
-    t: (key: string, vars?: Record<string, unknown>) => words.t(current, key, vars),
-    languageOptions,
-    displayLanguageChoice,
+    ...reads,
     chooseLanguage,
     renderCurrentLanguage,
     renderLanguageInPlace,
     syncLanguageAvailability,
     syncSystemLanguage,
     browserLanguagesChanged,
-    offered: () => languages,
     finishStart: () => {
-      if (hostState && !hostState.migrated) app.host('setAppLocale', selection, current);
+      if (hostState && !hostState.migrated) app.host('setAppLocale', state.selection(), state.lang());
     },
   };
 }

@@ -1,12 +1,13 @@
 // @vitest-environment happy-dom
 import { describe, expect, test, vi } from 'vitest';
 import { started, adult } from './testing/started-app';
+import { openDaily } from './tarot/session';
 import { memoryStorage, type FakeOptions } from './testing/fake-platform';
 
 describe('lifecycle', () => {
   test('midnight on the daily reading moves to today without a history entry', async () => {
     const { app, fake } = await started({ storage: memoryStorage(adult), now: Date.parse('2025-03-14T22:50:00Z') });
-    app.sessions.daily();
+    app.setScreen(openDaily(app));
     app.state.history = [];
     fake.setNow(Date.parse('2025-03-14T23:10:00Z'));
     fake.tick();
@@ -16,7 +17,7 @@ describe('lifecycle', () => {
 
   test('a zone change alone re-renders and keeps the daily card', async () => {
     const { app, fake } = await started({ storage: memoryStorage(adult) });
-    app.sessions.daily();
+    app.setScreen(openDaily(app));
     fake.setZone('Europe/Berlin');
     expect(app.state.screen).toBe('draw');
     fake.tick();
@@ -58,7 +59,7 @@ describe('page events', () => {
 
   test('hiding the page drops the forecast check; showing it again catches up on the day, the catalog and the acknowledgements', async () => {
     const { app, fake, services } = await spied({ now: Date.parse('2025-03-14T22:50:00Z') });
-    app.sessions.daily();
+    app.setScreen(openDaily(app));
     services.resetForecast.mockClear();
     fake.setVisible(false);
     expect(services.resetForecast).toHaveBeenCalledTimes(1);
@@ -81,7 +82,7 @@ describe('page events', () => {
 
   test('a hidden page ignores the day check', async () => {
     const { app, fake } = await spied({ now: Date.parse('2025-03-14T22:50:00Z') });
-    app.sessions.daily();
+    app.setScreen(openDaily(app));
     fake.setVisible(false);
     fake.setNow(Date.parse('2025-03-14T23:10:00Z'));
     fake.tick();

@@ -1,43 +1,44 @@
-import type { App } from './app';
+import type { App, Navigation, Rendering } from './app';
 import { HOST_CALLBACKS } from '../device/host-bridge';
-import { APP_LINK_SECTIONS, DETAIL_VIEWS, isSection } from './sections';
-import type { RouteSlices } from './router';
+import type { Address } from './address';
+import type { Routes } from './routes';
+import { APP_LINK_SECTIONS, isSection } from './sections';
 
 export const DAY_CHECK_MS = 30_000;
 
 /** What the lifecycle reads and drives of the app. */
-export interface LifecycleHost
-  extends Pick<
-    App,
-    'platform' | 'env' | 'state' | 'services' | 'language' | 'sessions' | 'host' | 'navGo' | 'setScreen' | 'render' | 'back' | 'dateKey' | 'zone' | 'sessionContext'
-  >,
-    RouteSlices {}
+export type LifecycleHost = Pick<
+  App,
+  'platform' | 'env' | 'state' | 'services' | 'language' | 'host' | 'navGo' | 'setScreen' | 'render' | 'back' | 'dateKey' | 'zone' | 'sessionContext'
+>;
 
-export function createLifecycle(app: LifecycleHost, resumed: () => boolean) {
+/**
+ * `opening` moves to the first screen without counting as the user's move; `address` is what the website
+ * address asked for at start.
+ */
+export function createLifecycle(app: LifecycleHost, routes: Routes, opening: Navigation & Pick<Rendering, 'render'>, address: Address) {
   const { platform } = app;
 
-  function routeLink(section: string): boolean {
+  function routeLink(section: string, navigation: Pick<Navigation, 'navGo'> = app): boolean {
     if (!app.state.adult || !APP_LINK_SECTIONS.includes(section)) return false;
-    app.navGo(section);
+    navigation.navGo(section);
     return true;
   }
 
+  /** The first screen past the gate: the address's view, else the host's launch section, else the restored screen. */
   function activate(): void {
     const launchCall = app.env.android ? app.host('takeLaunchSection') : { called: false as const };
     const launch = launchCall.called && typeof launchCall.value === 'string' ? launchCall.value : '';
-    const view = app.env.android ? null : app.env.query.get('view');
-    if (view === 'daily') {
-      app.sessions.daily();
-    } else if (view === 'yes') {
-      app.tarot.mode = 'yes';
-      app.setScreen('tarot', true);
-    } else if (view && DETAIL_VIEWS.includes(view)) {
-      app.setScreen(view, false);
-    } else if (view && isSection(view)) {
-      if (view === 'tarot' && resumed() && app.tarot.session?.mode !== 'daily') app.render(true);
-      else app.setScreen(view, false);
-    } else if (!routeLink(launch)) {
-      app.render(true);
+    const { view } = address;
+    const opener = view === null ? null : routes.opener(view);
+    if (opener) {
+      const move = opener.open();
+      if (move) opening.setScreen(move.screen, move.push);
+      else opening.render(true);
+    } else if (view !== null && (routes.addressed(view) || isSection(view))) {
+      opening.setScreen(view, false);
+    } else if (!routeLink(launch, opening)) {
+      opening.render(true);
     }
     if (!app.env.webPreview) app.services.fetchConfig();
     app.services.flushAcks();
@@ -52,19 +53,17 @@ export function createLifecycle(app: LifecycleHost, resumed: () => boolean) {
     const dayChanged = today !== state.dailyDate;
     state.dailyDate = today;
     state.dailyZone = zone;
-    if (dayChanged && app.tarot.session?.mode === 'daily' && (state.screen === 'draw' || state.screen === 'result')) {
-      app.setScreen('today', false);
-    } else {
-      app.render();
-    }
+    // A screen of the day before (the daily card) gives way to the one its feature shows instead.
+    const instead = dayChanged ? routes.redirect(state.screen) : state.screen;
+    if (instead !== state.screen) app.setScreen(instead, false);
+    else app.render();
     return true;
   }
 
-  function refreshVisibleForecast(): void {
-    const { state } = app;
-    if (!state.adult || !platform.visible() || (state.screen !== 'today' && state.screen !== 'astrology')) return;
-    app.services.resetForecast();
-    app.render();
+  /** The shown screen's features drop their checks under way; a screen that depends on them is drawn again. */
+  function refreshVisibleScreen(): void {
+    if (!app.state.adult || !platform.visible()) return;
+    if (routes.refresh(app.state.screen)) app.render();
   }
 
   function refreshActiveAccess(): void {
@@ -77,7 +76,7 @@ export function createLifecycle(app: LifecycleHost, resumed: () => boolean) {
     if (app.env.android) app.language.syncSystemLanguage();
     app.services.refreshCatalog();
     refreshActiveAccess();
-    if (!syncCalendarDay()) refreshVisibleForecast();
+    if (!syncCalendarDay()) refreshVisibleScreen();
   }
 
   function install(): void {
@@ -85,12 +84,12 @@ export function createLifecycle(app: LifecycleHost, resumed: () => boolean) {
       if (platform.visible()) resume();
       else app.services.resetForecast();
     });
-    platform.on('offline', refreshVisibleForecast);
+    platform.on('offline', refreshVisibleScreen);
     platform.on('online', () => {
       app.services.catalogDue();
-      refreshVisibleForecast();
+      refreshVisibleScreen();
       refreshActiveAccess();
-      if (app.state.screen === 'natal' && !app.birth.cities?.length) app.services.loadCities(true);
+      routes.online();
       if (!app.env.webPreview && app.state.adult) app.services.fetchConfig();
     });
     platform.on('languagechange', () => {
@@ -127,5 +126,5 @@ export function createLifecycle(app: LifecycleHost, resumed: () => boolean) {
     }, DAY_CHECK_MS);
   }
 
-  return { activate, routeLink, syncCalendarDay, refreshVisibleForecast, refreshActiveAccess, install };
+  return { activate, routeLink, syncCalendarDay, refreshVisibleScreen, refreshActiveAccess, install };
 }

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, test } from 'vitest';
 import { started, adult } from './testing/started-app';
+import { launchSpread, openDaily } from './tarot/session';
 import { memoryStorage } from './testing/fake-platform';
 import type { FeatureApp } from './registry';
 
@@ -34,11 +35,12 @@ describe('router', () => {
 
   test('back from a draw with an empty history goes to tarot, or to today for the daily card', async () => {
     const { app } = await started({ storage: memoryStorage(adult) });
-    app.sessions.launch('question', 'q');
+    launchSpread(app, 'question', 'q');
+    app.setScreen('draw');
     app.state.history = [];
     app.back();
     expect(app.state.screen).toBe('tarot');
-    app.sessions.daily();
+    app.setScreen(openDaily(app));
     app.state.history = [];
     app.back();
     expect(app.state.screen).toBe('today');
@@ -47,7 +49,8 @@ describe('router', () => {
   test('the route record follows the draw and result screens', async () => {
     const storage = memoryStorage(adult);
     const { app } = await started({ storage });
-    app.sessions.launch('yes', 'q');
+    launchSpread(app, 'yes', 'q');
+    app.setScreen('draw');
     expect(JSON.parse(storage.items.get('ombrel-v1.route')!)).toEqual({ screen: 'draw', id: app.tarot.session!.id, daily: false });
     app.setScreen('guide');
     expect(storage.items.get('ombrel-v1.route')).toBe('null');
@@ -142,7 +145,7 @@ describe('the /ritual/ address', () => {
       app.tarot.mode = 'yes';
       app.setScreen('tarot');
     }, { view: 'yes' }],
-    ['the daily card', (app: FeatureApp) => app.sessions.daily(), { view: 'daily' }],
+    ['the daily card', (app: FeatureApp) => app.setScreen(openDaily(app)), { view: 'daily' }],
     ['the horoscope', (app: FeatureApp) => app.navGo('astrology'), { view: 'astrology', sign: '6', period: 'day' }],
   ])('follows %s', async (_name, go, expected) => {
     const { app, fake } = await started({ url: 'https://nightquill.test/ritual/?lang=en', storage: memoryStorage(adult) });

@@ -1,30 +1,24 @@
-import { isComplete, type TarotSession } from '../tarot/domain';
-import { ROUTE_KEY } from '../device/store-keys';
+import { writeAddress, type AddressUpdate } from './address';
 import { html, type Html } from './html';
 import { icon } from './icons';
 import { focusLost, focusScreen, markFocus, restoreFocus, type FocusMark } from './focus';
 import type { App, Navigation, Rendering } from './app';
 import type { MarkupWriter } from './markup';
-import type { ForecastPeriod } from './address';
-import { DETAIL_VIEWS, PARENT_SCREEN, SECTION_TABS, isSection } from './sections';
+import type { Routes } from './routes';
+import { SECTION_TABS, isSection } from './sections';
+import { writeRoute } from './stored-route';
 
 export const HISTORY_LIMIT = 20;
 
-/** What the router reads and writes of the app; the screens and the age gate come from the features. */
-/** The features' state the routes read. */
-export interface RouteSlices {
-  tarot: { session: TarotSession | null; mode: 'question' | 'yes' };
-  horoscope: { period: ForecastPeriod };
-  birth: { chart: { status: string } | null; cities: readonly unknown[] | null };
+/** What the router reads and writes of the app; the screens, the age gate and the routes come from the features. */
+export interface RouterHost extends Pick<App, 'document' | 'platform' | 'env' | 'state' | 'store' | 'services' | 'lang' | 't' | 'close' | 'dialogOpen'> {
+  language: Pick<App['language'], 'selection'>;
 }
-
-export interface RouterHost
-  extends RouteSlices,
-    Pick<App, 'document' | 'platform' | 'env' | 'state' | 'prefs' | 'store' | 'services' | 'language' | 'lang' | 't' | 'dateKey' | 'close' | 'dialogOpen'> {}
 
 export interface RouterParts {
   screens: Record<string, () => Html>;
   ageGate: () => Html;
+  routes: Routes;
   write: MarkupWriter;
 }
 
@@ -32,7 +26,7 @@ export type Router = Navigation & Rendering & { frame(): void };
 
 export function createRouter(app: RouterHost, parts: RouterParts): Router {
   const doc = app.document;
-  const { write } = parts;
+  const { write, routes } = parts;
   const element = (id: string) => doc.getElementById(id);
   let lastRendered: string | null = null;
   // Whether a screen has been shown since the page loaded.
@@ -42,29 +36,8 @@ export function createRouter(app: RouterHost, parts: RouterParts): Router {
   const announcer = screenAnnouncer(doc);
   let announced = '';
 
-  function redirect(screen: string): string {
-    const session = app.tarot.session;
-    if (screen === 'draw' || screen === 'result') {
-      if (!session) return 'tarot';
-      if (session.mode === 'daily' && session.day !== app.dateKey()) return 'today';
-      if (screen === 'result' && !isComplete(session)) return 'draw';
-    }
-    if (screen === 'personal' && app.birth.chart?.status !== 'exact') return 'natal';
-    return screen;
-  }
-
-  function writeRoute(): void {
-    const { screen } = app.state;
-    const { session } = app.tarot;
-    const route =
-      (screen === 'draw' || screen === 'result') && session
-        ? { screen, id: session.id, daily: session.mode === 'daily' }
-        : null;
-    app.store.write(ROUTE_KEY, route);
-  }
-
   function setScreen(requested: string, push = true): void {
-    const screen = redirect(requested);
+    const screen = routes.redirect(requested);
     if (!Object.prototype.hasOwnProperty.call(parts.screens, screen)) return;
     const { state } = app;
     if (push && screen !== state.screen) state.history.push(state.screen);
@@ -72,7 +45,7 @@ export function createRouter(app: RouterHost, parts: RouterParts): Router {
     close();
     app.services.resetForecast();
     state.screen = screen;
-    writeRoute();
+    writeRoute(app.store, routes.route(screen));
     render(true);
   }
 
@@ -88,48 +61,35 @@ export function createRouter(app: RouterHost, parts: RouterParts): Router {
       setScreen(previous, false);
       return true;
     }
-    if (state.screen === 'draw' || state.screen === 'result') {
-      setScreen(app.tarot.session?.mode === 'daily' ? 'today' : 'tarot', false);
-      return true;
-    }
-    if (state.screen !== 'today') {
-      setScreen('today', false);
-      return true;
-    }
-    return false;
+    const way = routes.back(state.screen) ?? (state.screen !== 'today' ? 'today' : null);
+    if (way === null) return false;
+    setScreen(way, false);
+    return true;
   }
 
   function navGo(page: string): void {
     app.state.history = [];
-    if (page === 'tarot') app.tarot.mode = 'question';
-    if (page === 'astrology') app.horoscope.period = 'day';
+    routes.chosen(page);
     setScreen(page, false);
   }
 
-  function currentTab(): string {
-    return PARENT_SCREEN[app.state.screen] ?? app.state.screen;
-  }
+  const currentTab = () => routes.tab(app.state.screen);
 
+  /** The website address follows the screen in the preview and under /ritual/; the features name its keys. */
   function syncAddress(): void {
     const { env, state } = app;
     if (env.android) return;
     const address = app.platform.location();
     if (!env.webPreview && !address.pathname.startsWith('/ritual/')) return;
-    const before = address.href;
-    const query = address.searchParams;
-    if (app.language.selection() === 'auto') query.delete('lang');
-    else query.set('lang', app.lang());
+    let update: AddressUpdate = { lang: app.language.selection() === 'auto' ? null : app.lang() };
     if (state.adult) {
+      const { screen } = state;
       const tab = currentTab();
-      let view = tab;
-      if (DETAIL_VIEWS.includes(state.screen)) view = state.screen;
-      else if (state.screen === 'tarot' && app.tarot.mode === 'yes') view = 'yes';
-      else if ((state.screen === 'draw' || state.screen === 'result') && app.tarot.session?.mode === 'daily') view = 'daily';
-      if (isSection(tab) || DETAIL_VIEWS.includes(view)) query.set('view', view);
-      if (tab === 'today' || tab === 'astrology') query.set('sign', String(app.prefs.sign));
-      if (tab === 'astrology') query.set('period', app.horoscope.period);
+      const named = routes.address(screen);
+      const view = routes.addressed(screen) ? screen : (named.view ?? tab);
+      update = { ...update, ...named, view: isSection(tab) || routes.addressed(view) ? view : undefined };
     }
-    if (address.href !== before) app.platform.replaceAddress(address.href);
+    if (writeAddress(address, update)) app.platform.replaceAddress(address.href);
   }
 
   function header(): Html {
@@ -242,7 +202,7 @@ export function createRouter(app: RouterHost, parts: RouterParts): Router {
     if (arriving || top) arrive();
     else keepFocus(focused);
     loaded = true;
-    if (state.screen === 'natal' && !app.birth.cities?.length) app.services.loadCities();
+    routes.shown(state.screen);
   }
 
   function patch(id: string, content: Html): void {

@@ -22,7 +22,6 @@ import type { AppState, Prefs } from '../state';
 import type { PairState } from '../numbers/pair-state';
 import type { BirthState } from './birth-state';
 import type { HoroscopeState } from './home-state';
-import type { SessionLayer } from '../sessions';
 
 /** Everything the astrology screens may read or change; the compatibility screen's dates mode adds the deck. */
 export interface AstrologyHost extends ScreenKit, Navigation, Rendering, Dialogs, Notices, Clock, DeckIndex, CardTextHost {
@@ -36,7 +35,6 @@ export interface AstrologyHost extends ScreenKit, Navigation, Rendering, Dialogs
   pair: PairState;
   prefs: Prefs;
   store: Pick<LocalData, 'read' | 'write' | 'readPublic' | 'writePublic'>;
-  sessions: Pick<SessionLayer, 'getSession'>;
   savePrefs(): void;
   /** The AI readings place their control on the chart, the transits and the pair matrix. */
   services: Pick<Services, 'aiControl'>;

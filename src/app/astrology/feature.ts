@@ -1,19 +1,69 @@
+import { FORECAST_FETCH, forecastAddress, forecastRequest } from '../../astrology/forecast-request';
+import { html } from '../html';
 import { defineFeature } from '../feature-definition';
 import { restorePair, type PairState } from '../numbers/pair-state';
+import { resumeButton } from '../tarot/resume-button';
 import { restoreBirth, type BirthState } from './birth-state';
 import type { AstrologyHost } from './context';
 import { restoreHoroscope, type HoroscopeState } from './home-state';
 
+/** The screens that show the published horoscope. */
+const showsForecast = (screen: string) => screen === 'today' || screen === 'astrology';
+
 /** The home screen, the horoscope and the moon: what the first screen most often needs, without the charts. */
 export const homeDefinition = defineFeature<{ horoscope: HoroscopeState }, AstrologyHost>({
   slices: { horoscope: restoreHoroscope },
-  screens: ['today', 'astrology', 'moon'],
+  screens: { today: {}, astrology: {}, moon: { tab: 'astrology', address: true } },
+  routes: {
+    chosen: (section, { horoscope }) => {
+      if (section === 'astrology') horoscope.period = 'day';
+    },
+    address: ({ tab }, { prefs, horoscope }) => {
+      if (tab === 'astrology') return { sign: prefs.sign, period: horoscope.period };
+      return tab === 'today' ? { sign: prefs.sign } : {};
+    },
+    refresh: (screen, { services }) => {
+      if (!showsForecast(screen)) return false;
+      services.resetForecast();
+      return true;
+    },
+    // The home screen's horoscope is asked for beside its code, rather than after it.
+    first: (screen, app, early) => {
+      const { env, platform } = app;
+      if (screen !== 'today' || !platform.online() || !platform.visible() || (env.webPreview && !env.webForecasts)) return;
+      const request = forecastRequest('day', app.dateKey(), app.lang(), app.prefs.sign, app.zone());
+      if (app.store.readPublic(request.key) === null) early(forecastAddress(env.apiBase, request), FORECAST_FETCH);
+    },
+  },
+  // Until its code is there, the home screen already offers the daily card and the unfinished reading.
+  early: (app) => ({
+    screens: {
+      today: () =>
+        html`<section class="screen" data-screen="today">${app.views.title(app.t('today'))}<div class="rows">${app.views.rowKey(
+          'daily',
+          'dailySub',
+          'sun',
+          'daily',
+        )}</div>${resumeButton(app, { unfinished: true })}</section>`,
+    },
+  }),
   load: () => import('./home').then((module) => module.homeFeature),
 });
 
 /** Birth data, the natal chart, personal transits and compatibility. */
 export const chartsDefinition = defineFeature<{ birth: BirthState; pair: PairState }, AstrologyHost>({
   slices: { birth: restoreBirth, pair: restorePair },
-  screens: ['natal', 'personal', 'compatibility'],
+  screens: { natal: { tab: 'astrology', address: true }, personal: { tab: 'astrology' }, compatibility: { tab: 'astrology', address: true } },
+  routes: {
+    // The transits need a chart with a known birth time.
+    redirect: (screen, { birth }) => (screen === 'personal' && birth.chart?.status !== 'exact' ? 'natal' : screen),
+    // The place search needs the city list; its load guards itself against loads in parallel and retries.
+    shown: (screen, { birth, services }) => {
+      if (screen === 'natal' && !birth.cities?.length) services.loadCities();
+    },
+    online: ({ state, birth, services }) => {
+      if (state.screen === 'natal' && !birth.cities?.length) services.loadCities(true);
+    },
+  },
   load: () => import('./index').then((module) => module.astrologyFeature),
 });

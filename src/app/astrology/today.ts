@@ -2,7 +2,7 @@
 // day and compatibility.
 import { html, type Html } from '../html';
 import { icon } from '../icons';
-import { resumeButton } from '../resume-button';
+import { resumeButton } from '../tarot/resume-button';
 import type { Feature } from '../app';
 import type { AstrologyContext } from './context';
 

@@ -4,6 +4,6 @@ import { restoreDreams, type DreamsState } from './state';
 
 export const dreamsDefinition = defineFeature<{ dreams: DreamsState }, DreamsHost>({
   slices: { dreams: restoreDreams },
-  screens: ['dreams'],
+  screens: { dreams: {} },
   load: () => import('./index').then((module) => module.dreamsFeature),
 });

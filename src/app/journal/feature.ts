@@ -7,6 +7,6 @@ import { restoreJournalSearch, type JournalSearch } from './state';
 /** The journal record is restored here, whichever feature files into it. */
 export const journalDefinition = defineFeature<{ journal: JournalRecord; journalSearch: JournalSearch }, JournalScreenHost>({
   slices: { journal: ({ store }) => loadJournal(store), journalSearch: restoreJournalSearch },
-  screens: ['journal'],
+  screens: { journal: { address: true } },
   load: () => import('./index').then((module) => module.journalFeature),
 });

@@ -1,7 +1,7 @@
 // The journal: saved readings and dreams with a search, each opening a dialog with its cards, its text,
 // a private note and the way to delete it.
 import './journal.css';
-import { validSession, type TarotSession } from '../../tarot/domain';
+import { validSession } from '../../tarot/domain';
 import type { DeckIndex, Dialogs, Feature, Navigation, Notices, Rendering, ScreenKit } from '../app';
 import type { Environment } from '../environment';
 import { html, type Html } from '../html';
@@ -24,7 +24,6 @@ export interface JournalScreenHost extends ScreenKit, Navigation, Rendering, Dia
   document: Document;
   env: Pick<Environment, 'webPreview'>;
   journalSearch: JournalSearch;
-  setSession(session: TarotSession): void;
 }
 
 const paragraphs = (text: string) => text.split(/\n\s*\n/).filter((part) => part.trim() !== '');
@@ -153,19 +152,11 @@ export function journalFeature(app: JournalScreenHost): Feature {
     focusQuietly(rows[Math.min(Math.max(place, 0), rows.length - 1)] ?? app.document.getElementById(QUERY_ID));
   }
 
-  function openSavedSpread(id: string): void {
-    const session = find(id)?.tarotSession;
-    if (!validSession(session, app.cardIds)) return;
-    app.setSession(session);
-    app.setScreen('result');
-  }
-
   return {
     screens: { journal },
     services: { openEntry },
     actions: {
       entry: (id) => openEntry(id),
-      'open-saved-spread': (id) => openSavedSpread(id),
       'delete-entry': (id) => {
         if (!find(id)) return;
         app.localDialog(

@@ -4,6 +4,6 @@ import { restoreNumbers, type NumbersState } from './state';
 
 export const numbersDefinition = defineFeature<{ numbers: NumbersState }, NumbersHost>({
   slices: { numbers: restoreNumbers },
-  screens: ['numbers'],
+  screens: { numbers: {} },
   load: () => import('./index').then((module) => module.numbersFeature),
 });

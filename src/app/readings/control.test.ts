@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { BODIES, type ExactChart, type RangeChart } from '../../astrology/sky';
 import { pairMatrix } from '../../tarot/domain';
 import { startedReadings, type StartedReadings } from '../testing/started-readings';
+import { setSession } from '../tarot/session';
 
 const controlOf = (s: StartedReadings) => s.doc.querySelector('#view .ai-control');
 const starts = (s: StartedReadings) => s.callsTo(/^\/readings/, 'POST').filter((call) => !/delivery-ack|cancel/.test(call.path));
@@ -46,7 +47,7 @@ async function startAndRead(s: StartedReadings, kind: string) {
 describe('the result screen', () => {
   test('a yes/no spread has no AI control; a three-card spread asks with its question and cards', async () => {
     const s = await startedReadings({ items: { aiConsent: '"1"' } });
-    s.app.setSession({ ...s.showSpread('daily'), mode: 'yes', day: undefined });
+    setSession(s.app, { ...s.showSpread('daily'), mode: 'yes', day: undefined });
     s.app.render();
     expect(controlOf(s)).toBeNull();
 

@@ -9,7 +9,7 @@ describe('feature chunks', () => {
     const seen = new Map<string, number>();
     for (const [index, chunk] of FEATURES.entries()) {
       const feature = (await chunk.load())(app);
-      expect(Object.keys(feature.screens ?? {}).sort()).toEqual([...(chunk.screens ?? [])].sort());
+      expect(Object.keys(feature.screens ?? {}).sort()).toEqual(Object.keys(chunk.screens ?? {}).sort());
       for (const table of ['screens', 'actions', 'forms', 'inputsById', 'inputsByForm', 'changesByForm'] as const) {
         for (const name of Object.keys(feature[table] ?? {})) {
           const key = `${table}:${name}`;

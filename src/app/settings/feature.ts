@@ -4,6 +4,6 @@ import { restoreProfile, type ProfileState } from './state';
 
 export const settingsDefinition = defineFeature<{ profile: ProfileState }, SettingsHost>({
   slices: { profile: restoreProfile },
-  screens: ['settings', 'profile'],
+  screens: { settings: {}, profile: {} },
   load: () => import('./index').then((module) => module.settingsFeature),
 });

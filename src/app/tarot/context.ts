@@ -8,17 +8,15 @@ import type { RandomSource } from '../../shared/random';
 import { cardBlocks } from '../cards/blocks';
 import type { CardTextHost } from '../cards/display-card';
 import type { JournalHost } from '../journal/record';
-import type { SessionLayer } from '../sessions';
+import type { SessionHost } from './session';
 
 /** Everything the tarot screens may read or change. */
-export interface TarotHost extends ScreenKit, Navigation, Rendering, Dialogs, Notices, DeckIndex, Clock, CardTextHost, JournalHost {
+export interface TarotHost extends ScreenKit, Navigation, Rendering, Dialogs, Notices, DeckIndex, Clock, CardTextHost, JournalHost, Omit<SessionHost, 'deck'> {
   document: Document;
   state: Pick<AppState, 'screen'>;
   tarot: TarotState;
   prefs: Prefs;
   store: Pick<LocalData, 'read' | 'write' | 'writeText'>;
-  sessions: SessionLayer;
-  setSession(session: TarotSession): void;
   savePrefs(): void;
   host: HostCaller;
   rng: RandomSource;
@@ -26,13 +24,8 @@ export interface TarotHost extends ScreenKit, Navigation, Rendering, Dialogs, No
   services: Pick<Services, 'aiSpread'>;
 }
 
-/** What the tarot screens share: their host, the card building blocks and the in-place re-render. */
+/** What the tarot screens share: their host and the card building blocks. */
 export function tarotContext(app: TarotHost) {
-  /** Re-renders the current screen after a change made on it; the scroll offset stays where it was. */
-  function rerender(): void {
-    app.render();
-  }
-
   /** The root of a tarot screen. */
   function screen(name: string, className: string, content: Html): Html {
     return html`<section class="screen ${className}" data-screen="${name}">${content}</section>`;
@@ -42,7 +35,7 @@ export function tarotContext(app: TarotHost) {
     app.host('reveal', app.prefs.sound === true, app.prefs.vibrate === true);
   }
 
-  return { app, rerender, screen, reveal, blocks: cardBlocks(app) };
+  return { app, screen, reveal, blocks: cardBlocks(app) };
 }
 
 export type TarotContext = ReturnType<typeof tarotContext>;

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, test } from 'vitest';
 import { started } from '../testing/started-tarot';
+import { launchSpread, setSession } from './session';
 
 describe('draw', () => {
   async function drawing() {
@@ -20,7 +21,7 @@ describe('draw', () => {
     expect(cut.order[0]).toEqual(before.order[19]);
     expect(cut.order[59]).toEqual(before.order[0]);
     expect(control('cut-menu')).toBeNull();
-    app.sessions.setSession({ ...cut, cut: false, picked: [4] });
+    setSession(app, { ...cut, cut: false, picked: [4] });
     app.render();
     expect(control('cut-menu')).toBeNull();
   });
@@ -97,7 +98,8 @@ describe('draw', () => {
     const { click, app, type, screen, stored } = await started();
     click('tab', 'tarot');
     type('textarea[name="question"]', draft);
-    app.sessions.launch('question', 'What next?');
+    launchSpread(app, 'question', 'What next?');
+    app.setScreen('draw');
     for (const index of ['0', '1', '2']) click('pick', index);
     click('result');
     expect(screen()).toBe('result');

@@ -8,6 +8,7 @@ import type { Feature } from '../app';
 import { TAROT_FORM_KEY } from './state';
 import { FACE_SIZES, cardValue } from '../cards/blocks';
 import type { TarotContext } from './context';
+import { setSession } from './session';
 
 export const SLOT_COUNT = 6;
 export const LAST_PAGE = 12;
@@ -109,8 +110,8 @@ export function drawFeature(ctx: TarotContext): Feature {
         const next = cutDeck(session, wholeNumber(value));
         app.close();
         if (next === session) return;
-        app.setSession(next);
-        ctx.rerender();
+        setSession(app, next);
+        app.render();
         focusFirstCard();
       },
       turn: (value) => {
@@ -119,8 +120,8 @@ export function drawFeature(ctx: TarotContext): Feature {
         if (!session || !Number.isFinite(step)) return;
         const page = Math.min(LAST_PAGE, Math.max(0, pageOf(session) + step));
         if (page === session.page) return;
-        app.setSession({ ...session, page });
-        ctx.rerender();
+        setSession(app, { ...session, page });
+        app.render();
         const pressed = app.document.querySelector<HTMLButtonElement>(`#view [data-act="turn"][data-value="${value}"]`);
         if (!pressed || pressed.disabled) focusFirstCard();
       },
@@ -130,10 +131,10 @@ export function drawFeature(ctx: TarotContext): Feature {
         const index = wholeNumber(value);
         const next = revealCard(session, index);
         if (next === session) return;
-        app.setSession(next);
+        setSession(app, next);
         ctx.reveal();
         revealing = index;
-        ctx.rerender();
+        app.render();
         focusAfterPick(index);
       },
       result: () => {

@@ -5,7 +5,8 @@ import { icon } from '../icons';
 import { focusQuietly } from '../focus';
 import type { Feature, FieldHandler, Words } from '../app';
 import { TAROT_FORM_KEY } from './state';
-import { resumeButton } from '../resume-button';
+import { resumeButton } from './resume-button';
+import { launchSpread } from './session';
 import type { TarotContext } from './context';
 
 export const SPREADS = Object.freeze([
@@ -131,19 +132,19 @@ export function formFeature(ctx: TarotContext): Feature {
         app.tarot.topic = value;
         app.tarot.form.layout = value === 'future' ? 'future' : 'question';
         storeForm();
-        ctx.rerender();
+        app.render();
       },
       suggest: (value) => {
         if (!value) return;
         app.tarot.form.q = value;
         storeForm();
-        ctx.rerender();
+        app.render();
         focusQuestion();
       },
       'reset-tarot': () => {
         app.tarot.form.q = '';
         storeForm();
-        ctx.rerender();
+        app.render();
         focusQuestion();
       },
       'spread-menu': () => spreadDialog(),
@@ -152,7 +153,7 @@ export function formFeature(ctx: TarotContext): Feature {
         app.tarot.form.layout = value;
         storeForm();
         app.close();
-        ctx.rerender();
+        app.render();
         app.document.getElementById('spread-button')?.focus({ preventScroll: true });
       },
     },
@@ -165,7 +166,8 @@ export function formFeature(ctx: TarotContext): Feature {
           return;
         }
         const mode: Mode = app.tarot.mode === 'yes' ? 'yes' : chosenSpread(app);
-        app.sessions.launch(mode, text);
+        launchSpread(app, mode, text);
+        app.setScreen('draw');
       },
     },
     inputsByForm: { tarot: question },

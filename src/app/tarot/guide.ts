@@ -99,7 +99,7 @@ export function guideFeature(ctx: TarotContext): Feature {
       group: (value) => {
         if (!isGroup(value)) return;
         app.tarot.guideGroup = value;
-        ctx.rerender();
+        app.render();
       },
       credits: () => creditsDialog(),
     },

@@ -5,6 +5,7 @@ import { html, type Html } from '../html';
 import type { Feature } from '../app';
 import { journalRecord } from '../journal/record';
 import type { TarotContext } from './context';
+import { setSession } from './session';
 import { FACE_SIZES, cardValue } from '../cards/blocks';
 import {
   clarificationPart,
@@ -195,10 +196,10 @@ export function readingFeature(ctx: TarotContext): Feature {
         const position = /^\d$/.test(values.position ?? '') ? Number(values.position) : Number.NaN;
         const next = clarify(session, position, values.text ?? '', app.rng);
         if (next === session) return;
-        app.setSession(next);
+        setSession(app, next);
         ctx.reveal();
         clarifierDialog();
-        ctx.rerender();
+        app.render();
       },
     },
   };

@@ -1,11 +1,14 @@
 // The tarot slice of the app record: the reading shown, the question form and the guide's filter, with the
-// form's key and how start-up restores them. The sessions themselves are kept by the shell's session layer.
-import { isComplete, type TarotSession } from '../../tarot/domain';
+// keys they are stored under and how start-up restores them.
+import type { LocalData } from '../../device/local-data';
+import { isComplete, validSession, type TarotSession } from '../../tarot/domain';
 import type { SliceStart } from '../feature-definition';
-import { DAY_PREFIX, READING_KEY, storedSession } from '../sessions';
 import type { StoredRoute } from '../stored-route';
 import { storedRecord, textOr } from '../stored-values';
 
+/** The active reading; daily-card sessions are kept per day under the day prefix. */
+export const READING_KEY = 'reading';
+export const DAY_PREFIX = 'day.';
 export const TAROT_FORM_KEY = 'tarot.form';
 
 export interface TarotForm {
@@ -28,6 +31,12 @@ export interface TarotState {
 
 /** The screens that show the current session. */
 export const isReadingScreen = (screen: string): boolean => screen === 'draw' || screen === 'result';
+
+/** A stored tarot session, only when it is whole and draws from this deck. */
+export function storedSession(store: Pick<LocalData, 'read'>, key: string, cardIds: ReadonlySet<string>): TarotSession | null {
+  const stored = store.read<unknown>(key, null);
+  return validSession(stored, cardIds) ? stored : null;
+}
 
 /** The session of the stored route (today's daily card for a daily route), else the active reading. */
 export function restoreTarot({ store, cardIds, today, route }: SliceStart): TarotState {

@@ -11,6 +11,7 @@ import type { DeckCard } from '../../tarot/card-text';
 import { createApp } from '../create-app';
 import { FEATURES } from '../registry';
 import { fakePlatform, memoryStorage } from './fake-platform';
+import { setSession } from '../tarot/session';
 import { createInterfaceWords } from '../words';
 
 export const DECK: DeckCard[] = JSON.parse(readFileSync(resolve(import.meta.dirname, '../../../public/data/deck.json'), 'utf8'));
@@ -265,13 +266,13 @@ export async function startedReadings(options: Options = {}) {
       ...extra,
     };
     for (let i = 0; i < (mode === 'daily' ? 1 : 3); i += 1) session = revealCard(session, i);
-    app.setSession(session);
+    setSession(app, session);
     app.setScreen('result');
     return session;
   };
   const drawClarifier = () => {
     const next = clarify(app.tarot.session!, 1, 'What should I watch?');
-    app.setSession(next);
+    setSession(app, next);
     app.render();
     return next;
   };

@@ -12,6 +12,7 @@ import type { FeatureMaker } from '../feature-definition';
 import { FEATURES, type FeatureApp } from '../registry';
 import type { WordSource } from '../language';
 import { fakePlatform } from './fake-platform';
+import { setSession } from '../tarot/session';
 import { pageControls } from './page-controls';
 
 export const DECK: DeckCard[] = JSON.parse(readFileSync(resolve(import.meta.dirname, '../../../public/data/deck.json'), 'utf8'));
@@ -80,7 +81,7 @@ export async function started(options: Options = {}) {
     });
     session = { ...session, order };
     for (let i = 0; i < cards.length; i += 1) session = revealCard(session, i);
-    app.setSession(session);
+    setSession(app, session);
     return session;
   };
   return { app, doc, window, items, refused, reveals, control, click, probe, screen, view, dialog, toast, stored, submit, type, spread };

@@ -1,9 +1,9 @@
 import { describe, expect, test } from 'vitest';
-import { localData } from '../device/local-data';
-import { memoryStorage } from './testing/fake-platform';
-import { revealCard, type TarotSession } from '../tarot/domain';
-import { cryptoSource } from '../shared/random';
-import { sessionLayer } from './sessions';
+import { localData } from '../../device/local-data';
+import { memoryStorage } from '../testing/fake-platform';
+import { revealCard, type TarotSession } from '../../tarot/domain';
+import { cryptoSource } from '../../shared/random';
+import { getSession, launchSpread, openDaily, resumeActive, sessionKey, setSession } from './session';
 
 const deck = Array.from({ length: 78 }, (_, i) => ({ id: `card-${i}` }));
 
@@ -21,11 +21,21 @@ function setup(options: { refuseWrites?: boolean } = {}) {
     cardIds: new Set(deck.map((c) => c.id)),
     dateKey: () => today,
     zone: () => 'Europe/Warsaw',
-    now: () => Date.parse('2025-03-14T08:15:00Z'),
-    setScreen: (screen: string) => void shown.push(screen),
+    platform: { now: () => Date.parse('2025-03-14T08:15:00Z') },
     rng: cryptoSource(),
   };
-  const layer = sessionLayer(host);
+  const layer = {
+    daily: () => void shown.push(openDaily(host)),
+    launch: (mode: 'question' | 'yes' | 'future', question: string) => {
+      launchSpread(host, mode, question);
+      shown.push('draw');
+    },
+    useActive: () => {
+      const screen = resumeActive(host);
+      if (screen) shown.push(screen);
+    },
+    setSession: (session: TarotSession) => setSession(host, session),
+  };
   return { layer, host, storage, shown, setToday: (day: string) => (today = day) };
 }
 
@@ -46,7 +56,7 @@ describe('daily card', () => {
     layer.daily();
     expect(host.tarot.session!.id).not.toBe(first.id);
     expect(storage.items.has('ombrel-v1.day.2025-03-14')).toBe(true);
-    expect(layer.currentSessionKey(host.tarot.session!)).toBe('day.2025-03-15');
+    expect(sessionKey(host.tarot.session!)).toBe('day.2025-03-15');
   });
 
   test('a damaged stored daily session is replaced by a fresh one', () => {
@@ -86,6 +96,6 @@ describe('spreads', () => {
     const { layer, host } = setup({ refuseWrites: true });
     layer.launch('future', 'q');
     expect(host.tarot.session?.mode).toBe('future');
-    expect(layer.getSession('reading')).toBeNull();
+    expect(getSession(host, 'reading')).toBeNull();
   });
 });
