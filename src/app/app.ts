@@ -4,6 +4,7 @@ import type { LocalData } from '../device/local-data';
 import type { HostBridge, HostCall, HostOperation } from '../device/host-bridge';
 import type { RandomSource } from '../shared/random';
 import type { DeckCard } from '../tarot/card-text';
+import type { CommercialClient } from '../readings/commercial-client';
 import type { Html } from './html';
 import type { Platform } from './platform';
 import type { Environment } from './environment';
@@ -36,8 +37,10 @@ export interface Feature {
   services?: Partial<Services>;
 }
 
-/** Seams that later services plug into; until they exist the shell runs without them. */
+/** Seams that later services plug into; until they arrive each does nothing, or shows nothing. */
 export interface Services {
+  /** The one client of the reading service; none until the service connections arrive. */
+  commercial: CommercialClient | null;
   /** The published-forecast reader of the horoscope screens: drops a check that is under way. */
   resetForecast(): void;
   /** The published catalog loader: checks for a newer catalog, throttled by the loader itself. */
@@ -55,11 +58,11 @@ export interface Services {
   /** Birth data: loads the city list for the place search. */
   loadCities(retryNow?: boolean): void;
   /** AI readings: the control a result screen shows for its reading kind and request key. */
-  aiControl?(kind: string, key: string): Html;
+  aiControl(kind: string, key: string): Html;
   /** AI readings: the result screen's blocks for the shown spread, its reading and its clarification. */
-  aiSpread?(): Html;
+  aiSpread(): Html;
   /** The journal: opens one entry's dialog. */
-  openEntry?(id: string): void;
+  openEntry(id: string): void;
 }
 
 export interface LanguageOption {

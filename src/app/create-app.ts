@@ -40,6 +40,7 @@ import { shellFeature } from './shell-actions';
 import { createState, normalisePrefs, type Prefs } from './state';
 import { readRoute, type StoredRoute } from './stored-route';
 import { pagePolicy } from './trusted-types';
+import { html } from './html';
 import { createViews } from './views';
 
 export interface AppOptions<A extends App> {
@@ -133,6 +134,7 @@ function deviceClock(platform: Platform): Clock {
 
 /** Until the services of the later screens exist, their seams do nothing. */
 const noServices = (): Services => ({
+  commercial: null,
   resetForecast() {},
   refreshCatalog() {},
   catalogDue() {},
@@ -141,6 +143,9 @@ const noServices = (): Services => ({
   flushAcks() {},
   serviceEvent() {},
   loadCities() {},
+  aiControl: () => html``,
+  aiSpread: () => html``,
+  openEntry() {},
 });
 
 /** A promise with the function that settles it. */

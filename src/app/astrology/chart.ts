@@ -54,7 +54,7 @@ export function chartFeature(ctx: AstrologyContext, birthForm: () => Html): Feat
       'natal',
       html`${views.head('natal')}<p class="sub">${app.dates.fullDate(birth.date)} · ${place}</p><p class="sub">${t(exact ? 'wholeSigns' : 'rangeTime')}</p>${
         exact ? html`<div class="chart-panel">${natalWheel(exact, t('natal'), PLANETS_ID)}</div>` : ''
-      }${ascendant}${fold(t('planets'), planetLines(chart), true)}${houses}${aspects}${app.services.aiControl?.('natal', natalKey(ctx)) ?? ''}<div class="actions">${views.action('birthDate', 'edit-birth', '', 'orbit')}${
+      }${ascendant}${fold(t('planets'), planetLines(chart), true)}${houses}${aspects}${app.services.aiControl('natal', natalKey(ctx))}<div class="actions">${views.action('birthDate', 'edit-birth', '', 'orbit')}${
         exact ? views.action('personal', 'go', 'personal', 'sun') : ''
       }</div>`,
     );
@@ -78,7 +78,7 @@ export function chartFeature(ctx: AstrologyContext, birthForm: () => Html): Feat
     const advice = transits.length ? transitAdvice(transits[0], app.lang(), ctx.translate) : t('noneAspects');
     return ctx.screen(
       'personal',
-      html`${views.head('personal')}<p class="sub">${app.dates.fullDate(today)}</p><section class="box"><p>${advice}</p>${ctx.factList(transits)}</section>${app.services.aiControl?.('personal', personalKey(ctx)) ?? ''}`,
+      html`${views.head('personal')}<p class="sub">${app.dates.fullDate(today)}</p><section class="box"><p>${advice}</p>${ctx.factList(transits)}</section>${app.services.aiControl('personal', personalKey(ctx))}`,
     );
   }
 

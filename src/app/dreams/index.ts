@@ -62,7 +62,7 @@ export function dreamsFeature(app: DreamsHost): Feature {
     const notes = dream.images.length
       ? dream.images.map((item) => html`<h3>${item.label}</h3><p>${item.text}</p>`)
       : html`<p>${t('dreamUnknown')}</p>`;
-    return html`<div id="${RESULT_ID}" class="box dream-result"><h2>${t('dreamImages')}</h2>${notes}${app.services.aiControl?.('dream', dreamKey(dream)) ?? ''}${views.action(
+    return html`<div id="${RESULT_ID}" class="box dream-result"><h2>${t('dreamImages')}</h2>${notes}${app.services.aiControl('dream', dreamKey(dream))}${views.action(
       'toJournal',
       'save-dream',
       '',

@@ -18,7 +18,7 @@ export function pairDates(app: MatrixHost) {
       pairForm.dateB,
       { enter: 'done' },
     )}<div class="form-actions">${views.submit('calculate', 'heart')}</div></form>${
-      points ? html`<h2 class="section-title">${t('pair')}</h2>${matrixView(points, true)}${app.services.aiControl?.('pair', pairKey(pairForm)) ?? ''}` : ''
+      points ? html`<h2 class="section-title">${t('pair')}</h2>${matrixView(points, true)}${app.services.aiControl('pair', pairKey(pairForm))}` : ''
     }`;
   }
 

@@ -1,7 +1,6 @@
 // What the AI reading screens share: their host, the journal operations and the small builders of the
 // dialogs and controls.
 import type { LocalData } from '../../device/local-data';
-import type { CommercialClient } from '../../readings/commercial-client';
 import type { RandomSource } from '../../shared/random';
 import type { Clock, DeckIndex, Dialogs, Navigation, Notices, Rendering, ScreenKit, Services } from '../app';
 import type { Environment } from '../environment';
@@ -22,10 +21,8 @@ export interface ReadingsHost extends ScreenKit, Navigation, Rendering, Dialogs,
   state: Pick<AppState, 'screen' | 'adult'>;
   readings: ReadingsState;
   store: Pick<LocalData, 'read' | 'write' | 'writeText'>;
-  services: Pick<Services, 'openEntry'>;
+  services: Pick<Services, 'openEntry' | 'commercial'>;
   rng: RandomSource;
-  /** The one client of the reading service; the service connections make it beside this feature. */
-  commercial?: CommercialClient;
 }
 
 export function readingsContext(app: ReadingsHost) {

@@ -64,7 +64,7 @@ export function deliveryOps(ctx: ReadingsContext) {
   /** Sends every owed acknowledgement once, one at a time; a second call while it runs joins the first. */
   function flushAcks(): Promise<void> {
     if (acknowledging) return acknowledging;
-    const client = app.commercial;
+    const client = app.services.commercial;
     if (!client || Object.keys(app.journal.acks).length === 0) return Promise.resolve();
     const run = (async () => {
       const tried = new Set<string>();

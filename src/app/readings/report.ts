@@ -42,7 +42,7 @@ export function reportDialog(ctx: ReadingsContext, delivery: DeliveryOps) {
         return;
       }
     }
-    const client = app.commercial;
+    const client = app.services.commercial;
     try {
       if (!client) throw new Error('no client');
       await client.report(id, reason, type);

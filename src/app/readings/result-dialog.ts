@@ -107,13 +107,13 @@ export function resultDialog(ctx: ReadingsContext, delivery: DeliveryOps) {
     if (!id) return;
     const entry = paidEntry(app, id);
     if (entry) {
-      app.services.openEntry?.(entry.id);
+      app.services.openEntry(entry.id);
       return;
     }
     const poll = ++paidPoll;
     const current = () => poll === paidPoll && app.dialogOpen() && marker() === id;
     status(id, 'waitReading', () => live(t('loading')), 'loading');
-    const client = app.commercial;
+    const client = app.services.commercial;
     try {
       if (!client) throw new Error('no client');
       let view: ReadingView;
@@ -148,7 +148,7 @@ export function resultDialog(ctx: ReadingsContext, delivery: DeliveryOps) {
 
   /** Cancels the reading at the service; the dialog then shows its new state. */
   async function cancelPaid(id: string): Promise<void> {
-    const client = app.commercial;
+    const client = app.services.commercial;
     try {
       if (!client) throw new Error('no client');
       await client.cancel(id);

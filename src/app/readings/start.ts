@@ -19,8 +19,8 @@ export function startOps(ctx: ReadingsContext, delivery: DeliveryOps, results: R
   const { pending } = app.readings;
 
   const client = (): CommercialClient => {
-    if (!app.commercial) throw new ServiceError('network_unavailable');
-    return app.commercial;
+    if (!app.services.commercial) throw new ServiceError('network_unavailable');
+    return app.services.commercial;
   };
   const configuration = (): Promise<ServiceConfiguration> => client().configuration();
   const request = (kind: string) => aiRequest(app, kind);
@@ -49,7 +49,7 @@ export function startOps(ctx: ReadingsContext, delivery: DeliveryOps, results: R
       else void resumeStoredRequest(stored.record);
       return;
     }
-    if (!app.commercial?.protectedCalls()) {
+    if (!app.services.commercial?.protectedCalls()) {
       app.notice('err_app_required');
       return;
     }
@@ -92,7 +92,7 @@ export function startOps(ctx: ReadingsContext, delivery: DeliveryOps, results: R
     const [kind = '', locale = '', version = ''] = value.split('|');
     const wanted = request(kind);
     if (!wanted || pending.has(wanted.key)) return;
-    const current = consentVersion(app.commercial?.state.config);
+    const current = consentVersion(app.services.commercial?.state.config);
     if (locale !== wanted.locale || version !== String(current ?? '')) {
       app.close();
       void quoteReading(kind);
@@ -112,7 +112,7 @@ export function startOps(ctx: ReadingsContext, delivery: DeliveryOps, results: R
   function createPaidRequest(wanted: ReadingRequest): RequestRecord | null {
     const existing = requestForKey(app, wanted.key);
     if (existing?.record.operation_id) return null;
-    const config = app.commercial?.state.config;
+    const config = app.services.commercial?.state.config;
     if (!confirmGeneration(app, config, wanted.locale)) return null;
     if (existing) {
       if (existing.record.locale !== wanted.locale) {
@@ -182,7 +182,7 @@ export function startOps(ctx: ReadingsContext, delivery: DeliveryOps, results: R
   /** The consent dialog of a prepared record: the record takes the current consent and is started. */
   function confirmDraft(key: string): void {
     const record = Object.hasOwn(app.journal.requests, key) ? asRequestRecord(app.journal.requests[key]) : null;
-    const version = consentVersion(app.commercial?.state.config);
+    const version = consentVersion(app.services.commercial?.state.config);
     if (!record || version === null) return;
     const updated: RequestRecord = { ...record, consent_version: version };
     if (!keepConsent(app.store, version) || !saveRecord(key, updated)) {

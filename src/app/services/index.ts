@@ -4,17 +4,16 @@
 import { catalogCardFields, catalogCardKey, createCatalogLoader, createCatalogTable } from '../../localisation/catalog-runtime';
 import type { RequiredCatalogKey } from '../../localisation/catalog-packet';
 import { requiredInterfaceCatalog } from '../../localisation/translation';
-import { createCommercialClient, type CommercialClient } from '../../readings/commercial-client';
+import { createCommercialClient } from '../../readings/commercial-client';
 import type { App, Feature } from '../app';
 
 export const CATALOG_CHECK_MS = 5 * 60_000;
 export const CATALOG_RETRY_MS = 30_000;
 
-export interface ServiceHost
-  extends Pick<App, 'env' | 'platform' | 'store' | 'bridge' | 'state' | 'deck' | 'language' | 'document' | 'render' | 'rng' | 'firstScreenShown' | 'texts'> {
-  /** The one client of the reading service, for the AI readings. */
-  commercial?: CommercialClient;
-}
+export type ServiceHost = Pick<
+  App,
+  'env' | 'platform' | 'store' | 'bridge' | 'state' | 'deck' | 'language' | 'document' | 'render' | 'rng' | 'firstScreenShown' | 'texts'
+>;
 
 const TYPING = new Set(['INPUT', 'TEXTAREA', 'SELECT']);
 
@@ -35,7 +34,6 @@ export function serviceConnections(app: ServiceHost): Feature {
       if (app.state.adult && app.state.screen === 'result' && !TYPING.has(focused)) app.render();
     },
   });
-  app.commercial = commercial;
 
   const required: RequiredCatalogKey[] = [
     ...requiredInterfaceCatalog(),
@@ -95,6 +93,7 @@ export function serviceConnections(app: ServiceHost): Feature {
 
   return {
     services: {
+      commercial,
       refreshCatalog,
       catalogDue: () => {
         catalogNextCheck = 0;

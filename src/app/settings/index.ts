@@ -4,8 +4,8 @@
 import './settings.css';
 import { hostHas, type HostBridge } from '../../device/host-bridge';
 import type { LocalData } from '../../device/local-data';
-import type { CommercialClient } from '../../readings/commercial-client';
 import { ServiceError, serviceErrorCode } from '../../readings/service-error';
+import type { CommercialClient } from '../../readings/commercial-client';
 import type { Clock, Dialogs, Feature, FieldHandler, HostCaller, Language, Navigation, Notices, Rendering, ScreenKit } from '../app';
 import type { Environment } from '../environment';
 import { html, type Html } from '../html';
@@ -40,8 +40,8 @@ export interface SettingsHost extends ScreenKit, Navigation, Rendering, Dialogs,
   host: HostCaller;
   language: Pick<Language, 'languageOptions' | 'displayLanguageChoice' | 'chooseLanguage'>;
   savePrefs(): void;
-  /** The reading service client, once the service connections have loaded. */
-  commercial?: Pick<CommercialClient, 'supportCode'>;
+  /** The reading service client, for the support code. */
+  services: { commercial: Pick<CommercialClient, 'supportCode'> | null };
 }
 
 type ClearMode = 'history' | 'all';
@@ -207,7 +207,7 @@ export function settingsFeature(app: SettingsHost): Feature {
     if (askingCode) return;
     askingCode = true;
     try {
-      const client = app.commercial;
+      const client = app.services.commercial;
       if (!client) throw new ServiceError('network_unavailable');
       const answer = await client.supportCode();
       const code = answer.support_code;

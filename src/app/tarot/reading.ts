@@ -72,7 +72,7 @@ export function readingFeature(ctx: TarotContext): Feature {
     return ctx.screen(
       'result',
       'reading',
-      html`${app.views.prev()}${heading(session, parts)}${context}${spread}${summary}${local}${app.services.aiSpread?.() ?? ''}<div class="actions">${app.views.action(
+      html`${app.views.prev()}${heading(session, parts)}${context}${spread}${summary}${local}${app.services.aiSpread()}<div class="actions">${app.views.action(
         'toJournal',
         'save-tarot',
         '',
