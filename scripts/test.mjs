@@ -26,5 +26,8 @@ try {
 }
 run('npx', ['vite', 'build', '--logLevel', 'warn']);
 run('npx', ['playwright', 'test'], { env: { ...process.env, CHROMIUM_PATH: chromium } });
+// The journeys of AI readings once more, written by a stub model server instead of the composer.
+const readingJourneys = ['readings', 'settings', 'fake-host'].map((name) => `tests/e2e/${name}.test.ts`);
+run('npx', ['playwright', 'test', ...readingJourneys], { env: { ...process.env, CHROMIUM_PATH: chromium, E2E_WRITER: 'model' } });
 // Every bench once at a small size, targets unchecked, on the build above: a bench that no longer runs fails here.
 run('node', ['scripts/bench.mjs', '--smoke'], { env: { ...process.env, CHROMIUM_PATH: chromium, BENCH_KEEP_BUILD: '1' } });

@@ -3,8 +3,9 @@ import { createServer as createHttpServer, type IncomingMessage, type Server, ty
 import * as Astronomy from 'astronomy-engine';
 import { createSky } from '../src/astrology/sky';
 import { API_PATH } from '../src/readings/service-path';
+import { builtInTexts } from '../src/localisation/i18n';
 import type { ApiRoute, RouteHandler } from './api-route';
-import { publishedCatalogs, readDeck } from './catalogs';
+import { publishedCatalogs, readDeck, type PublishedCatalogs } from './catalogs';
 import { serviceConfiguration, type CatalogManifest } from './config';
 import { logFailure } from './failure-log';
 import { createHoroscopes, type HoroscopeSky } from './horoscopes';
@@ -24,6 +25,8 @@ export interface ServerOptions {
   sky?: HoroscopeSky;
   /** Further endpoints below the service path, keyed by their path below it ("/config", "/readings/:id"). */
   routes?: Record<string, ApiRoute>;
+  /** The published catalogs; without them, those of the base languages for the composer. */
+  catalogs?: PublishedCatalogs;
   /** Bounds on one request; the service's own unless given (tests shorten the time-outs). */
   limits?: Partial<RequestLimits>;
 }
@@ -72,7 +75,7 @@ export function createServer(options: ServerOptions = {}): Server {
   const limits: RequestLimits = { ...LIMITS, ...options.limits };
   const files = createStaticFiles(settings.dist);
   const horoscopes = createHoroscopes({ settings, sky: options.sky ?? createSky(Astronomy), now: options.now });
-  const catalogs = publishedCatalogs(settings.catalogRevision, readDeck());
+  const catalogs = options.catalogs ?? publishedCatalogs(settings.catalogRevision, { deck: readDeck(), texts: builtInTexts(), destination: { kind: 'composer' } });
   // The app shows a message per service code, and a body too large is, to the user, input to check.
   const tooLargeCode = (request: IncomingMessage, code: string) =>
     code === 'payload_too_large' && isApiTarget(request.url ?? '') ? 'invalid_input' : code;

@@ -1,19 +1,24 @@
-// The interface catalogs this service publishes: the app's own texts of the base languages as release
+// The interface catalogs this service publishes: the app's own texts of every interface locale as release
 // packets, each with its digest in the manifest of the configuration. A few texts differ from the built-in
-// ones, so that an installed catalog can be seen on the screen.
+// ones: one so that an installed catalog can be seen on the screen, and the consent words, which say where
+// this service really sends a reading's details.
 import { createHash } from 'node:crypto';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { readFileSync } from 'node:fs';
 import { catalogCardFields, catalogCardKey } from '../src/localisation/catalog-runtime';
 import { builtInTexts, requiredInterfaceCatalog, type PluralForms } from '../src/localisation/i18n';
+import type { InterfaceTexts } from '../src/localisation/interface-texts';
+import { interfaceLocales } from '../src/localisation/locales';
 import { cardText, type DeckCard } from '../src/tarot/card-text';
 import { API_PATH } from '../src/readings/service-path';
 import type { CatalogManifest } from './config';
+import { consentWords, type WriterDestination } from './consent-words';
 import { chooseCoding, type Coding } from './encodings';
 import { sendError } from './responses';
 import type { ApiRoute } from './api-route';
 
-export const PUBLISHED_LOCALES = Object.freeze(['en', 'pl', 'ru'] as const);
+/** The locales published when the service has not loaded the other locales' dictionaries (tests of the server alone). */
+export const BASE_LOCALES = Object.freeze(['en', 'pl', 'ru'] as const);
 export const CATALOG_CHANNELS = Object.freeze(['android', 'site'] as const);
 
 /** Texts the published catalogs word differently from the app, by word and locale. */
@@ -26,18 +31,28 @@ function pluralMessage(forms: PluralForms): string {
   return `{count, plural, ${cases.join(' ')}}`;
 }
 
+export interface CatalogSources {
+  deck: readonly DeckCard[];
+  /** The interface texts, with the dictionaries of every locale to publish loaded. */
+  texts: InterfaceTexts;
+  /** Where readings go, which the consent words say. */
+  destination: WriterDestination;
+}
+
 /** Every value a catalog must carry, for one locale, with the published changes applied. */
-export function catalogValues(locale: string, deck: readonly DeckCard[]): Record<string, string> {
-  const words = builtInTexts().localeCatalog(locale);
+export function catalogValues(locale: string, sources: CatalogSources): Record<string, string> {
+  const words = sources.texts.localeCatalog(locale);
   if (!words) throw new RangeError(`No interface locale ${locale}`);
+  const consent = consentWords(locale, sources.destination);
   const values: Record<string, string> = {};
   for (const [key] of requiredInterfaceCatalog()) {
     const word = key.slice(key.indexOf('.', 4) + 1);
-    const text = PUBLISHED_CHANGES[word]?.[locale] ?? words[word];
+    const text = consent[word] ?? PUBLISHED_CHANGES[word]?.[locale] ?? words[word];
     values[key] = typeof text === 'string' ? text : pluralMessage(text);
   }
-  for (const card of deck) {
-    const texts = cardText(card, locale);
+  const localValues = (language: string, record: ReturnType<typeof cardText>) => sources.texts.localValues(record, language);
+  for (const card of sources.deck) {
+    const texts = cardText(card, locale, { localValues });
     for (const field of catalogCardFields) values[catalogCardKey(card.id, field)] = texts[field];
   }
   return values;
@@ -49,16 +64,16 @@ export interface PublishedCatalogs {
 }
 
 /** The manifest and one route per published packet, built once when the service starts. */
-export function publishedCatalogs(revision: string, deck: readonly DeckCard[]): PublishedCatalogs {
+export function publishedCatalogs(revision: string, sources: CatalogSources, locales: readonly string[] = BASE_LOCALES): PublishedCatalogs {
   const manifest: CatalogManifest = {
     schema_version: 1,
     revision,
-    locales: PUBLISHED_LOCALES.map((id) => ({ id, active: true, channels: [...CATALOG_CHANNELS] })),
+    locales: locales.map((id) => ({ id, active: true, channels: [...CATALOG_CHANNELS] })),
     catalogs: {},
   };
   const routes: Record<string, ApiRoute> = {};
-  for (const locale of PUBLISHED_LOCALES) {
-    const values = catalogValues(locale, deck);
+  for (const locale of locales) {
+    const values = catalogValues(locale, sources);
     for (const channel of CATALOG_CHANNELS) {
       const bytes = Buffer.from(JSON.stringify({ schema_version: 1, revision, channel, locale, values }), 'utf8');
       const sha256 = createHash('sha256').update(bytes).digest('hex');
@@ -68,6 +83,13 @@ export function publishedCatalogs(revision: string, deck: readonly DeckCard[]): 
     }
   }
   return { manifest, routes };
+}
+
+/** The catalogs of every interface locale, once their dictionaries have loaded; a locale whose dictionary fails is left out. */
+export async function publishEveryLocale(revision: string, deck: readonly DeckCard[], destination: WriterDestination): Promise<PublishedCatalogs> {
+  const texts = builtInTexts();
+  const loaded = await Promise.all(interfaceLocales.map((tag) => texts.load(tag).then(() => true, () => false)));
+  return publishedCatalogs(revision, { deck, texts, destination }, interfaceLocales.filter((_, i) => loaded[i]));
 }
 
 /** A release packet, compressed the first time a coding is asked for; the digest is that of the packet itself. */

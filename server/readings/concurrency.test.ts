@@ -32,6 +32,7 @@ let admin: Database;
 let database: Database;
 let databaseName = '';
 let stub: StubModel;
+let consent = '';
 
 beforeAll(async () => {
   if (!available) return;
@@ -55,6 +56,7 @@ beforeAll(async () => {
   // Both start at once, so both run the migrations at once too.
   services.push(...(await Promise.all([startServiceProcess(env), startServiceProcess(env)])));
   database = await openDatabase({ kind: 'server', url: url.href, poolSize: 2 });
+  consent = ((await (await fetch(`${services[0].origin}/api/v1/config`)).json()) as { consent_version: string }).consent_version;
 }, 120_000);
 
 afterAll(async () => {
@@ -71,7 +73,7 @@ afterAll(async () => {
 
 const installationOf = (key: number) => `installation-${key % INSTALLATIONS}`;
 const dreamOf = (key: number) => `Dream number ${key}: a road along the water at night.`;
-const bodyOf = (key: number) => startBody('dream', { text: dreamOf(key) });
+const bodyOf = (key: number) => startBody('dream', { text: dreamOf(key) }, 'en', consent);
 
 /** How many times the model was asked to write each dream. */
 function modelCalls(): Map<string, number> {

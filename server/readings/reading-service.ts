@@ -10,6 +10,7 @@ import { readDeck } from '../catalogs';
 import { openDatabase, type Database, type DatabaseLocation } from '../db/database';
 import { lockFolder } from '../db/folder-lock';
 import { migrate } from '../db/migrate';
+import { consentVersionFor, type WriterDestination } from '../consent-words';
 import type { ModelSettings, ServiceSettings } from '../settings';
 import { StartRefusal } from '../start-refusal';
 import { createHostAccess, hostToken } from './host-access';
@@ -30,6 +31,9 @@ export interface ReadingService {
   database: Database;
   /** The reading languages of the settings that the service can write in: the ones it offers. */
   languages: string[];
+  /** Where the writer sends a reading's details, and the consent version that goes with it. */
+  destination: WriterDestination;
+  consentVersion: string;
   close(): Promise<void>;
 }
 
@@ -52,18 +56,19 @@ const DAY_MS = 86_400_000;
 /** The endpoints and the workers (not yet started) over an open, migrated database. */
 export function readingService(options: ReadingServiceOptions): Omit<ReadingService, 'close'> {
   const { database, languages } = options;
-  const settings = { ...options.settings, readingLanguages: languages.locales };
   const now = options.now ?? Date.now;
   const sky = options.sky ?? createSky(Astronomy);
   const deck = new Map((options.deck ?? readDeck()).map((card) => [card.id, card]));
   const context: ComposerContext = { deck, sky, dictionaries: languages.dictionaries };
   const writer = (options.writer ?? composerWriter)(context);
+  const consentVersion = consentVersionFor(options.settings.consentVersion, writer.destination);
+  const settings = { ...options.settings, readingLanguages: languages.locales, consentVersion };
   const queue = createReadingQueue({ db: database, now, leaseMs: settings.readingLeaseMs, retentionMs: settings.readingRetentionDays * DAY_MS });
   const workers = createReadingWorkers({ queue, writer, count: settings.readingWorkers, leaseMs: settings.readingLeaseMs });
   const store = createReadingStore({ db: database, now, queued: () => workers.wake() });
   const access = createHostAccess(options.token);
   const routes = createReadingRoutes({ settings, store, access, cardIds: new Set(deck.keys()), now });
-  return { routes, store, workers, database, languages: [...languages.locales] };
+  return { routes, store, workers, database, languages: [...languages.locales], destination: writer.destination, consentVersion };
 }
 
 /** The model's API key from its file, read once at start; null when no file is named. */

@@ -76,7 +76,7 @@ export async function readingServer(overrides: Partial<ServiceSettings> = {}, op
   const deck = readDeck();
   const languages = await loadReadingLanguages(settings.readingLanguages, deck, options.dictionaries);
   const service = readingService({ settings, database, token: TEST_TOKEN, now, sky: options.sky, deck, languages, writer: options.writer });
-  const server: Server = createServer({ settings: { ...settings, readingLanguages: service.languages }, now, routes: service.routes });
+  const server: Server = createServer({ settings: { ...settings, readingLanguages: service.languages, consentVersion: service.consentVersion }, now, routes: service.routes });
   const origin = await listen(server);
   return {
     origin,

@@ -1,5 +1,6 @@
 // Who writes a reading's interpretation: the composer on this server, or a language model service. A worker
 // hands the writer one claimed reading and an abort signal that fires when the claim is lost.
+import type { WriterDestination } from '../consent-words';
 import { composeInterpretation, type CompositionContext } from './compose';
 import type { ReadingKind, Snapshot } from './reading-input';
 
@@ -28,7 +29,7 @@ export type WriteOutcome =
 
 export interface ReadingWriter {
   /** Where the details of a reading go: nowhere but this server, or the model service at `host`. */
-  readonly destination: { kind: 'composer' } | { kind: 'model'; host: string };
+  readonly destination: WriterDestination;
   write(job: WriteJob, signal: AbortSignal): Promise<WriteOutcome>;
 }
 

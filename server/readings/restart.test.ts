@@ -38,7 +38,8 @@ test('a service killed while the model writes a reading finds it again on the sa
   // No token was set, so the first start made one in the data folder; the host would hold a copy of it.
   const token = readFileSync(join(data, TOKEN_FILE), 'utf8').trim();
   const call = (origin: string, path: string, options = {}) => hostCall(origin, token, 'installation-restart', path, options);
-  const request = { method: 'POST' as const, body: startBody('dream', DREAM), key: 'request-id-1' };
+  const config = (await (await fetch(`${first.origin}/api/v1/config`)).json()) as { consent_version: string };
+  const request = { method: 'POST' as const, body: startBody('dream', DREAM, 'en', config.consent_version), key: 'request-id-1' };
 
   const started = await call(first.origin, '/readings', request);
   expect(started).toMatchObject({ status: 201, data: { state: 'queued' } });

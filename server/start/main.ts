@@ -1,5 +1,6 @@
 // `npm start`: serves the built app with the local reading service.
 import { createServer } from '../app';
+import { publishEveryLocale, readDeck } from '../catalogs';
 import { openReadingService, type ReadingService } from '../readings/reading-service';
 import { readSettings, type ServiceSettings } from '../settings';
 import { StartRefusal } from '../start-refusal';
@@ -23,8 +24,14 @@ try {
 } catch (error) {
   refuse(error, error instanceof StartRefusal);
 }
-// The configuration lists only the reading languages the service could make ready.
-const server = createServer({ settings: { ...settings, readingLanguages: readings.languages }, routes: readings.routes });
+// The configuration lists only the reading languages the service could make ready, and the consent that its
+// writer needs; the catalogs say where that writer sends a reading.
+const catalogs = await publishEveryLocale(settings.catalogRevision, readDeck(), readings.destination);
+const server = createServer({
+  settings: { ...settings, readingLanguages: readings.languages, consentVersion: readings.consentVersion },
+  catalogs,
+  routes: readings.routes,
+});
 
 server.listen(settings.port, settings.host, () => {
   const address = server.address();

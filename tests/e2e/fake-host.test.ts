@@ -23,12 +23,13 @@ function bridgeCall(page: Page, path: string, method: string, body = '', key = '
   );
 }
 
-const daily = JSON.stringify({
-  kind: 'tarot',
-  locale: 'en',
-  consent_version: '1',
-  snapshot: { session: 'e2e-session', mode: 'daily', cards: [{ id: 'major-19-sun', reversed: false, position: 'daily' }] },
-});
+const daily = (consent: unknown) =>
+  JSON.stringify({
+    kind: 'tarot',
+    locale: 'en',
+    consent_version: consent,
+    snapshot: { session: 'e2e-session', mode: 'daily', cards: [{ id: 'major-19-sun', reversed: false, position: 'daily' }] },
+  });
 
 test('the host answers protected calls through the store event, each installation seeing only its own readings', async ({ browser }) => {
   const mine = await browser.newPage();
@@ -42,7 +43,8 @@ test('the host answers protected calls through the store event, each installatio
   expect(code.status).toBe(200);
   expect(code.data?.support_code).toMatch(/^NQ-/);
 
-  const started = await bridgeCall(mine, '/readings', 'POST', daily, 'e2e-request-1');
+  const { consent_version: consent } = await (await mine.request.get('/api/v1/config')).json();
+  const started = await bridgeCall(mine, '/readings', 'POST', daily(consent), 'e2e-request-1');
   expect(started).toMatchObject({ status: 201, data: { state: 'queued' } });
   const path = `/readings/${started.data?.id}`;
   expect((await bridgeCall(mine, path, 'GET')).status).toBe(200);

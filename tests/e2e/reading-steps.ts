@@ -24,6 +24,22 @@ export async function dialogReading(page: Page): Promise<string> {
   return id as string;
 }
 
+const MODEL_HOST = `127.0.0.1:${process.env.E2E_MODEL_PORT}`;
+
+/** The consent words the test server publishes in English for its writer (playwright.config.ts picks it). */
+export const CONSENT =
+  process.env.E2E_WRITER === 'model'
+    ? {
+        dailyCard: `The model service at ${MODEL_HOST} receives the selected card and its orientation.`,
+        tarot: `The model service at ${MODEL_HOST} receives your question and the selected cards.`,
+        revoke: `Withdraw consent to sending readings to ${MODEL_HOST}`,
+      }
+    : {
+        dailyCard: 'This server processes the selected card and its orientation.',
+        tarot: 'This server processes your question and the selected cards.',
+        revoke: 'Withdraw consent to processing on this server',
+      };
+
 /** The consent version the service publishes, stored the way the app stores an accepted one. */
 export async function acceptedConsent(page: Page): Promise<string> {
   const config = (await (await page.request.get('/api/v1/config')).json()) as { consent_version: string | number };

@@ -9,6 +9,7 @@ import { ADULT, overflowingElements, seedStore } from './helpers';
 import {
   acceptedConsent,
   answeredPolls,
+  CONSENT,
   dialogReading,
   dialogTitle,
   droppedAcknowledgements,
@@ -37,7 +38,7 @@ test("a daily card's reading, from the consent to the journal entry and its ackn
 
   await page.locator('#view [data-act="ai"]').click();
   await expect(dialogTitle(page)).toHaveText('Consent for processing readings');
-  await expect(page.locator('#dialog .consent-text')).toContainText('Google receives the selected card and its orientation.');
+  await expect(page.locator('#dialog .consent-text')).toContainText(CONSENT.dailyCard);
   expect(await overflowingElements(page)).toEqual([]);
   await page.locator('#dialog [data-act="start-ai"]').click();
 
@@ -108,8 +109,11 @@ test('a reading that stays running is polled 12 times, then offers "Retry delive
     NIGHTQUILL_MODEL_TIMEOUT_MS: '600000',
   });
   try {
+    // The page asks this service, not the test server, which consent its readings need.
+    const config = await (await fetch(`${slow.origin}/api/v1/config`)).json();
+    await page.route('**/api/v1/config', (route) => route.fulfill({ json: config }));
     await page.clock.install();
-    await host(page, { service: { origin: slow.origin } });
+    await host(page, { consented: false, service: { origin: slow.origin } });
     await openDailyCard(page);
     await startReading(page);
     await expect(live(page)).toHaveText('Preparing the interpretation…');
@@ -208,7 +212,7 @@ test('consent withdrawn in the settings is asked for again at the next request',
 
   await page.locator('#head [data-value="settings"]').click();
   const withdraw = page.locator('#view [data-act="revoke-consent"]');
-  await expect(withdraw).toHaveText('Withdraw consent for Google processing');
+  await expect(withdraw).toHaveText(CONSENT.revoke);
   await withdraw.click();
   await expect(page.locator('#toast')).toHaveText('Consent withdrawn.');
   await expect(withdraw).toHaveCount(0);
@@ -216,7 +220,7 @@ test('consent withdrawn in the settings is asked for again at the next request',
   await page.locator('#view [data-act="back"]').click();
   await page.locator('#view [data-act="ai"]').click();
   await expect(dialogTitle(page)).toHaveText('Consent for processing readings');
-  await expect(page.locator('#dialog .consent-text')).toContainText('Google receives your question and selected cards.');
+  await expect(page.locator('#dialog .consent-text')).toContainText(CONSENT.tarot);
   const allow = page.locator('#dialog [data-act="start-ai"]');
   await expect(allow).toHaveText('Allow');
   expect(await readingStarts(page)).toEqual([]);
