@@ -118,6 +118,8 @@ describe('readDictionarySources', () => {
     ['a number as translation', 'de.json', '{"Today": 1}', 'non-empty text'],
     ['a lost placeholder', 'de.json', '{"House {value}": "Haus"}', 'placeholders'],
     ['a renamed placeholder', 'de.json', '{"House {value}": "Haus {wert}"}', 'placeholders'],
+    ['a plural word without a form its locale needs', 'uk.json', '{"{count} card": "{count} карта", "{count} cards": "{count} карти", "{count} cards [few]": "{count} карти"}', 'needs its "many" form'],
+    ['a form for a category its locale lacks', 'de.json', '{"{count} card": "{count} Karte", "{count} cards": "{count} Karten", "{count} cards [few]": "{count} Karten"}', 'de does not have'],
   ])('refuses %s', (_, name, content, message) => {
     const root = tempRoot();
     writeFileSync(join(root, SOURCE_DIR, name), content);

@@ -15,6 +15,7 @@ import {
   type WordRow,
 } from '../src/localisation/i18n';
 import { LOCALE_TAGS } from '../src/localisation/locales';
+import { PLURAL_CATEGORIES, pluralSource, pluralSources } from '../src/localisation/plural-forms';
 import { astrologyTexts } from '../src/localisation/astrology-texts/en';
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -54,7 +55,7 @@ export function englishTerms(content: ContentTexts): string[] {
     ...Object.entries(words)
       .filter(([key]) => !FORECAST_WORDS.includes(key))
       .map(([, row]) => english(row)),
-    ...Object.values(plurals).flatMap((row) => Object.values(row[LANGUAGES.indexOf('en')])),
+    ...Object.values(plurals).flatMap((row) => pluralSources(row[LANGUAGES.indexOf('en')])),
     ...terms.signs,
     ...Object.values(terms.planets),
     ...Object.values(terms.aspects),
@@ -135,6 +136,28 @@ function placeholders(text: string): string {
   return [...new Set(Array.from(text.matchAll(PLACEHOLDER), (match) => match[1]))].sort().join(',');
 }
 
+/**
+ * A dictionary that translates a plural word gives it a form for every category of the locale's plural rules,
+ * and none for a category the locale does not have.
+ */
+function checkPluralForms(tag: string, dictionary: Readonly<Record<string, string>>): void {
+  const categories = new Intl.PluralRules(tag).resolvedOptions().pluralCategories;
+  for (const [key, row] of Object.entries(plurals)) {
+    const english = row[LANGUAGES.indexOf('en')];
+    if (!pluralSources(english).some((source) => Object.hasOwn(dictionary, source))) continue;
+    for (const category of PLURAL_CATEGORIES) {
+      const source = pluralSource(english, category);
+      const needed = categories.includes(category);
+      if (needed && !Object.hasOwn(dictionary, source)) {
+        throw new Error(`${SOURCE_DIR}/${tag}.json: the plural word ${key} needs its "${category}" form, ${JSON.stringify(source)}`);
+      }
+      if (!needed && english[category] === undefined && Object.hasOwn(dictionary, source)) {
+        throw new Error(`${SOURCE_DIR}/${tag}.json: ${JSON.stringify(source)} names a plural category ${tag} does not have`);
+      }
+    }
+  }
+}
+
 export type DictionarySources = ReadonlyMap<string, Readonly<Record<string, string>>>;
 
 /** Checks and reads the dictionary sources, in registry order; throws on anything a translator must fix. */
@@ -159,6 +182,7 @@ export function readDictionarySources(root = ROOT): DictionarySources {
         throw new Error(`${SOURCE_DIR}/${name}: ${JSON.stringify(text)} must keep the placeholders of ${JSON.stringify(source)}`);
       }
     }
+    checkPluralForms(tag, data as Record<string, string>);
     found.set(tag, data as Record<string, string>);
   }
   return new Map(LOCALE_TAGS.filter((tag) => found.has(tag)).map((tag) => [tag, found.get(tag)!]));

@@ -8,6 +8,7 @@ import type { CatalogFormat } from './catalog-packet';
 import type { CommercialWordKey } from './commercial-words/types';
 import { phaseKeys, signKeys } from './terms/keys';
 import { translatedValue, type Dictionary } from './interface-translation';
+import { translatedForms } from './plural-forms';
 import * as en from './interface-words/en';
 import type { BaseLanguageWords, InterfaceWordKey, PluralForms, PluralWordKey } from './interface-words/types';
 import { asciiDigitLocale, LOCALES, smallCount } from './locales';
@@ -206,10 +207,10 @@ function ownTexts(column: BaseLanguageWords): LocaleTexts {
 /** The English words and terms of another locale, translated through its dictionary (English without one). */
 function translatedTexts(dictionary: Dictionary | null): LocaleTexts {
   const catalog = translatedValue(baseCatalog(en), dictionary);
-  // Dictionaries often translate every form of a plural word alike; the word then no longer needs the count.
   for (const key of Object.keys(en.plurals)) {
-    const forms = catalog[key] as PluralForms;
-    if (sameForms(forms)) catalog[key] = forms.other;
+    const forms = translatedForms(en.plurals[key as PluralWordKey], dictionary);
+    // Dictionaries often translate every form of a plural word alike; the word then no longer needs the count.
+    catalog[key] = sameForms(forms) ? forms.other : forms;
   }
   return { dictionary, catalog: deepFreeze(catalog), terms: deepFreeze(translatedValue(englishInterfaceTerms(), dictionary)) };
 }
