@@ -5,6 +5,7 @@ import { HOROSCOPE_TEMPLATES, isCurrent, templateLanguage } from './index';
 import { composeLegacy } from './legacy';
 import type { ArcTemplates, FiveBodies, HoroscopeTemplates } from './templates';
 import type { HoroscopeStory, LunarQuarter } from './story';
+import { sentenceStart } from '../../src/localisation/sentence-start';
 
 export interface HoroscopeText {
   summary: string;
@@ -22,11 +23,6 @@ const LOVE_BODIES = new Set<string>(['Venus', 'Moon']);
 
 function fill(template: string, values: Values): string {
   return template.replace(/\{(\w+)\}/g, (whole, name: string) => (name in values ? String(values[name]) : whole));
-}
-
-/** The text with its first letter as a capital of the language (Turkish i becomes İ). */
-function capitalised(text: string, language: string): string {
-  return text.charAt(0).toLocaleUpperCase(language) + text.slice(1);
 }
 
 function isBodyFact(fact: ForecastFact): fact is BodyFact {
@@ -57,7 +53,7 @@ export function composeHoroscopeSentences(locale: string, story: HoroscopeStory)
   const number = periodNumber(forecast.from, forecast.period);
   /** One of several phrasings: the same for one document, the next one for the next period. */
   const choose = (list: readonly string[], salt: number) => list[(number + forecast.sign + salt) % list.length];
-  const sentence = (template: string, values: Values) => capitalised(fill(template, values), language);
+  const sentence = (template: string, values: Values) => sentenceStart(fill(template, values), language);
 
   const day = (date: string) => {
     const d = Number(date.slice(8, 10));

@@ -3,6 +3,7 @@ import type { AspectType, Forecast, ForecastFact } from '../../src/astrology/sky
 import type { Period } from '../../src/device/date-input';
 import type { HoroscopeText } from './compose';
 import type { FiveBodies } from './templates';
+import { sentenceStart } from '../../src/localisation/sentence-start';
 
 export interface LegacyTemplates {
   /** Sign names, Aries first. */
@@ -51,18 +52,13 @@ function fill(template: string, values: Record<string, string | number>): string
   return template.replace(/\{(\w+)\}/g, (whole, name: string) => (name in values ? String(values[name]) : whole));
 }
 
-/** The text with its first letter as a capital of the language (Turkish i becomes İ). */
-function capitalised(text: string, language: string): string {
-  return text.charAt(0).toLocaleUpperCase(language) + text.slice(1);
-}
-
 function isBodyFact(fact: ForecastFact): fact is BodyFact {
   return 'body' in fact;
 }
 
 /** The four sections in the first, plainer form, naming every fact of the forecast at least once. */
 export function composeLegacy(language: string, t: LegacyTemplates, forecast: Forecast): HoroscopeText {
-  const sentence = (text: string) => capitalised(text, language);
+  const sentence = (text: string) => sentenceStart(text, language);
   const numbers = new Intl.NumberFormat(language, { maximumFractionDigits: 2 });
   const day = (date: string) => {
     const d = Number(date.slice(8, 10));

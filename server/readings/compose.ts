@@ -17,6 +17,7 @@ import {
   type SnapshotCard,
   type TarotSnapshot,
 } from './reading-input';
+import { sentenceStart } from '../../src/localisation/sentence-start';
 import { localWords, type LocalWords } from './local-words';
 import { READING_TEXTS } from './texts/index';
 
@@ -83,7 +84,7 @@ function composer(locale: string, context: CompositionContext, words: LocalWords
   const meaning = (entry: { id: string; reversed: boolean }) => {
     const text = words.card(card(entry.id));
     const phrase = entry.reversed ? text.reversed : text.upright;
-    return phrase.charAt(0).toLocaleUpperCase(locale) + phrase.slice(1);
+    return sentenceStart(phrase, locale);
   };
   const orb = (value: number) => numbers.format(value);
   // A matrix code names a major arcanum by its number; 22 is the Fool, numbered 0.

@@ -20,13 +20,5 @@ export function displayCard<E extends { id: string; reversed: boolean }>(host: C
   return { ...cardText(card, host.lang(), sources), card, entry };
 }
 
-/** Illustration details are written as lower-case phrases; a paragraph still begins with a capital. */
-export function sentenceStart(text: string, language: string): string {
-  if (!text) return text;
-  const first = String.fromCodePoint(text.codePointAt(0)!);
-  try {
-    return first.toLocaleUpperCase(language) + text.slice(first.length);
-  } catch {
-    return first.toUpperCase() + text.slice(first.length);
-  }
-}
+// Illustration details are written as lower-case phrases; a paragraph still begins with a capital.
+export { sentenceStart } from '../../localisation/sentence-start';
