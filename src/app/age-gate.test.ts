@@ -1,7 +1,10 @@
 // @vitest-environment happy-dom
 import { describe, expect, test } from 'vitest';
-import { started } from './testing/started-app';
+import { startApp, type StartOptions } from './testing/start';
 import { memoryStorage } from './testing/fake-platform';
+
+/** The shell with the features' definitions but none of their code, before the age gate unless the store says otherwise. */
+const started = (options: StartOptions = {}) => startApp({ features: 'none', child: true, ...options });
 
 describe('age gate', () => {
   async function gate(today: string) {

@@ -1,16 +1,20 @@
 // @vitest-environment happy-dom
 import { describe, expect, test } from 'vitest';
-import { started, session, adult, WITHOUT_CODE } from './testing/started-app';
+import { startApp, adult, WITHOUT_CODE, type StartOptions } from './testing/start';
+import { session } from './testing/fixtures';
 import { Window as HappyWindow } from 'happy-dom';
 import { createApp } from './create-app';
 import { html } from './html';
 import { fakePlatform, memoryStorage } from './testing/fake-platform';
 import type { OfflineSupport } from '../offline/registration';
 
+/** The shell with the features' definitions but none of their code, before the age gate unless the store says otherwise. */
+const started = (options: StartOptions = {}) => startApp({ features: 'none', child: true, ...options });
+
 describe('start-up', () => {
   test('a deck that fails to load shows nothing and tells the host nothing', async () => {
     let ready = 0;
-    const { ok, doc, fake } = await started({ deckStatus: 500, bridge: { interfaceReady: () => void ready++ } });
+    const { ok, doc, fake } = await started({ deckStatus: 500, host: { bridge: { interfaceReady: () => void ready++ } } });
     expect(ok).toBe(false);
     expect(doc.getElementById('view')!.innerHTML).toBe('');
     expect(ready).toBe(0);
@@ -19,7 +23,7 @@ describe('start-up', () => {
 
   test('without the age gate passed only the gate is shown, and the host hears that the interface is ready', async () => {
     let ready = 0;
-    const { doc } = await started({ bridge: { interfaceReady: () => void ready++ } });
+    const { doc } = await started({ host: { bridge: { interfaceReady: () => void ready++ } } });
     expect(doc.querySelector('form[data-form="age"]')).not.toBeNull();
     expect(doc.getElementById('head')!.hasAttribute('hidden')).toBe(true);
     expect(doc.getElementById('nav')!.hasAttribute('hidden')).toBe(true);
@@ -127,7 +131,7 @@ describe('host language', () => {
     const calls: unknown[][] = [];
     const { app } = await started({
       storage: memoryStorage(adult),
-      bridge: { appLocale: () => state(extra), setAppLocale: (...args: unknown[]) => void calls.push(args) },
+      host: { bridge: { appLocale: () => state(extra), setAppLocale: (...args: unknown[]) => void calls.push(args) } },
     });
     expect(app.lang()).toBe(shown);
     expect(calls).toEqual(told);
@@ -243,7 +247,7 @@ describe('offline worker', () => {
     ['the website, behind the gate', 1, { storage: memoryStorage(adult) }],
     ['the website, at the age gate', 1, {}],
     ['the website preview', 1, { attributes: { 'data-web-preview': '' } }],
-    ['the host app', 0, { bridge: { interfaceReady: () => undefined } }],
+    ['the host app', 0, { host: { bridge: { interfaceReady: () => undefined } } }],
     ["the host app's own address", 0, { url: 'https://appassets.androidplatform.net/index.html' }],
     ['a page whose deck did not load', 0, { deckStatus: 503 }],
   ])('%s registers the worker %i time(s), and only once the page has loaded', async (_, times, options) => {

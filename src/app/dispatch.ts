@@ -7,13 +7,16 @@ type Field = HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement;
 const own = <T>(table: Record<string, T>, key: string | null | undefined): T | undefined =>
   key && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 
-/** A failing handler must never leave the page in a broken state or reach the console. */
-function guarded<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void {
+/**
+ * Handlers report their own failures to the user; one that throws is a fault of ours. It is reported where a
+ * developer sees it, and the page goes on: the next event is handled as if nothing had happened.
+ */
+export function guardedBy<A extends unknown[]>(report: (error: unknown) => void, fn: (...args: A) => void): (...args: A) => void {
   return (...args) => {
     try {
       fn(...args);
-    } catch {
-      // Handlers report their own failures to the user; an unexpected one is contained here.
+    } catch (error) {
+      report(error);
     }
   };
 }
@@ -43,8 +46,9 @@ export function formValues(form: HTMLFormElement, dates: Record<string, string>)
   return values;
 }
 
-export function installDispatch(app: Pick<App, 'document' | 't' | 'close' | 'dialogClosed'>, tables: FeatureTables): void {
+export function installDispatch(app: Pick<App, 'document' | 'platform' | 't' | 'close' | 'dialogClosed'>, tables: FeatureTables): void {
   const doc = app.document;
+  const guarded = <A extends unknown[]>(fn: (...args: A) => void) => guardedBy(app.platform.reportError, fn);
 
   const onClick = guarded((event: Event) => {
     const target = event.target as Element | null;

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { expect, test } from 'vitest';
-import { startedSettings, type SettingsOptions } from './testing/started-settings';
+import { startApp, type StartOptions } from './testing/start';
 import { documentLink } from './documents';
 
 test.each([
@@ -15,9 +15,9 @@ test.each([
   ['the website', {}, ['/en/privacy', '/en/terms', '/en/support', '/en/delete-account']],
   ['the website preview', { preview: true }, ['/en/privacy/', '/en/terms/', '/en/support/', '/en/delete-account/']],
 ] as const)('the settings of %s link the four documents in the current language', async (_name, options, expected) => {
-  const handles = await startedSettings(options as SettingsOptions);
-  handles.goSettings();
-  const links = [...handles.doc().querySelectorAll<HTMLAnchorElement>('#view .doc-links a')];
+  const handles = await startApp(options as StartOptions);
+  await handles.click('go', 'settings');
+  const links = [...handles.doc.querySelectorAll<HTMLAnchorElement>('#view .doc-links a')];
   expect(links.map((link) => link.getAttribute('href'))).toEqual(expected);
   expect(links.every((link) => link.target === '_blank' && link.rel.includes('noopener'))).toBe(true);
 });

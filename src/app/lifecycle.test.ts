@@ -1,8 +1,11 @@
 // @vitest-environment happy-dom
 import { describe, expect, test, vi } from 'vitest';
-import { started, adult } from './testing/started-app';
+import { startApp, adult, type StartOptions } from './testing/start';
 import { openDaily } from './tarot/session';
-import { memoryStorage, type FakeOptions } from './testing/fake-platform';
+import { memoryStorage } from './testing/fake-platform';
+
+/** The shell with the features' definitions but none of their code, before the age gate unless the store says otherwise. */
+const started = (options: StartOptions = {}) => startApp({ features: 'none', child: true, ...options });
 
 describe('lifecycle', () => {
   test('midnight on the daily reading moves to today without a history entry', async () => {
@@ -48,7 +51,7 @@ describe('lifecycle', () => {
 });
 
 describe('page events', () => {
-  async function spied(options: FakeOptions = {}) {
+  async function spied(options: StartOptions = {}) {
     const result = await started({ storage: memoryStorage(adult), ...options });
     const services = result.app.services;
     for (const name of ['resetForecast', 'refreshCatalog', 'catalogDue', 'fetchConfig', 'flushAcks'] as const) {

@@ -1,6 +1,7 @@
 import type { App, Navigation, Rendering } from './app';
 import { HOST_CALLBACKS } from '../device/host-bridge';
 import type { Address } from './address';
+import { guardedBy } from './dispatch';
 import type { Routes } from './routes';
 import { APP_LINK_SECTIONS, isSection } from './sections';
 
@@ -112,18 +113,14 @@ export function createLifecycle(app: LifecycleHost, routes: Routes, opening: Nav
       (platform.globals as Record<string, unknown>)[name] = (...args: unknown[]) => {
         try {
           return callback(...args);
-        } catch {
+        } catch (error) {
+          platform.reportError(error);
           return false;
         }
       };
     }
-    platform.setInterval(() => {
-      try {
-        syncCalendarDay();
-      } catch {
-        // The next tick tries again.
-      }
-    }, DAY_CHECK_MS);
+    // A check that fails is reported; the next tick tries again.
+    platform.setInterval(guardedBy(platform.reportError, syncCalendarDay), DAY_CHECK_MS);
   }
 
   return { activate, routeLink, syncCalendarDay, refreshVisibleScreen, refreshActiveAccess, install };

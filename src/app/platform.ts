@@ -38,6 +38,8 @@ export interface Platform {
   /** Runs `fn` just after the browser has painted what the page holds now. */
   afterPaint?(fn: () => void): void;
   reload(): void;
+  /** Where a fault of ours goes that a handler did not expect: the developer's console, never the user. */
+  reportError(error: unknown): void;
   /** The one random source of the app: session shuffles and identifiers. */
   rng: RandomSource;
   /** The offline worker's registry, in a built site whose browser has one. */
@@ -123,6 +125,8 @@ export function browserPlatform(win: Window & typeof globalThis = window): Platf
     // A frame callback runs before its paint; a task queued from it runs after.
     afterPaint: (fn) => void win.requestAnimationFrame(() => win.setTimeout(fn, 0)),
     reload: () => win.location.reload(),
+    // The page's own report: the console shows it and the page's error event fires, as for any uncaught error.
+    reportError: (error) => (typeof win.reportError === 'function' ? win.reportError(error) : console.error(error)),
     rng: cryptoSource(win.crypto),
     offline: offlineSupport(win),
   };

@@ -1,9 +1,12 @@
 // @vitest-environment happy-dom
 import { describe, expect, test } from 'vitest';
-import { started, adult } from './testing/started-app';
+import { startApp, adult, WITHOUT_CODE, type StartOptions } from './testing/start';
 import { launchSpread, openDaily } from './tarot/session';
 import { memoryStorage } from './testing/fake-platform';
 import type { FeatureApp } from './registry';
+
+/** The shell with the features' definitions but none of their code, before the age gate unless the store says otherwise. */
+const started = (options: StartOptions = {}) => startApp({ features: 'none', child: true, ...options });
 
 describe('router', () => {
   test('redirects a result without a session to tarot, ignores unknown names and keeps 20 history entries', async () => {
@@ -115,6 +118,17 @@ describe('focus', () => {
 });
 
 describe('dispatch', () => {
+  test('a handler that throws is reported where a developer sees it, and the next tap is handled as usual', async () => {
+    const fault = new Error('a fault of ours');
+    const faulty = { load: async () => () => ({ actions: { faulty: () => { throw fault; } } }) };
+    const s = await startApp({ features: [...WITHOUT_CODE, faulty] });
+    await s.probe('faulty', '');
+    // Reported, the fault would fail this test once it is over; here it is the one expected.
+    expect(s.fake.reported.splice(0)).toEqual([fault]);
+    await s.click('tab', 'numbers');
+    expect(s.screen()).toBe('numbers');
+  });
+
   test('a tap inside a button runs its action; unknown and disabled ones do nothing', async () => {
     const { doc, screen, app } = await started({ storage: memoryStorage(adult) });
     doc.querySelector<HTMLElement>('[data-act="tab"][data-value="tarot"] span')!.click();

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, test } from 'vitest';
-import { started } from '../testing/started-astrology';
+import { startApp as started } from '../testing/start';
 
 async function onBirthForm(options: Parameters<typeof started>[0] = {}) {
   const s = await started(options);
@@ -233,7 +233,7 @@ describe('the birth form', () => {
     s.type('city', 'warsz');
     s.click('city', '2');
     s.type('time', '02:30');
-    s.tick('unknown', true);
+    s.change('unknown', true);
     expect(s.field('time').disabled).toBe(true);
     expect(s.stored('birth.form')).toMatchObject({ unknown: true, time: '02:30' });
     s.submit('birth', { date: '31.03.2024' });

@@ -2,7 +2,8 @@
 import { describe, expect, test } from 'vitest';
 import type { ExactChart } from '../../astrology/sky';
 import { elementNotes } from '../../astrology/editorial';
-import { sky, started } from '../testing/started-astrology';
+import { startApp as started } from '../testing/start';
+import { sky } from '../testing/fixtures';
 import { degrees, natalKey, personalKey } from './chart';
 
 type Started = Awaited<ReturnType<typeof started>>;

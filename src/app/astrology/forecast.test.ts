@@ -1,15 +1,19 @@
 // @vitest-environment happy-dom
 import { describe, expect, test } from 'vitest';
-import { publishedDocument, started } from '../testing/started-astrology';
+import { startApp as started } from '../testing/start';
+import { json, publishedDocument } from '../testing/fixtures';
 
 const status = (s: Awaited<ReturnType<typeof started>>) => s.doc.querySelector('.forecast-status');
 
 describe('the home screen', () => {
   test('shows the day horoscope summary for the chosen sign once the service document is confirmed', async () => {
-    const s = await started();
+    let release = () => {};
+    const answered = new Promise<void>((done) => (release = done));
+    const s = await started({ network: { horoscopes: async (url) => (await answered, json(publishedDocument(url), 200, { ETag: '"6-1"', 'Content-Language': 'en' })) } });
     expect(s.screen()).toBe('today');
     expect(status(s)?.getAttribute('data-state')).toBe('loading');
     expect(s.control('retry-forecast')).toBeNull();
+    release();
     await s.settle();
     expect(s.text('.today-forecast .summary')).toBe('summary 2025-03-14 day');
     expect(s.text('.sign-btn')).toBe('♎︎ Libra ▾');
@@ -159,16 +163,15 @@ describe('forecast states', () => {
   });
 
   test('leaving the screen during a check abandons it: a late answer is neither shown nor cached', async () => {
-    const s = await started({ url: 'https://nightquill.test/?sign=2' });
     let answer: (response: Response) => void = () => undefined;
-    s.answers.horoscopes = () => new Promise((done) => (answer = done));
+    const s = await started({ url: 'https://nightquill.test/?sign=2', network: { horoscopes: () => new Promise((done) => (answer = done)) } });
     s.probe('retry-forecast', '');
     await s.settle();
     s.click('go', 'moon');
     answer(s.json(publishedDocument(new URL(s.horoscopeRequests().at(-1)!.url)), 200, { ETag: '"late"', 'Content-Language': 'en' }));
     await s.settle();
     expect(s.screen()).toBe('moon');
-    expect([...s.storage.items.keys()].filter((key) => key.includes('forecast.'))).toEqual([]);
+    expect([...s.storage!.items.keys()].filter((key) => key.includes('forecast.'))).toEqual([]);
   });
 
   test('a general UTC forecast says so on both screens', async () => {

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, test } from 'vitest';
-import { started } from '../testing/started-astrology';
+import { startApp as started } from '../testing/start';
 
 describe('the lunar calendar', () => {
   test('lists the phase, the illumination and exactly four coming quarters in the device zone, named above them', async () => {

@@ -1,7 +1,10 @@
 // @vitest-environment happy-dom
 import { describe, expect, test } from 'vitest';
 import type { JournalRecord } from '../journal/record';
-import { started } from '../testing/started-tarot';
+import { startApp, type StartOptions } from '../testing/start';
+
+/** The app in the host, whose store the tests read. */
+const started = (options: StartOptions = {}) => startApp({ host: true, ...options });
 
 const ALL_TWELVE =
   'Water and the moon over a house, my ex, a snake, teeth, flying, a cat, a dog, money, a road, and then falling.';
@@ -53,7 +56,7 @@ describe('writing a dream', () => {
     expect(app.dreams.analysed).toBeNull();
     expect(stored('dream.draft')).toBe('I swam in the sea. Then');
 
-    const again = await onDreams({ items: { 'dream.draft': JSON.stringify('half a dream') } });
+    const again = await onDreams({ stored: { 'dream.draft': JSON.stringify('half a dream') } });
     expect(again.doc.querySelector<HTMLTextAreaElement>('textarea[name="dream"]')!.value).toBe('half a dream');
   });
 

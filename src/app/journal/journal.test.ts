@@ -2,7 +2,11 @@
 import { describe, expect, test } from 'vitest';
 import { newSession, revealCard, type TarotSession } from '../../tarot/domain';
 import type { JournalEntry, JournalRecord } from './record';
-import { started, DECK } from '../testing/started-tarot';
+import { startApp, type StartOptions } from '../testing/start';
+import { DECK } from '../testing/fixtures';
+
+/** The app in the host, whose store the tests read. */
+const started = (options: StartOptions = {}) => startApp({ host: true, ...options });
 
 function spreadOf(mode: 'daily' | 'question', day?: string): TarotSession {
   let session = newSession(mode, mode === 'daily' ? '' : 'Where to?', 'work', false, DECK, new Date('2025-03-14T09:00:00Z'));
@@ -41,7 +45,7 @@ const ENTRIES: JournalEntry[] = [
 const journalOf = (entries: JournalEntry[]): JournalRecord => ({ entries, requests: { r: { key: 'r' } }, acks: { a: 't' } });
 
 async function onJournal(entries: JournalEntry[] = ENTRIES, options: Parameters<typeof started>[0] = {}) {
-  const handles = await started({ ...options, items: { 'journal.v2': JSON.stringify(journalOf(entries)), ...options.items } });
+  const handles = await started({ ...options, stored: { 'journal.v2': JSON.stringify(journalOf(entries)), ...options.stored } });
   handles.click('go', 'journal');
   const ids = () => [...handles.doc.querySelectorAll<HTMLButtonElement>('#journal-rows > :not([hidden]) [data-act="entry"]')].map((row) => row.dataset.value);
   const title = () => handles.doc.getElementById('dialog-title')!.textContent;

@@ -1,11 +1,14 @@
 // @vitest-environment happy-dom
 import { describe, expect, test } from 'vitest';
-import { started } from '../testing/started-tarot';
+import { startApp, type StartOptions } from '../testing/start';
+
+/** The app in the host, whose store the tests read. */
+const started = (options: StartOptions = {}) => startApp({ host: true, ...options });
 
 const grid = (doc: Document) => [...doc.querySelectorAll('#view .matrix-point')].map((point) => Number(point.textContent));
 
-async function onNumbers(items: Record<string, string> = {}) {
-  const handles = await started({ items });
+async function onNumbers(stored: Record<string, string> = {}) {
+  const handles = await started({ stored });
   handles.click('tab', 'numbers');
   return handles;
 }
@@ -53,7 +56,7 @@ describe('the numbers screen', () => {
     submit('matrix', { date: '31.02.1990' });
     expect(doc.getElementById('date-date-error')!.textContent).toBe('profileDateError');
     expect(grid(doc)).toEqual([]);
-    expect(stored('matrix.date')).toBeNull();
+    expect(stored('matrix.date')).toBeUndefined();
     for (const value of ['single:E', 'pair:E', 'E', '']) {
       probe('matrix-point', value);
       expect(dialog().open).toBe(false);

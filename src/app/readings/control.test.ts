@@ -1,11 +1,11 @@
 import { describe, expect, test } from 'vitest';
 import { BODIES, type ExactChart, type RangeChart } from '../../astrology/sky';
 import { pairMatrix } from '../../tarot/domain';
-import { startedReadings, type StartedReadings } from '../testing/started-readings';
+import { READING_APP, startApp, type Started } from '../testing/start';
 import { setSession } from '../tarot/session';
 
-const controlOf = (s: StartedReadings) => s.doc.querySelector('#view .ai-control');
-const starts = (s: StartedReadings) => s.callsTo(/^\/readings/, 'POST').filter((call) => !/delivery-ack|cancel/.test(call.path));
+const controlOf = (s: Started) => s.doc.querySelector('#view .ai-control');
+const starts = (s: Started) => s.callsTo(/^\/readings/, 'POST').filter((call) => !/delivery-ack|cancel/.test(call.path));
 
 function exactChart(aspectCount: number): ExactChart {
   return {
@@ -29,14 +29,14 @@ const rangeChart: RangeChart = {
 };
 
 /** The birth data and a chart computed from it, as the birth form leaves them. */
-function showChart(s: StartedReadings, chart: ExactChart | RangeChart, screen = 'natal') {
+function showChart(s: Started, chart: ExactChart | RangeChart, screen = 'natal') {
   s.app.birth.form = { ...s.app.birth.form, date: '1990-07-15', time: '12:00', lat: '52.25', lon: '21', zone: 'Europe/Warsaw', city: 'Warsaw' };
   s.app.birth.offsetChoice = null;
   s.app.birth.chart = chart as unknown as typeof s.app.birth.chart;
   s.app.setScreen(screen);
 }
 
-async function startAndRead(s: StartedReadings, kind: string) {
+async function startAndRead(s: Started, kind: string) {
   await s.click('ai', kind);
   const start = s.dialog().querySelector<HTMLButtonElement>('[data-act="start-ai"]')!;
   start.click();
@@ -46,7 +46,7 @@ async function startAndRead(s: StartedReadings, kind: string) {
 
 describe('the result screen', () => {
   test('a yes/no spread has no AI control; a three-card spread asks with its question and cards', async () => {
-    const s = await startedReadings({ items: { aiConsent: '"1"' } });
+    const s = await startApp({ ...READING_APP, stored: { aiConsent: '"1"' } });
     setSession(s.app, { ...s.showSpread('daily'), mode: 'yes', day: undefined });
     s.app.render();
     expect(controlOf(s)).toBeNull();
@@ -68,7 +68,7 @@ describe('the result screen', () => {
   });
 
   test('a delivered reading shows in place of the control, then the clarifying card can be read with the kept snapshot', async () => {
-    const s = await startedReadings({ items: { aiConsent: '"1"' } });
+    const s = await startApp({ ...READING_APP, stored: { aiConsent: '"1"' } });
     const session = s.showSpread('question');
     await startAndRead(s, 'tarot');
     s.service.finish('reading-1');
@@ -94,7 +94,7 @@ describe('the result screen', () => {
   });
 
   test('a clarification waits for the acknowledgement of its spread, and is refused while that cannot be sent', async () => {
-    const s = await startedReadings({ items: { aiConsent: '"1"' } });
+    const s = await startApp({ ...READING_APP, stored: { aiConsent: '"1"' } });
     s.showSpread('question');
     await startAndRead(s, 'tarot');
     s.service.setOverride((call) => (call.path.endsWith('/delivery-ack') ? { status: 503, data: {} } : undefined));
@@ -110,21 +110,21 @@ describe('the result screen', () => {
   });
 
   test('a reading of the spread found only through its spread reference is offered as the reading history', async () => {
-    const s = await startedReadings();
+    const s = await startApp(READING_APP);
     const session = s.showSpread('daily');
     const entry = { id: 'paid-r9', kind: 'aiResult' as const, title: 'Tarot', text: '', day: '2025-03-14', note: '', output: { id: 'r9', kind: 'tarot', spread_ref: session.id, result: { summary: 'S' } } };
     s.app.journal = { ...s.app.journal, entries: [entry] };
     s.app.render();
     expect(controlOf(s)!.textContent).toBe('Reading history');
     await s.click('paid-status', 'r9');
-    expect(s.heading()).toBe('Tarot');
-    expect(s.calls).toHaveLength(0);
+    expect(s.dialogTitle()).toBe('Tarot');
+    expect(s.serviceCalls).toHaveLength(0);
   });
 });
 
 describe('the chart, transits, pair and dream screens', () => {
   test('a natal chart sends its first 12 aspects, and its control then shows the status', async () => {
-    const s = await startedReadings({ items: { aiConsent: '"1"' } });
+    const s = await startApp({ ...READING_APP, stored: { aiConsent: '"1"' } });
     const chart = exactChart(20);
     showChart(s, chart);
     const start = await startAndRead(s, 'natal');
@@ -136,7 +136,7 @@ describe('the chart, transits, pair and dream screens', () => {
   });
 
   test('a range chart sends no aspects and offers no personal reading', async () => {
-    const s = await startedReadings({ items: { aiConsent: '"1"' } });
+    const s = await startApp({ ...READING_APP, stored: { aiConsent: '"1"' } });
     showChart(s, rangeChart);
     const start = await startAndRead(s, 'natal');
     expect((start.body as { snapshot: { chart: unknown } }).snapshot.chart).toMatchObject({ status: 'range', aspects: [], ascendant: null });
@@ -146,7 +146,7 @@ describe('the chart, transits, pair and dream screens', () => {
   });
 
   test('personal transits send the planets reduced, under a key of the local day', async () => {
-    const s = await startedReadings({ items: { aiConsent: '"1"' } });
+    const s = await startApp({ ...READING_APP, stored: { aiConsent: '"1"' } });
     showChart(s, exactChart(3), 'personal');
     const start = await startAndRead(s, 'personal');
     expect((start.body as { snapshot: unknown }).snapshot).toEqual({ planets: exactChart(3).planets.map(({ id, angle }) => ({ id, angle })) });
@@ -160,7 +160,7 @@ describe('the chart, transits, pair and dream screens', () => {
   });
 
   test('the pair matrix sends its points reduced to id and value', async () => {
-    const s = await startedReadings({ items: { aiConsent: '"1"' } });
+    const s = await startApp({ ...READING_APP, stored: { aiConsent: '"1"' } });
     const points = pairMatrix('1990-07-15', '1985-12-29');
     s.app.pair.type = 'dates';
     s.app.pair.form = { ...s.app.pair.form, dateA: '1990-07-15', dateB: '1985-12-29' };
@@ -172,7 +172,7 @@ describe('the chart, transits, pair and dream screens', () => {
   });
 
   test('an analysed dream sends its text, after the dream consent', async () => {
-    const s = await startedReadings();
+    const s = await startApp(READING_APP);
     s.app.setScreen('dreams');
     await s.submit('dream', { dream: 'I swam in the sea under the moon.' });
     await s.click('ai', 'dream');

@@ -1,10 +1,10 @@
 import { describe, expect, test } from 'vitest';
 import type { JournalRecord } from '../journal/record';
-import { startedReadings, type StartedReadings } from '../testing/started-readings';
+import { READING_APP, startApp, type Started } from '../testing/start';
 
-const journalOf = (s: StartedReadings) => s.stored<JournalRecord>('journal.v2');
-const ackCalls = (s: StartedReadings) => s.callsTo(/\/delivery-ack$/, 'POST').map((call) => call.path);
-const reportCalls = (s: StartedReadings) => s.callsTo(/^\/reports\/ai$/, 'POST').map((call) => call.body);
+const journalOf = (s: Started) => s.stored<JournalRecord>('journal.v2');
+const ackCalls = (s: Started) => s.callsTo(/\/delivery-ack$/, 'POST').map((call) => call.path);
+const reportCalls = (s: Started) => s.callsTo(/^\/reports\/ai$/, 'POST').map((call) => call.body);
 
 /** A delivered reading whose acknowledgement is still owed, as a restart finds it. */
 const owed = (acks: Record<string, string>, entries: unknown[] = []) => ({
@@ -24,19 +24,19 @@ const aiEntry = (id: string) => ({
 
 describe('acknowledging deliveries', () => {
   test('tokens kept from an earlier run are sent at activation and removed once the service has them', async () => {
-    const s = await startedReadings({ items: owed({ 'reading-1': 'token-1' }) });
+    const s = await startApp({ ...READING_APP, stored: owed({ 'reading-1': 'token-1' }) });
     await s.settle();
     expect(ackCalls(s)).toEqual(['/readings/reading-1/delivery-ack']);
     expect(journalOf(s).acks).toEqual({});
   });
 
   test.each([
-    ['comes back online', (s: StartedReadings) => s.fake.fire('online')],
-    ['comes to the foreground', (s: StartedReadings) => s.fake.setVisible(true)],
+    ['comes back online', (s: Started) => s.fake.fire('online')],
+    ['comes to the foreground', (s: Started) => s.fake.setVisible(true)],
   ])('an acknowledgement that failed stays owed and is sent when the app %s', async (_name, wake) => {
-    const s = await startedReadings({
-      items: owed({ 'reading-1': 'token-1' }),
-      override: (call) => (call.path.endsWith('/delivery-ack') ? { status: 503, data: { code: 'network_unavailable' } } : undefined),
+    const s = await startApp({ ...READING_APP, 
+      stored: owed({ 'reading-1': 'token-1' }),
+      answer: (call) => (call.path.endsWith('/delivery-ack') ? { status: 503, data: { code: 'network_unavailable' } } : undefined),
     });
     await s.settle();
     s.fake.fire('online');
@@ -51,9 +51,9 @@ describe('acknowledging deliveries', () => {
   });
 
   test('one flush at a time, reading the owed tokens afresh and removing only the token it sent', async () => {
-    const s = await startedReadings({
-      items: owed({ a: 'token-a', b: 'token-b' }),
-      override: (call) => (call.path.endsWith('/delivery-ack') ? 'hold' : undefined),
+    const s = await startApp({ ...READING_APP, 
+      stored: owed({ a: 'token-a', b: 'token-b' }),
+      answer: (call) => (call.path.endsWith('/delivery-ack') ? 'hold' : undefined),
     });
     // Activation started the flush; asking again joins it.
     s.app.services.flushAcks();
@@ -74,12 +74,12 @@ describe('acknowledging deliveries', () => {
 
 describe('reporting', () => {
   test('a reading whose delivery cannot be confirmed is not reported', async () => {
-    const s = await startedReadings({
-      items: owed({ 'reading-1': 'token-1' }, [aiEntry('reading-1')]),
-      override: (call) => (call.path.endsWith('/delivery-ack') ? { status: 503, data: {} } : undefined),
+    const s = await startApp({ ...READING_APP, 
+      stored: owed({ 'reading-1': 'token-1' }, [aiEntry('reading-1')]),
+      answer: (call) => (call.path.endsWith('/delivery-ack') ? { status: 503, data: {} } : undefined),
     });
     await s.probe('report-paid', 'reading-1');
-    expect(s.heading()).toBe('Report the result');
+    expect(s.dialogTitle()).toBe('Report the result');
     await s.submit('reported', { reason: 'safety' });
     expect(s.toast()).toBe('Your result is still being prepared. Try getting it again later.');
     expect(reportCalls(s)).toEqual([]);
@@ -89,7 +89,7 @@ describe('reporting', () => {
   });
 
   test('an acknowledged reading is reported with the chosen reason; the dialog closes', async () => {
-    const s = await startedReadings({ items: owed({}, [aiEntry('reading-1')]) });
+    const s = await startApp({ ...READING_APP, stored: owed({}, [aiEntry('reading-1')]) });
     await s.probe('report-paid', 'reading-1');
     const reasons = [...s.dialog().querySelectorAll('select[name="reason"] option')].map((option) => [option.getAttribute('value'), option.textContent]);
     expect(reasons).toEqual([
@@ -105,7 +105,7 @@ describe('reporting', () => {
   });
 
   test('a failed report leaves the dialog open for another try', async () => {
-    const s = await startedReadings({ items: owed({}, [aiEntry('reading-1')]) });
+    const s = await startApp({ ...READING_APP, stored: owed({}, [aiEntry('reading-1')]) });
     s.service.setOverride((call) => (call.path === '/reports/ai' ? { status: 429, data: { code: 'rate_limited' } } : undefined));
     await s.probe('report-paid', 'reading-1');
     await s.submit('reported');
@@ -115,7 +115,7 @@ describe('reporting', () => {
   });
 
   test('an AI-written forecast is reported by its revision', async () => {
-    const s = await startedReadings();
+    const s = await startApp(READING_APP);
     await s.probe('report-forecast', 'rev-6');
     await s.submit('reported', { reason: 'accuracy' });
     expect(reportCalls(s)).toEqual([{ forecast_id: 'rev-6', reason: 'accuracy' }]);

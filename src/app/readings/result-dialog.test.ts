@@ -1,14 +1,14 @@
 import { describe, expect, test } from 'vitest';
 import type { JournalRecord } from '../journal/record';
-import { startedReadings, type StartedReadings } from '../testing/started-readings';
+import { READING_APP, startApp, type Started } from '../testing/start';
 
-const journalOf = (s: StartedReadings) => s.stored<JournalRecord>('journal.v2');
-const polls = (s: StartedReadings) => s.callsTo(/^\/readings\/[^/]+$/, 'GET').length;
-const acks = (s: StartedReadings) => s.callsTo(/\/delivery-ack$/, 'POST');
+const journalOf = (s: Started) => s.stored<JournalRecord>('journal.v2');
+const polls = (s: Started) => s.callsTo(/^\/readings\/[^/]+$/, 'GET').length;
+const acks = (s: Started) => s.callsTo(/\/delivery-ack$/, 'POST');
 
 /** A daily card whose reading has been started; the dialog shows it while the service works on it. */
-async function startedDaily(items: Record<string, string> = {}) {
-  const s = await startedReadings({ items: { aiConsent: '"1"', ...items } });
+async function startedDaily(stored: Record<string, string> = {}) {
+  const s = await startApp({ ...READING_APP, stored: { aiConsent: '"1"', ...stored } });
   const session = s.showSpread('daily');
   await s.click('ai', 'tarot');
   await s.click('start-ai', 'tarot|en|1');
@@ -19,7 +19,7 @@ describe('following a reading', () => {
   test('a reading that stays running is polled 12 times over 90 seconds, then offers "Retry delivery"', async () => {
     const { s } = await startedDaily();
     s.service.set('reading-1', { state: 'running' });
-    expect(s.heading()).toBe('Reading in progress');
+    expect(s.dialogTitle()).toBe('Reading in progress');
     expect(s.liveText()).toBe('Preparing the interpretation…');
     expect(s.control('cancel-paid', 'reading-1')!.textContent).toBe('Cancel reading');
     const waits: number[] = [];
@@ -61,7 +61,7 @@ describe('following a reading', () => {
     const { s } = await startedDaily();
     await s.app.language.chooseLanguage('ru');
     await s.settle();
-    expect(s.heading()).toBe('Толкование готовится');
+    expect(s.dialogTitle()).toBe('Толкование готовится');
     expect(s.control('cancel-paid', 'reading-1')!.textContent).toBe('Отменить толкование');
     expect(s.dialog().getAttribute('data-ai-request')).toBe('reading-1');
     await s.advance(2000);
@@ -126,7 +126,7 @@ describe('delivering a result', () => {
     expect(journal.entries[0].output).not.toHaveProperty('delivery_token');
     expect(journal.requests).toEqual({});
     expect(journal.acks).toEqual({ 'reading-1': 'token-reading-1' });
-    expect(s.heading()).toBe('Tarot');
+    expect(s.dialogTitle()).toBe('Tarot');
     expect(s.dialog().textContent).toContain('The cards lean towards patience.');
     expect(s.control('report-paid', 'reading-1')).not.toBeNull();
     // The screen below shows the interpretation in place of the control.
@@ -139,7 +139,7 @@ describe('delivering a result', () => {
     const asked = polls(s);
     await s.probe('paid-status', 'reading-1');
     // A delivered reading opens from the journal without asking the service.
-    expect(s.heading()).toBe('Daily card');
+    expect(s.dialogTitle()).toBe('Daily card');
     expect(polls(s)).toBe(asked);
   });
 
@@ -147,7 +147,7 @@ describe('delivering a result', () => {
     const { s, key } = await startedDaily();
     s.service.finish('reading-1', 'pl', 'Karty skłaniają do cierpliwości.');
     await s.advance(2000);
-    expect(s.heading()).toBe('View status');
+    expect(s.dialogTitle()).toBe('View status');
     expect(s.liveText()).toBe('The result did not pass the language check. Check the reading status.');
     expect(s.inDialog('paid-status', 'reading-1')!.textContent).toBe('Retry delivery');
     const journal = journalOf(s);

@@ -1,21 +1,22 @@
 import { describe, expect, test, vi } from 'vitest';
 import { CONFIGURATION_FRESH_MS } from '../../readings/commercial-client';
 import type { JournalRecord } from '../journal/record';
-import { CONFIG, startedReadings, type StartedReadings } from '../testing/started-readings';
+import { CONFIG } from '../testing/fake-service';
+import { READING_APP, startApp, type Started } from '../testing/start';
 
-const journalOf = (s: StartedReadings) => s.stored<JournalRecord>('journal.v2');
-const recordOf = (s: StartedReadings, key: string) => journalOf(s).requests[key] as Record<string, unknown> | undefined;
-const starts = (s: StartedReadings) => s.callsTo(/^\/readings(\/[^/]+\/clarification)?$/, 'POST');
+const journalOf = (s: Started) => s.stored<JournalRecord>('journal.v2');
+const recordOf = (s: Started, key: string) => journalOf(s).requests[key] as Record<string, unknown> | undefined;
+const starts = (s: Started) => s.callsTo(/^\/readings(\/[^/]+\/clarification)?$/, 'POST');
 
 /** A new configuration is only asked for once the one in hand is no longer fresh. */
-async function newConfig(s: StartedReadings, config: Record<string, unknown> | null) {
+async function newConfig(s: Started, config: Record<string, unknown> | null) {
   s.setConfig(config);
   await s.advance(CONFIGURATION_FRESH_MS);
 }
 
 describe('asking for a reading of the daily card', () => {
   test('consent first, the record stored before the service hears of it, then the result dialog', async () => {
-    const s = await startedReadings();
+    const s = await startApp(READING_APP);
     const session = s.showSpread('daily');
     const key = `${session.id}:tarot`;
     let storedAtStart: unknown;
@@ -25,7 +26,7 @@ describe('asking for a reading of the daily card', () => {
     });
 
     await s.click('ai', 'tarot');
-    expect(s.heading()).toBe('Consent for processing readings');
+    expect(s.dialogTitle()).toBe('Consent for processing readings');
     expect(s.dialog().textContent).toContain('Google receives the selected card and its orientation.');
     expect(s.dialog().textContent).toContain('You can withdraw consent in settings.');
     expect(s.dialog().querySelector('a')!.getAttribute('href')).toBe('https://api.nightquill.app/en/privacy');
@@ -45,12 +46,12 @@ describe('asking for a reading of the daily card', () => {
     expect(recordOf(s, key)).toMatchObject({ operation_id: 'reading-1', state: 'queued', request_id: start.key });
     expect(s.stored('aiConsent')).toBe('1');
     expect(s.dialog().getAttribute('data-ai-request')).toBe('reading-1');
-    expect(s.heading()).toBe('Reading in progress');
+    expect(s.dialogTitle()).toBe('Reading in progress');
     expect(s.doc.querySelector('#view [data-act="paid-status"]')!.getAttribute('data-value')).toBe('reading-1');
   });
 
   test('a second press while the first is being prepared opens no second dialog, and the control reads busy', async () => {
-    const s = await startedReadings();
+    const s = await startApp(READING_APP);
     s.showSpread('daily');
     await s.advance(CONFIGURATION_FRESH_MS);
     const release = s.holdConfig();
@@ -64,10 +65,10 @@ describe('asking for a reading of the daily card', () => {
   });
 
   test('with the consent given the dialog only offers to start', async () => {
-    const s = await startedReadings({ items: { aiConsent: '"1"' } });
+    const s = await startApp({ ...READING_APP, stored: { aiConsent: '"1"' } });
     s.showSpread('question');
     await s.click('ai', 'tarot');
-    expect(s.heading()).toBe('Start reading');
+    expect(s.dialogTitle()).toBe('Start reading');
     expect(s.dialog().querySelector('.consent-text')).toBeNull();
     expect(s.control('start-ai')!.textContent).toBe('Start reading');
   });
@@ -75,7 +76,7 @@ describe('asking for a reading of the daily card', () => {
 
 describe('a start whose answer went missing', () => {
   test('is sent again with the same request id and finds the same reading', async () => {
-    const s = await startedReadings({ items: { aiConsent: '"1"' } });
+    const s = await startApp({ ...READING_APP, stored: { aiConsent: '"1"' } });
     const session = s.showSpread('question');
     let first = true;
     s.service.setOverride((call) => {
@@ -100,7 +101,7 @@ describe('a start whose answer went missing', () => {
   });
 
   test('asks for the consent again when its version changed meanwhile, and keeps the request id', async () => {
-    const s = await startedReadings({ items: { aiConsent: '"1"' } });
+    const s = await startApp({ ...READING_APP, stored: { aiConsent: '"1"' } });
     const session = s.showSpread('question');
     s.service.setOverride((call) => (call.method === 'POST' ? { status: 503, data: {} } : undefined));
     await s.click('ai', 'tarot');
@@ -110,7 +111,7 @@ describe('a start whose answer went missing', () => {
     await newConfig(s, { ...CONFIG, consent_version: '2' });
 
     await s.click('ai', 'tarot');
-    expect(s.heading()).toBe('Consent for processing readings');
+    expect(s.dialogTitle()).toBe('Consent for processing readings');
     await s.click('confirm-draft', `${session.id}:tarot`);
     const again = starts(s).at(-1)!;
     expect(again.key).toBe(kept.request_id);
@@ -125,7 +126,7 @@ describe('what refuses a start', () => {
     ['the language not offered', { ...CONFIG, languages: ['pl', 'ru'] }, 'This language is temporarily unavailable for new readings. Choose another language in Settings.'],
     ['no configuration', null, 'Service unavailable. Try again later.'],
   ])('%s', async (_name, config, message) => {
-    const s = await startedReadings();
+    const s = await startApp(READING_APP);
     s.showSpread('daily');
     await newConfig(s, config);
     await s.click('ai', 'tarot');
@@ -135,7 +136,7 @@ describe('what refuses a start', () => {
   });
 
   test('a configuration without a consent version refuses at the start button', async () => {
-    const s = await startedReadings();
+    const s = await startApp(READING_APP);
     const session = s.showSpread('daily');
     await newConfig(s, { ...CONFIG, consent_version: undefined });
     await s.click('ai', 'tarot');
@@ -149,7 +150,7 @@ describe('what refuses a start', () => {
     ['the journal', 'journal.v2'],
     ['the consent', 'aiConsent'],
   ])('a refused write of %s shows the storage notice and starts nothing', async (_name, key) => {
-    const s = await startedReadings({ refuse: [key] });
+    const s = await startApp({ ...READING_APP, refuse: [key] });
     s.showSpread('daily');
     await s.click('ai', 'tarot');
     await s.click('start-ai', 'tarot|en|1');
@@ -158,22 +159,22 @@ describe('what refuses a start', () => {
   });
 
   test('a language change after the dialog opened rebuilds it instead of starting', async () => {
-    const s = await startedReadings();
+    const s = await startApp(READING_APP);
     const session = s.showSpread('daily');
     await s.click('ai', 'tarot');
     await s.app.language.chooseLanguage('pl');
     await s.settle();
-    expect(s.heading()).toBe('Zgoda na przetwarzanie odczytów');
+    expect(s.dialogTitle()).toBe('Zgoda na przetwarzanie odczytów');
     // The rebuilt dialog still carries what it was made for; pressing it asks again in Polish.
     await s.click('start-ai', 'tarot|en|1');
     expect(starts(s)).toHaveLength(0);
     expect(recordOf(s, `${session.id}:tarot`)).toBeUndefined();
     expect(s.control('start-ai', 'tarot|pl|1')).not.toBeNull();
-    expect(s.heading()).toBe('Zgoda na przetwarzanie odczytów');
+    expect(s.dialogTitle()).toBe('Zgoda na przetwarzanie odczytów');
   });
 
   test('moving to another screen while the configuration loads opens nothing', async () => {
-    const s = await startedReadings();
+    const s = await startApp(READING_APP);
     s.showSpread('daily');
     await s.advance(CONFIGURATION_FRESH_MS);
     const release = s.holdConfig();
@@ -186,13 +187,13 @@ describe('what refuses a start', () => {
   });
 
   test('in the website the control says readings need the app, without any request', async () => {
-    const s = await startedReadings({ website: true });
+    const s = await startApp({ ...READING_APP, host: undefined });
     s.showSpread('daily');
     const before = s.fetched.length;
     await s.click('ai', 'tarot');
     expect(s.toast()).toBe('AI readings are available in the Android app.');
     expect(s.fetched.length).toBe(before);
-    expect(s.calls).toHaveLength(0);
+    expect(s.serviceCalls).toHaveLength(0);
   });
 });
 
@@ -200,8 +201,8 @@ describe('retrying a reading', () => {
   async function failedReading(kind: 'natal' | 'personal', day = '2025-03-14') {
     const key = kind === 'natal' ? 'natal:x' : `personal:x:${day}`;
     const record = { kind, key, snapshot: { planets: [] }, locale: 'en', title: 'T', request_id: 'r-old', consent_version: '1', state: 'failed', operation_id: 'reading-9' };
-    const s = await startedReadings({
-      items: { aiConsent: '"1"', 'journal.v2': JSON.stringify({ entries: [], requests: { [key]: record }, acks: {} }) },
+    const s = await startApp({ ...READING_APP, 
+      stored: { aiConsent: '"1"', 'journal.v2': JSON.stringify({ entries: [], requests: { [key]: record }, acks: {} }) },
     });
     s.service.readings.set('reading-9', { id: 'reading-9', kind, locale: 'en', snapshot: {}, body: '', state: 'failed', code: 'ai_timeout' });
     return { s, key };
@@ -233,7 +234,7 @@ describe('retrying a reading', () => {
     s.app.store.write('aiConsent', null);
     await s.probe('paid-status', 'reading-9');
     await s.click('retry-reading', key);
-    expect(s.heading()).toBe('Consent for processing readings');
+    expect(s.dialogTitle()).toBe('Consent for processing readings');
     expect(s.control('allow')).toBeNull();
     await s.click('confirm-reading-retry', key);
     expect(starts(s)).toHaveLength(1);

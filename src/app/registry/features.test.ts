@@ -1,7 +1,10 @@
 // @vitest-environment happy-dom
 import { describe, expect, test } from 'vitest';
 import { FEATURES } from '.';
-import { started } from '../testing/started-tarot';
+import { startApp, type StartOptions } from '../testing/start';
+
+/** The app in the host, whose store the tests read. */
+const started = (options: StartOptions = {}) => startApp({ host: true, ...options });
 
 describe('feature chunks', () => {
   test('each chunk names exactly the screens its feature draws, and no two features claim one name', async () => {

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, test } from 'vitest';
-import { startedSettings, type SettingsOptions } from '../testing/started-settings';
+import { startApp, type StartOptions } from '../testing/start';
 import { formatTimeText } from './profile';
 
 describe('the time field', () => {
@@ -26,15 +26,15 @@ describe('the time field', () => {
   });
 });
 
-async function onProfile(options: SettingsOptions = {}) {
-  const handles = await startedSettings(options);
-  handles.goSettings();
+async function onProfile(options: StartOptions = {}) {
+  const handles = await startApp(options);
+  await handles.click('go', 'settings');
   handles.click('open-profile');
   expect(handles.screen()).toBe('profile');
-  const form = () => handles.doc().querySelector<HTMLFormElement>('form[data-form="profile"]')!;
+  const form = () => handles.doc.querySelector<HTMLFormElement>('form[data-form="profile"]')!;
   const input = (name: string) => form().querySelector<HTMLInputElement>(`[name="${name}"]`)!;
   const errorLine = () => {
-    const line = handles.doc().getElementById('profile-error')!;
+    const line = handles.doc.getElementById('profile-error')!;
     return line.hidden ? '' : line.textContent;
   };
   const save = (fields: Record<string, string>) => handles.submit('profile', { name: '', date: '', time: '', place: '', ...fields });
@@ -50,7 +50,7 @@ describe('the profile', () => {
     expect([input('name').maxLength, input('place').maxLength, input('time').inputMode, input('time').placeholder]).toEqual([60, 120, 'numeric', 'profileTimeFormat']);
     expect(['name', 'date', 'time', 'place'].map((name) => input(name).getAttribute('enterkeyhint'))).toEqual(['next', 'next', 'next', 'done']);
     expect(input('date').dataset.min).toBe('0001-01-01');
-    expect(doc().querySelector('#view .lead')!.textContent).toBe('profileHelp');
+    expect(doc.querySelector('#view .lead')!.textContent).toBe('profileHelp');
   });
 
   test.each([
@@ -90,7 +90,7 @@ describe('the profile', () => {
     const { save, stored, doc, app } = await onProfile();
     save({ name: 'Ala', date: '31.02.1990' });
     expect(stored('profile')).toBeUndefined();
-    expect(doc().getElementById('date-date-error')!.textContent).toBe('profileDateError');
+    expect(doc.getElementById('date-date-error')!.textContent).toBe('profileDateError');
     expect(app.profile.error).toBe('');
   });
 
@@ -108,7 +108,7 @@ describe('the profile', () => {
     expect(shown).toEqual(['1', '14', '14:3', '14:30']);
     type('form[data-form="profile"] [name="name"]', 'Ola');
     expect(app.profile.draft).toMatchObject({ name: 'Ola', time: '14:30' });
-    expect(doc().querySelector('form[data-form="profile"] [name="time"]')).toBe(field);
+    expect(doc.querySelector('form[data-form="profile"] [name="time"]')).toBe(field);
   });
 
   test('clearing the fields empties the form and its error and stores nothing', async () => {

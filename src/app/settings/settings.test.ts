@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, test } from 'vitest';
-import { startedSettings, type SettingsOptions } from '../testing/started-settings';
+import { startApp, type StartOptions } from '../testing/start';
 
 const JOURNAL = {
   entries: [{ id: 'd1', kind: 'dreamEntry', title: 'A tram', locale: 'en', text: 'A tram at night.', day: '2025-03-11', note: '' }],
@@ -8,10 +8,10 @@ const JOURNAL = {
   acks: { 'paid-1': { id: 'op-1', token: 't-1' } },
 };
 
-async function onSettings(options: SettingsOptions = {}) {
-  const handles = await startedSettings(options);
-  handles.goSettings();
-  const view = () => handles.doc().querySelector('#view section')!;
+async function onSettings(options: StartOptions = {}) {
+  const handles = await startApp(options);
+  await handles.click('go', 'settings');
+  const view = () => handles.doc.querySelector('#view section')!;
   const texts = (selector: string) => [...view().querySelectorAll(selector)].map((element) => element.textContent);
   const field = <T extends Element>(name: string) => view().querySelector<T>(`[name="${name}"]`);
   // The option marked chosen: happy-dom reports the value of a list whose marked option is not among its first two wrongly.
@@ -27,7 +27,7 @@ describe('the settings screen', () => {
     ['the host with a reminder', { host: { reminder: true } }, { label: 'language', auto: 'deviceLanguage', line: 'localHistory', clearAll: 'clearLocal', reminder: 'on' }],
     ['the host without a reminder', { host: {} }, { label: 'language', auto: 'deviceLanguage', line: 'localHistory', clearAll: 'clearLocal', reminder: 'none' }],
   ] as const)('in %s it shows its rows in order with the words of its environment', async (_name, options, expected) => {
-    const { view, texts, field } = await onSettings(options as SettingsOptions);
+    const { view, texts, field } = await onSettings(options as StartOptions);
     expect(view().querySelector('.title')!.textContent).toBe('settings');
     expect(texts('.row b')).toEqual(['profile', 'support']);
     expect(texts('.field-label')).toEqual([expected.label]);
@@ -56,10 +56,10 @@ describe('the settings screen', () => {
   });
 
   test('a stored choice the service no longer offers shows the device choice', async () => {
-    const { app, goSettings, field, chosenLanguage } = await onSettings({ stored: { prefs: { language: 'de' } } });
+    const { app, click, field, chosenLanguage } = await onSettings({ stored: { prefs: { language: 'de' } } });
     expect(chosenLanguage()).toBe('de');
     app.language.syncLanguageAvailability(['fr', 'pl']);
-    goSettings();
+    await click('go', 'settings');
     expect([...field<HTMLSelectElement>('language')!.options].map((option) => option.value)).toEqual(['auto', 'fr', 'pl']);
     expect(chosenLanguage()).toBe('auto');
   });
@@ -101,8 +101,8 @@ describe('clearing', () => {
     const { click, dialogTitle, doc, reloads, stored } = await onSettings({ ...options, stored: { 'journal.v2': JOURNAL } });
     click('confirm-local-clear', mode);
     expect(dialogTitle()).toBe(heading);
-    expect(doc().querySelector('#dialog p')!.textContent).toBe(text);
-    expect([...doc().querySelectorAll('#dialog .actions button')].map((b) => [b.getAttribute('data-act'), b.textContent])).toEqual([
+    expect(doc.querySelector('#dialog p')!.textContent).toBe(text);
+    expect([...doc.querySelectorAll('#dialog .actions button')].map((b) => [b.getAttribute('data-act'), b.textContent])).toEqual([
       ['close', 'cancel'],
       ['clear-local', heading],
     ]);
@@ -133,15 +133,15 @@ describe('clearing', () => {
     ['the host', { host: {} }],
   ] as const)('in %s, clearing all data reloads into the age gate with the defaults', async (_name, options) => {
     const handles = await onSettings({ ...options, stored: { 'journal.v2': JOURNAL, prefs: { sound: true }, aiConsent: 1, profile: { name: 'Ala' } } });
-    handles.browser.setItem('ombrel-v1.forecast.v3.x', '{}');
-    handles.browser.setItem('ombrel-preview.prefs', '{"sound":true}');
+    handles.storage!.setItem('ombrel-v1.forecast.v3.x', '{}');
+    handles.storage!.setItem('ombrel-preview.prefs', '{"sound":true}');
     handles.click('confirm-local-clear', 'all');
     handles.click('clear-local', 'all');
     expect(handles.reloads()).toBe(1);
     for (const key of ['journal.v2', 'prefs', 'aiConsent', 'profile', 'adult.confirmed']) expect(handles.stored(key)).toBeUndefined();
-    expect([handles.browser.getItem('ombrel-v1.forecast.v3.x'), handles.browser.getItem('ombrel-preview.prefs')]).toEqual([null, '{"sound":true}']);
+    expect([handles.storage!.getItem('ombrel-v1.forecast.v3.x'), handles.storage!.getItem('ombrel-preview.prefs')]).toEqual([null, '{"sound":true}']);
     await handles.restart();
-    expect(handles.doc().querySelector('form[data-form="age"]')).not.toBeNull();
+    expect(handles.doc.querySelector('form[data-form="age"]')).not.toBeNull();
     expect([handles.app.state.adult, handles.app.prefs.sound, handles.app.journal.entries]).toEqual([false, false, []]);
   });
 
@@ -169,7 +169,7 @@ describe('unreadable journal text', () => {
 
   test('start-up keeps an unreadable journal, the data section offers it for copying, and clearing all data removes it', async () => {
     const handles = await onSettings({ stored: { 'journal.v2': BROKEN } });
-    const box = handles.doc().getElementById('journal-recovery') as HTMLTextAreaElement;
+    const box = handles.doc.getElementById('journal-recovery') as HTMLTextAreaElement;
     expect([box.value, box.readOnly]).toEqual([BROKEN, true]);
     const fold = handles.view().querySelector<HTMLDetailsElement>('details.recovery')!;
     expect([fold.querySelector('summary')!.textContent, fold.open]).toEqual(['journalRecovery', false]);
@@ -179,7 +179,7 @@ describe('unreadable journal text', () => {
     handles.app.render();
     expect(handles.view().querySelector<HTMLDetailsElement>('details.recovery')!.open).toBe(true);
     handles.click('copy-recovery');
-    const box2 = handles.doc().getElementById('journal-recovery') as HTMLTextAreaElement;
+    const box2 = handles.doc.getElementById('journal-recovery') as HTMLTextAreaElement;
     expect([box2.selectionStart, box2.selectionEnd]).toEqual([0, BROKEN.length]);
     handles.click('confirm-local-clear', 'all');
     handles.click('clear-local', 'all');
@@ -189,7 +189,7 @@ describe('unreadable journal text', () => {
   test('texts kept from the journal and from the older list are shown together; clearing the history deletes them', async () => {
     const kept = [{ key: 'journal.v2', text: 'first {' }, { key: 'journal', text: '[second' }];
     const { doc, click, stored, view } = await onSettings({ stored: { 'journal.recovery': kept, 'journal.v2': JOURNAL } });
-    expect((doc().getElementById('journal-recovery') as HTMLTextAreaElement).value).toBe('first {\n\n[second');
+    expect((doc.getElementById('journal-recovery') as HTMLTextAreaElement).value).toBe('first {\n\n[second');
     click('confirm-local-clear', 'history');
     click('clear-local', 'history');
     expect(stored('journal.recovery')).toBeNull();
@@ -228,29 +228,29 @@ describe('support', () => {
     const { click, dialogTitle, doc, calls } = await onSettings();
     click('open-support');
     expect(dialogTitle()).toBe('support');
-    const code = doc().querySelector<HTMLButtonElement>('#dialog .support-code-line button')!;
+    const code = doc.querySelector<HTMLButtonElement>('#dialog .support-code-line button')!;
     expect([code.textContent, code.disabled, code.hasAttribute('data-act')]).toEqual(['makeSupportCode', true, false]);
-    expect(doc().querySelector('#dialog .app-only')!.textContent).toBe('appOnly');
-    expect(doc().querySelector('#dialog a')!.getAttribute('href')).toBe('/en/support');
+    expect(doc.querySelector('#dialog .app-only')!.textContent).toBe('appOnly');
+    expect(doc.querySelector('#dialog a')!.getAttribute('href')).toBe('/en/support');
     expect(calls).toEqual([]);
   });
 
   test('a host without service calls offers no code and no word about it', async () => {
     const { click, doc } = await onSettings({ host: {} });
     click('open-support');
-    expect(doc().querySelector('#dialog .support-code-line')!.children).toHaveLength(0);
-    expect(doc().querySelector('#dialog a')!.getAttribute('href')).toBe('https://api.nightquill.app/en/support');
+    expect(doc.querySelector('#dialog .support-code-line')!.children).toHaveLength(0);
+    expect(doc.querySelector('#dialog a')!.getAttribute('href')).toBe('https://api.nightquill.app/en/support');
   });
 
   test('the host asks the service for a code and shows it with its time of expiry', async () => {
-    const { click, settle, dialogTitle, doc, calls, app } = await onSettings({ host: { service: () => codeAnswer } });
+    const { click, settle, dialogTitle, doc, calls, app } = await onSettings({ host: { service: true }, answer: () => codeAnswer });
     click('open-support');
     click('support-code');
     await settle();
     expect(calls).toEqual([{ name: 'apiRequest', args: ['/support/code', 'POST', '{}'] }]);
     expect(dialogTitle()).toBe('makeSupportCode');
-    expect(doc().querySelector('#dialog blockquote')!.textContent).toBe('NQ-7K2P');
-    expect(doc().querySelector('#dialog .sub')!.textContent).toBe(`supportCodeUntil(date=${app.dates.localInstant('2025-03-14T11:30:00.000Z')})`);
+    expect(doc.querySelector('#dialog blockquote')!.textContent).toBe('NQ-7K2P');
+    expect(doc.querySelector('#dialog .sub')!.textContent).toBe(`supportCodeUntil(date=${app.dates.localInstant('2025-03-14T11:30:00.000Z')})`);
   });
 
   test.each([
@@ -259,7 +259,7 @@ describe('support', () => {
     [{ status: 500, data: { code: 'something_new' } }, 'err_network_unavailable'],
     [{ status: 200, data: { expires_at: '2025-03-14T11:30:00.000Z' } }, 'err_network_unavailable'],
   ])('a failed request (%j) shows %s and changes nothing', async (answer, message) => {
-    const { click, settle, dialogTitle, toast } = await onSettings({ host: { service: () => answer } });
+    const { click, settle, dialogTitle, toast } = await onSettings({ host: { service: true }, answer: () => answer });
     click('open-support');
     click('support-code');
     await settle();

@@ -1,6 +1,9 @@
 // @vitest-environment happy-dom
 import { describe, expect, test } from 'vitest';
-import { started } from '../testing/started-tarot';
+import { startApp, type StartOptions } from '../testing/start';
+
+/** The app in the host, whose store the tests read. */
+const started = (options: StartOptions = {}) => startApp({ host: true, ...options });
 
 describe('question form', () => {
   test('topics set the spread, prompts fill the draft, and the draft and spread are stored', async () => {

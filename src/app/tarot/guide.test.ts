@@ -1,6 +1,9 @@
 // @vitest-environment happy-dom
 import { describe, expect, test } from 'vitest';
-import { started } from '../testing/started-tarot';
+import { startApp, type StartOptions } from '../testing/start';
+
+/** The app in the host, whose store the tests read. */
+const started = (options: StartOptions = {}) => startApp({ host: true, ...options });
 
 describe('guide', () => {
   const names = (doc: Document) => [...doc.querySelectorAll('#deck-gallery .card-btn b')].map((b) => b.textContent);

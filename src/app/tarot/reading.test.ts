@@ -2,7 +2,11 @@
 import { describe, expect, test } from 'vitest';
 import type { JournalRecord } from '../journal/record';
 import { type TarotSession } from '../../tarot/domain';
-import { started, DECK, indexOf } from '../testing/started-tarot';
+import { startApp, type StartOptions } from '../testing/start';
+import { DECK, indexOf } from '../testing/fixtures';
+
+/** The app in the host, whose store the tests read. */
+const started = (options: StartOptions = {}) => startApp({ host: true, ...options });
 
 describe('reading', () => {
   test.each([

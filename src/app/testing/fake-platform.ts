@@ -1,4 +1,6 @@
-// A fake platform for app-level tests: a happy-dom page, an in-memory store, a hand-driven clock.
+// A fake platform for app-level tests: a happy-dom page, an in-memory store, a hand-driven clock. A handler
+// that throws fails the test it ran in, once the test is over; `reported` holds what a test expects to throw.
+import { onTestFinished } from 'vitest';
 import type { BrowserStore } from '../../device/local-data';
 import type { HostBridge } from '../../device/host-bridge';
 import { cryptoSource } from '../../shared/random';
@@ -77,11 +79,15 @@ export function fakePlatform(window: Window, options: FakeOptions = {}) {
   let visible = true;
   const listeners = new Map<string, (() => void)[]>();
   const intervals: (() => void)[] = [];
-  const timers = new Map<number, () => void>();
+  const timers = new Map<number, { at: number; ms: number; run: () => void }>();
   let nextTimer = 1;
   const storage = options.storage === undefined ? memoryStorage() : options.storage;
   const globals: Record<string, unknown> = {};
   const fetched: string[] = [];
+  const reported: unknown[] = [];
+  onTestFinished(() => {
+    if (reported.length > 0) throw reported[0];
+  });
   const platform: Platform = {
     document: doc,
     location: () => new URL(address.href),
@@ -106,9 +112,9 @@ export function fakePlatform(window: Window, options: FakeOptions = {}) {
     online: () => true,
     visible: () => visible,
     on: (event, handler) => listeners.set(event, [...(listeners.get(event) ?? []), handler]),
-    setTimeout: (fn) => {
+    setTimeout: (run, ms) => {
       const id = nextTimer++;
-      timers.set(id, fn);
+      timers.set(id, { at: now + ms, ms, run });
       return id;
     },
     clearTimeout: (id) => void timers.delete(id as number),
@@ -117,6 +123,7 @@ export function fakePlatform(window: Window, options: FakeOptions = {}) {
       return intervals.length;
     },
     reload: () => undefined,
+    reportError: (error) => void reported.push(error),
     rng: cryptoSource(),
     offline: options.offline ?? null,
   };
@@ -125,6 +132,7 @@ export function fakePlatform(window: Window, options: FakeOptions = {}) {
     storage,
     globals,
     fetched,
+    reported,
     address: () => address,
     setNow: (value: number) => (now = value),
     setZone: (value: string) => (zone = value),
@@ -136,10 +144,22 @@ export function fakePlatform(window: Window, options: FakeOptions = {}) {
       for (const handler of listeners.get(event) ?? []) handler();
     },
     tick: () => intervals.forEach((fn) => fn()),
+    /** Runs every timer now waiting, however long it was set for. */
     runTimers: () => {
       const pending = [...timers.values()];
       timers.clear();
-      pending.forEach((fn) => fn());
+      pending.forEach((timer) => timer.run());
     },
+    /** Runs the first timer due by `end`, moving the clock to it; false when none is. */
+    runDue: (end: number): boolean => {
+      const due = [...timers.entries()].filter(([, timer]) => timer.at <= end).sort((a, b) => a[1].at - b[1].at)[0];
+      if (!due) return false;
+      timers.delete(due[0]);
+      now = Math.max(now, due[1].at);
+      due[1].run();
+      return true;
+    },
+    /** How long each timer now waiting was set for. */
+    waits: () => [...timers.values()].map((timer) => timer.ms),
   };
 }
