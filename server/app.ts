@@ -7,6 +7,7 @@ import { builtInTexts } from '../src/localisation/i18n';
 import type { ApiRoute, RouteHandler } from './api-route';
 import { publishedCatalogs, readDeck, type PublishedCatalogs } from './catalogs';
 import { serviceConfiguration, type CatalogManifest } from './config';
+import { createDocuments } from './documents/documents';
 import { logFailure } from './failure-log';
 import { createHoroscopes, type HoroscopeSky } from './horoscopes';
 import { answerClientError, BodyTooLarge, LIMITS, refuseRequest, type RequestLimits } from './limits';
@@ -74,6 +75,7 @@ export function createServer(options: ServerOptions = {}): Server {
   const settings = options.settings ?? readSettings();
   const limits: RequestLimits = { ...LIMITS, ...options.limits };
   const files = createStaticFiles(settings.dist);
+  const documents = createDocuments(settings);
   const horoscopes = createHoroscopes({ settings, sky: options.sky ?? createSky(Astronomy), now: options.now });
   const catalogs = options.catalogs ?? publishedCatalogs(settings.catalogRevision, { deck: readDeck(), texts: builtInTexts(), destination: { kind: 'composer' } });
   // The app shows a message per service code, and a body too large is, to the user, input to check.
@@ -123,7 +125,7 @@ export function createServer(options: ServerOptions = {}): Server {
       return;
     }
     if (url.pathname === API_PATH || url.pathname.startsWith(`${API_PATH}/`)) await api(request, response, url);
-    else await files.handle(request, response, url);
+    else if (!(await documents.handle(request, response, url))) await files.handle(request, response, url);
   }
 
   const server = createHttpServer(

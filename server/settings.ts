@@ -54,6 +54,8 @@ export interface ServiceSettings {
   readingRetentionDays: number;
   /** The model service that writes readings; null lets the composer on this server write them. */
   model: ModelSettings | null;
+  /** Where the support page sends people (an http(s) page or a mailto address); null when none is set. */
+  supportUrl: string | null;
 }
 
 /** The data folder setting that keeps everything in memory, for tests that need no files. */
@@ -149,6 +151,27 @@ function modelSettings(env: Environment, root: string): ModelSettings | null {
   };
 }
 
+/** The address itself, normalised, when it is an http(s) page or a mailto address; anything else is refused. */
+export function supportAddress(value: string): string | null {
+  let parsed: URL;
+  try {
+    parsed = new URL(value);
+  } catch {
+    return null;
+  }
+  if (parsed.protocol === 'mailto:') return parsed.pathname.includes('@') ? parsed.href : null;
+  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return null;
+  return parsed.username || parsed.password ? null : parsed.href;
+}
+
+function supportUrl(env: Environment, name: string): string | null {
+  const value = text(env, name);
+  if (value === null) return null;
+  const address = supportAddress(value);
+  if (address === null) throw new RangeError(`${name} must be an http or https address or a mailto address, such as mailto:help@example.org`);
+  return address;
+}
+
 function dataFolder(env: Environment, root: string): string | null {
   const value = text(env, 'NIGHTQUILL_DATA') ?? '.data';
   return value === MEMORY_DATA ? null : resolve(root, value);
@@ -182,5 +205,6 @@ export function readSettings(env: Environment = process.env, root: string = proc
     readingLeaseMs: whole(env, 'NIGHTQUILL_READING_LEASE_MS', 30_000, 300, 3_600_000),
     readingRetentionDays: whole(env, 'NIGHTQUILL_READING_RETENTION_DAYS', 30, 1, 3650),
     model: modelSettings(env, root),
+    supportUrl: supportUrl(env, 'NIGHTQUILL_SUPPORT_URL'),
   };
 }
