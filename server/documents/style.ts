@@ -68,12 +68,12 @@ strong { color: var(--gold-2); font-weight: 600; }
 footer nav {
   display: flex;
   flex-wrap: wrap;
-  gap: 4px 18px;
+  gap: 0 18px;
   max-width: 672px;
   margin: 0 auto;
   padding: 8px 16px calc(24px + env(safe-area-inset-bottom));
 }
-footer a { display: inline-block; padding: 10px 0; }
+footer a { display: inline-block; padding: 8px 0; }
 footer a[aria-current="page"] { color: var(--muted); text-decoration: none; }
 `;
 
