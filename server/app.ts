@@ -7,7 +7,6 @@ import { builtInTexts } from '../src/localisation/i18n';
 import type { ApiRoute, RouteHandler } from './api-route';
 import { publishedCatalogs, readDeck, type PublishedCatalogs } from './catalogs';
 import { serviceConfiguration, type CatalogManifest } from './config';
-import { createDocuments } from './documents/documents';
 import { logFailure } from './failure-log';
 import { createHoroscopes, type HoroscopeSky } from './horoscopes';
 import { answerClientError, BodyTooLarge, LIMITS, refuseRequest, type RequestLimits } from './limits';
@@ -17,6 +16,10 @@ import { createStaticFiles } from './static-files';
 
 export { API_PATH };
 export type { ApiRoute, RouteHandler };
+
+export interface PageHandler {
+  handle(request: IncomingMessage, response: ServerResponse, url: URL): Promise<boolean>;
+}
 
 export interface ServerOptions {
   settings?: ServiceSettings;
@@ -28,6 +31,8 @@ export interface ServerOptions {
   routes?: Record<string, ApiRoute>;
   /** The published catalogs; without them, those of the base languages for the composer. */
   catalogs?: PublishedCatalogs;
+  /** Pages outside the service path (the documents), asked before the built files; false hands an address on. */
+  pages?: PageHandler;
   /** Bounds on one request; the service's own unless given (tests shorten the time-outs). */
   limits?: Partial<RequestLimits>;
 }
@@ -75,7 +80,6 @@ export function createServer(options: ServerOptions = {}): Server {
   const settings = options.settings ?? readSettings();
   const limits: RequestLimits = { ...LIMITS, ...options.limits };
   const files = createStaticFiles(settings.dist);
-  const documents = createDocuments(settings);
   const horoscopes = createHoroscopes({ settings, sky: options.sky ?? createSky(Astronomy), now: options.now });
   const catalogs = options.catalogs ?? publishedCatalogs(settings.catalogRevision, { deck: readDeck(), texts: builtInTexts(), destination: { kind: 'composer' } });
   // The app shows a message per service code, and a body too large is, to the user, input to check.
@@ -125,7 +129,7 @@ export function createServer(options: ServerOptions = {}): Server {
       return;
     }
     if (url.pathname === API_PATH || url.pathname.startsWith(`${API_PATH}/`)) await api(request, response, url);
-    else if (!(await documents.handle(request, response, url))) await files.handle(request, response, url);
+    else if (!(await options.pages?.handle(request, response, url))) await files.handle(request, response, url);
   }
 
   const server = createHttpServer(

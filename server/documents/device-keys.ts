@@ -6,9 +6,8 @@ import { JOURNAL_RECOVERY_KEY, LEGACY_JOURNAL_KEY } from '../../src/app/journal/
 import { JOURNAL_KEY } from '../../src/app/journal/record';
 import { PAIR_FORM_KEY } from '../../src/app/numbers/pair-state';
 import { MATRIX_DATE_KEY } from '../../src/app/numbers/state';
-import { DAY_PREFIX, READING_KEY } from '../../src/app/sessions';
 import { PROFILE_KEY } from '../../src/app/settings/state';
-import { TAROT_FORM_KEY } from '../../src/app/tarot/state';
+import { DAY_PREFIX, READING_KEY, TAROT_FORM_KEY } from '../../src/app/tarot/state';
 import {
   ADULT_KEY,
   AI_CONSENT_KEY,

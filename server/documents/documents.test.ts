@@ -7,10 +7,11 @@ import { createInterfaceTranslation } from '../../src/localisation/interface-tra
 import { interfaceLocales } from '../../src/localisation/locales';
 import { loadTerms, locales } from '../../src/localisation/translations.generated';
 import { createServer } from '../app';
+import { consentWords, type WriterDestination } from '../consent-words';
 import { CONTENT_SECURITY_POLICY } from '../responses';
 import { readSettings, type ServiceSettings } from '../settings';
 import { close, listen, raw, testSettings } from '../test-support';
-import { acceptedLanguages } from './documents';
+import { acceptedLanguages, createDocuments } from './documents';
 import { DOCUMENT_TEXTS, type DocumentTexts } from './texts/index';
 
 const LOCALES = interfaceLocales.filter((tag) => Object.hasOwn(DOCUMENT_TEXTS, tag));
@@ -24,8 +25,9 @@ const INTRO: Record<DocumentPath, (texts: DocumentTexts) => string> = {
 const APP_WORDS = ['privacy', 'terms', 'support', 'privacyData', 'settings', 'clearHistory', 'clearLocal', 'clearBrowserData', 'consentRevoke', 'makeSupportCode', 'report'];
 
 const servers: Server[] = [];
-async function serve(overrides: Partial<ServiceSettings> = {}): Promise<string> {
-  const server = createServer({ settings: testSettings({ dist: '/nonexistent', ...overrides }) });
+async function serve(overrides: Partial<ServiceSettings> = {}, destination: WriterDestination = { kind: 'composer' }): Promise<string> {
+  const settings = testSettings({ dist: '/nonexistent', ...overrides });
+  const server = createServer({ settings, pages: createDocuments(settings, destination) });
   servers.push(server);
   return listen(server);
 }
@@ -158,14 +160,17 @@ describe('what the documents state follows the settings', () => {
     const local = section((await raw(origin, '/en/privacy')).body, privacy.serviceHeading);
     expect(local).toContain('deleted 30 days after');
     expect(local).toContain(privacy.writerLocal);
-    expect(local).not.toContain(privacy.writerModel);
+    expect(local).not.toContain('127.0.0.1:9');
 
-    const model = { url: 'http://127.0.0.1:9/v1', name: 'm', keyFile: null, timeoutMs: 1000, concurrency: 1 };
-    const other = await serve({ readingRetentionDays: 7, model });
+    const other = await serve({ readingRetentionDays: 7 }, { kind: 'model', host: '127.0.0.1:9' });
     const body = section((await raw(other, '/en/privacy')).body, privacy.serviceHeading);
     expect(body).toContain('deleted 7 days after');
-    expect(body).toContain(privacy.writerModel);
+    expect(body).toContain(privacy.writerModel.replace('{host}', '<code>127.0.0.1:9</code>'));
     expect(body).not.toContain(privacy.writerLocal);
-    expect((await raw(other, '/ru/delete-account')).body).toContain('через 7 дней после доставки');
+    const deletion = (await raw(other, '/ru/delete-account')).body;
+    expect(deletion).toContain('через 7 дней после доставки');
+    // The consent control is named as the published catalogs word it for this writer.
+    expect(deletion).toContain(`«<strong>${consentWords('ru', { kind: 'model', host: '127.0.0.1:9' }).consentRevoke}</strong>»`);
+    expect((await raw(origin, '/ru/delete-account')).body).toContain(`«<strong>${consentWords('ru', { kind: 'composer' }).consentRevoke}</strong>»`);
   });
 });

@@ -6,6 +6,7 @@ import { ADULT_AGE } from '../../src/app/age-gate';
 import type { DocumentPath } from '../../src/app/documents';
 import { builtInTexts } from '../../src/localisation/i18n';
 import { interfaceLocales, selectLocale } from '../../src/localisation/locales';
+import { consentWords, type WriterDestination } from '../consent-words';
 import { SUPPORT_CODE_TTL_MS } from '../readings/reading-store';
 import { sendEmpty, sendError } from '../responses';
 import { supportAddress, type ServiceSettings } from '../settings';
@@ -52,30 +53,33 @@ function send(request: IncomingMessage, response: ServerResponse, type: string, 
   response.end(request.method === 'HEAD' ? undefined : bytes);
 }
 
-export function documentFacts(settings: ServiceSettings): DocumentFacts {
+export function documentFacts(settings: ServiceSettings, destination: WriterDestination): DocumentFacts {
   return {
     retentionDays: settings.readingRetentionDays,
     supportCodeMinutes: Math.round(SUPPORT_CODE_TTL_MS / 60_000),
     // Checked at start already; checked again here so that no other kind of address can ever become a link.
     supportUrl: settings.supportUrl === null ? null : supportAddress(settings.supportUrl),
-    modelWrites: settings.model !== null,
+    modelHost: destination.kind === 'model' ? destination.host : null,
     adultAge: ADULT_AGE,
   };
 }
 
-export function createDocuments(settings: ServiceSettings): Documents {
-  const facts = documentFacts(settings);
+/** The documents of this service, whose readings the writer at `destination` writes. */
+export function createDocuments(settings: ServiceSettings, destination: WriterDestination): Documents {
+  const facts = documentFacts(settings, destination);
   const words = builtInTexts();
 
   async function page(request: IncomingMessage, response: ServerResponse, locale: string, path: DocumentPath, slash: string): Promise<void> {
     await words.load(locale);
     const translation = words.translation(locale);
+    // The service's published catalogs reword the consent controls; the page names them as the app then shows them.
+    const published = consentWords(locale, destination);
     const body = documentPage({
       locale,
       direction: direction(locale),
       path,
       texts: DOCUMENT_TEXTS[locale],
-      word: (key) => translation.word(key),
+      word: (key) => published[key] ?? translation.word(key),
       facts,
       href: (other) => `/${locale}/${other}${slash}`,
       // The preview writes its document addresses with a final "/"; they lead back to the preview.

@@ -12,8 +12,8 @@ export interface DocumentFacts {
   supportCodeMinutes: number;
   /** An http(s) or mailto address, already checked; null when none is set. */
   supportUrl: string | null;
-  /** Whether a model service the operator connected writes the interpretations. */
-  modelWrites: boolean;
+  /** The host of the model service that writes the interpretations; null when this service writes them. */
+  modelHost: string | null;
   adultAge: number;
 }
 
@@ -86,7 +86,7 @@ function privacy(input: PageInput): Html {
     section(t.deviceHeading, paragraph(fill(t.device, { prefix: code(STORE_PREFIXES.prefix), previewPrefix: code(STORE_PREFIXES.previewPrefix) })), keys, paragraph(fill(t.offline))),
     section(
       t.serviceHeading,
-      paragraph(html`${fill(t.service)} ${fill(input.facts.modelWrites ? t.writerModel : t.writerLocal)}`),
+      paragraph(html`${fill(t.service)} ${input.facts.modelHost === null ? fill(t.writerLocal) : fill(t.writerModel, { host: code(input.facts.modelHost) })}`),
       paragraph(fill(t.retention, { days })),
       paragraph(fill(t.other)),
     ),

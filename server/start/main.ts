@@ -1,5 +1,6 @@
 // `npm start`: serves the built app with the local reading service.
 import { createServer } from '../app';
+import { createDocuments } from '../documents/documents';
 import { publishEveryLocale, readDeck } from '../catalogs';
 import { openReadingService, type ReadingService } from '../readings/reading-service';
 import { readSettings, type ServiceSettings } from '../settings';
@@ -31,6 +32,7 @@ const server = createServer({
   settings: { ...settings, readingLanguages: readings.languages, consentVersion: readings.consentVersion },
   catalogs,
   routes: readings.routes,
+  pages: createDocuments(settings, readings.destination),
 });
 
 server.listen(settings.port, settings.host, () => {

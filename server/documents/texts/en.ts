@@ -24,7 +24,7 @@ export const en: DocumentTexts = {
     service:
       'Only an AI reading you ask for in the app leaves your device: its details (your question and cards, your dream, or the figures of a chart) go to the reading service with a random installation number, and the service stores them with the interpretation.',
     writerLocal: 'This service writes the interpretation itself and passes nothing on.',
-    writerModel: 'The interpretation is written by a language model service that the operator of this service has connected; the details are sent there for that alone.',
+    writerModel: 'The interpretation is written by the language model service at {host}, which the operator of this service has connected; the details are sent there for that alone.',
     retention:
       'The details and the interpretation are deleted {days} after the app confirms it has received the reading, or {days} after the request if it never does. What remains is a record without content: the installation number, the kind of reading, its language and its dates.',
     other:

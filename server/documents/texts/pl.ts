@@ -24,7 +24,7 @@ export const pl: DocumentTexts = {
     service:
       'Urządzenie opuszcza tylko interpretacja AI, o którą poprosisz w aplikacji: jej dane (Twoje pytanie i karty, Twój sen albo wartości horoskopu urodzeniowego) trafiają do serwisu interpretacji wraz z losowym numerem instalacji, a serwis przechowuje je razem z interpretacją.',
     writerLocal: 'Interpretację pisze sam ten serwis i niczego nikomu nie przekazuje.',
-    writerModel: 'Interpretację pisze serwis modelu językowego podłączony przez operatora tego serwisu; dane trafiają tam wyłącznie w tym celu.',
+    writerModel: 'Interpretację pisze serwis modelu językowego pod adresem {host}, podłączony przez operatora tego serwisu; dane trafiają tam wyłącznie w tym celu.',
     retention:
       'Dane i interpretacja są usuwane, gdy minie {days} od potwierdzenia odbioru przez aplikację, a jeśli potwierdzenia nie było, gdy minie {days} od prośby. Zostaje wpis bez treści: numer instalacji, rodzaj interpretacji, jej język i daty.',
     other:

@@ -29,7 +29,7 @@ export interface DocumentTexts {
     service: string;
     /** When this service writes interpretations itself. */
     writerLocal: string;
-    /** When a model service the operator connected writes them. */
+    /** When a model service the operator connected writes them; {host}: that service's host. */
     writerModel: string;
     /** {days}: the retention period, as "30 days". */
     retention: string;
