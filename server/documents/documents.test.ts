@@ -97,6 +97,8 @@ describe('addresses', () => {
     ['/xx/terms/', 'xx-YY, pl;q=0.5, ru;q=0.8', '/ru/terms/'],
     ['/RU/support', 'pl', '/ru/support'],
     ['/en-GB/delete-account', undefined, '/en/delete-account'],
+    ['/uk-UA/terms', undefined, '/uk/terms'],
+    ['/xx/support/', 'de-AT, en;q=0.5', '/de/support/'],
     ['/pt-BR/privacy', 'pt-BR, *;q=0.1', '/en/privacy'],
   ])('%s with the languages %s goes on to %s', async (address, accept, location) => {
     const answer = await raw(origin, address, { headers: accept ? { 'Accept-Language': accept } : {} });

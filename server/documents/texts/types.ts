@@ -11,7 +11,7 @@ export interface DocumentTexts {
    * otherwise the locale's long unit format writes {days} and {minutes}, so each sentence takes the count in
    * the form that format gives.
    */
-  units?: { day(count: number): string; minute(count: number): string };
+  units?: { day?(count: number): string; minute?(count: number): string };
   /** The link from every page back to the app. */
   backToApp: string;
   /** The label of the row of links to the four documents. */
