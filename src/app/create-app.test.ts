@@ -114,10 +114,11 @@ describe('home screen', () => {
     expect(finished.doc.querySelector('#view [data-act="resume"]')).toBeNull();
   });
 
-  test("the current language's translation object is at hand", async () => {
-    const { app } = await started({ storage: memoryStorage(adult), languages: ['pl-PL'] });
+  test("a screen draws its tables (the moon's phase) in the browser's language", async () => {
+    const { app, text } = await startApp({ languages: ['pl-PL'], now: Date.parse('2025-03-14T10:00:00Z') });
     expect(app.lang()).toBe('pl');
-    expect(app.tr().locale).toBe('pl');
+    // The full moon of 14 March 2025.
+    expect(text('#view [data-act="go"][data-value="moon"] small')).toBe('Pełnia');
   });
 });
 

@@ -3,7 +3,7 @@
 import { html, type Html } from './html';
 import type { Translate } from './views';
 import type { Environment } from './environment';
-import { SERVICE_ORIGIN } from './settings';
+import { SERVICE_ORIGIN } from './build-settings';
 
 export type DocumentPath = 'privacy' | 'terms' | 'support' | 'delete-account';
 

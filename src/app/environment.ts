@@ -1,5 +1,5 @@
 import { DEFAULT_PREFIX, PREVIEW_PREFIX } from '../device/store-keys';
-import { ASSET_HOST, API_PATH, SERVICE_ORIGIN } from './settings';
+import { ASSET_HOST, API_PATH, SERVICE_ORIGIN } from './build-settings';
 import type { Platform } from './platform';
 
 export interface Environment {

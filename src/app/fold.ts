@@ -8,7 +8,3 @@ export function fold(text: unknown): string {
     .replace(/ё/g, 'е')
     .trim();
 }
-
-export function matches(candidate: unknown, query: unknown): boolean {
-  return fold(candidate).includes(fold(query));
-}

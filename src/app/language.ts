@@ -14,7 +14,7 @@ import type { InterfaceTexts } from '../localisation/interface-texts';
 import type { App, Language } from './app';
 import type { Environment } from './environment';
 import type { Platform } from './platform';
-import { restoreControls, snapshotControls } from './in-place';
+import { restoreControls, snapshotControls } from './control-snapshot';
 
 /** What the words layer gives the shell: a lookup per locale, and a way to fetch a locale's dictionary first. */
 export interface WordSource {

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
-import { describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { startApp, adult, type StartOptions } from './testing/start';
+import { json, publishedDocument } from './testing/fixtures';
 import { openDaily } from './tarot/session';
 import { memoryStorage } from './testing/fake-platform';
 
@@ -51,40 +52,42 @@ describe('lifecycle', () => {
 });
 
 describe('page events', () => {
-  async function spied(options: StartOptions = {}) {
-    const result = await started({ storage: memoryStorage(adult), ...options });
-    const services = result.app.services;
-    for (const name of ['resetForecast', 'refreshCatalog', 'catalogDue', 'fetchConfig', 'flushAcks'] as const) {
-      services[name] = vi.fn();
-    }
-    return { ...result, services: services as unknown as Record<string, ReturnType<typeof vi.fn>> };
-  }
-
-  test('hiding the page drops the forecast check; showing it again catches up on the day, the catalog and the acknowledgements', async () => {
-    const { app, fake, services } = await spied({ now: Date.parse('2025-03-14T22:50:00Z') });
-    app.setScreen(openDaily(app));
-    services.resetForecast.mockClear();
-    fake.setVisible(false);
-    expect(services.resetForecast).toHaveBeenCalledTimes(1);
-    fake.setNow(Date.parse('2025-03-14T23:10:00Z'));
-    fake.setVisible(true);
-    expect(services.refreshCatalog).toHaveBeenCalled();
-    expect(services.flushAcks).toHaveBeenCalled();
-    expect(app.state.dailyDate).toBe('2025-03-15');
-    expect(app.state.screen).toBe('today');
+  test('a page hidden while the horoscope is checked drops the check; shown again after midnight on the daily card, it shows today and checks the new day', async () => {
+    const pending: ((response: Response) => void)[] = [];
+    const s = await startApp({ now: Date.parse('2025-03-14T22:50:00Z'), network: { horoscopes: () => new Promise((done) => pending.push(done)) } });
+    s.fake.setVisible(false);
+    pending[0](json(publishedDocument(s.horoscopeRequests()[0].url), 200, { ETag: '"late"', 'Content-Language': 'en' }));
+    await s.settle();
+    expect([...s.storage!.items.keys()].filter((key) => key.includes('forecast.'))).toEqual([]);
+    s.fake.setVisible(true);
+    await s.click('daily');
+    expect(s.screen()).toBe('draw');
+    s.fake.setVisible(false);
+    s.fake.setNow(Date.parse('2025-03-14T23:10:00Z'));
+    s.fake.setVisible(true);
+    expect(s.screen()).toBe('today');
+    expect(s.horoscopeRequests().at(-1)!.url.searchParams.get('date')).toBe('2025-03-15');
   });
 
-  test('coming online lets the catalog check at once and fetches the configuration; going offline re-reads the forecast on the home screen', async () => {
-    const { fake, services } = await spied();
-    fake.fire('online');
-    expect(services.catalogDue).toHaveBeenCalledTimes(1);
-    expect(services.fetchConfig).toHaveBeenCalledTimes(1);
-    fake.fire('offline');
-    expect(services.resetForecast).toHaveBeenCalledTimes(2);
+  test.each([
+    ['the website', {}, 1],
+    ['the website preview', { preview: true }, 0],
+  ])('coming online in %s asks for the service configuration %s more time(s)', async (_name, options, more) => {
+    const s = await startApp(options);
+    // The configuration is asked for once the first screen is painted: the page's idle time, the pictures, the paint.
+    for (let round = 0; round < 3; round += 1) {
+      s.fake.runTimers();
+      await s.settle();
+    }
+    const asked = () => s.requests.filter((request) => request.url.pathname.endsWith('/api/v1/config')).length;
+    const before = asked();
+    s.fake.fire('online');
+    await s.settle();
+    expect(asked()).toBe(before + more);
   });
 
   test('a hidden page ignores the day check', async () => {
-    const { app, fake } = await spied({ now: Date.parse('2025-03-14T22:50:00Z') });
+    const { app, fake } = await started({ storage: memoryStorage(adult), now: Date.parse('2025-03-14T22:50:00Z') });
     app.setScreen(openDaily(app));
     fake.setVisible(false);
     fake.setNow(Date.parse('2025-03-14T23:10:00Z'));

@@ -29,10 +29,6 @@ function keepLive(kept: Element, fresh: Element): void {
 }
 
 /**
- * The one place that turns markup into page content, through a Trusted Types policy where the browser has
- * them. The router makes it once and hands it to the dialog; nothing else writes markup.
- */
-/**
  * A picture drawn again with the same attributes keeps its element: it is loaded and decoded already, so a
  * re-render never blanks it for a frame, nor makes the browser paint it as new.
  */
@@ -52,6 +48,10 @@ function picturesOf(element: Element): Map<string, HTMLImageElement[]> {
   return pictures;
 }
 
+/**
+ * The one place that turns markup into page content, through a Trusted Types policy where the browser has
+ * them. The router makes it once and hands it to the dialog; nothing else writes markup.
+ */
 export function markupWriter(doc: Document): MarkupWriter {
   const policy = pagePolicy(doc);
   return (element, content) => {

@@ -133,11 +133,11 @@ describe('dispatch', () => {
     const { doc, screen, app } = await started({ storage: memoryStorage(adult) });
     doc.querySelector<HTMLElement>('[data-act="tab"][data-value="tarot"] span')!.click();
     expect(screen()).toBe('tarot');
-    app.patch('view', app.views.buttons('x', 'no-such-action'));
+    app.patch('view', app.views.button('x', 'no-such-action'));
     doc.querySelector<HTMLButtonElement>('[data-act="no-such-action"]')!.click();
     expect(app.state.screen).toBe('tarot');
     expect(doc.querySelector('[data-act="no-such-action"]')).not.toBeNull();
-    app.patch('view', app.views.buttons('x', 'tab', 'numbers'));
+    app.patch('view', app.views.button('x', 'tab', { value: 'numbers' }));
     doc.querySelector<HTMLButtonElement>('#view button')!.disabled = true;
     doc.querySelector<HTMLButtonElement>('#view button')!.click();
     expect(app.state.screen).toBe('tarot');

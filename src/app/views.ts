@@ -5,18 +5,26 @@ export type Translate = (key: string, vars?: Record<string, unknown>) => string;
 
 export type Choice = readonly [id: string | number, label: string];
 
+/** A button's value (empty unless given), its icon before the label, and its look (the standard button's unless given). */
+export interface ButtonOptions {
+  value?: unknown;
+  glyph?: string;
+  className?: string;
+}
+
 /** The view builders every screen is assembled from; each control carries an action name and a value. */
 export function createViews(t: Translate) {
   function title(text: string): Html {
     return html`<h1 class="title">${text}</h1>`;
   }
 
-  function buttons(name: string, act: string, value: unknown = '', glyph?: string, className?: string): Html {
+  function button(name: string, act: string, { value = '', glyph, className }: ButtonOptions = {}): Html {
     return html`<button type="button" class="${className || 'btn'}" data-act="${act}" data-value="${value}">${icon(glyph)}<span>${name}</span></button>`;
   }
 
-  function action(key: string, act: string, value: unknown = '', glyph?: string, className?: string): Html {
-    return buttons(t(key), act, value, glyph, className);
+  /** The same button with the label word `key`. */
+  function action(key: string, act: string, options: ButtonOptions = {}): Html {
+    return button(t(key), act, options);
   }
 
   function row(name: string, desc: string, glyph: string, act: string, value: unknown = ''): Html {
@@ -60,7 +68,7 @@ export function createViews(t: Translate) {
     return html`<button type="submit" class="btn primary">${icon(glyph)}<span>${t(key)}</span></button>`;
   }
 
-  return { title, buttons, action, row, rowKey, prev, head, select, seg, toggle, field, submit };
+  return { title, button, action, row, rowKey, prev, head, select, seg, toggle, field, submit };
 }
 
 export type Views = ReturnType<typeof createViews>;

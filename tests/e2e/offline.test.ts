@@ -115,7 +115,9 @@ test("the host app's web view registers no offline worker", async ({ page }) => 
   await page.goto('/');
   await expect(page.locator('#nav')).toBeVisible();
   await page.waitForLoadState('load');
-  // The website registers right after the load, so a page that would register has done so by now.
-  await page.waitForTimeout(1500);
+  // The website registers in the first task after the load; the first screen is painted later still, and one
+  // more task of the page passes, so a page that would register has done so by now.
+  await page.waitForFunction(() => !document.documentElement.hasAttribute('data-starting'));
+  await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
   expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(0);
 });

@@ -237,7 +237,8 @@ test('in the website the control says readings need the app, without any network
   page.on('request', (request) => requests.push(request.url()));
   await page.locator('#view [data-act="ai"]').click();
   await expect(page.locator('#toast')).toHaveText('AI readings are available in the Android app.');
-  await page.waitForTimeout(300);
+  // The notice is the tap's whole answer: a request it started would have left before the page's next task.
+  await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
   expect(requests).toEqual([]);
   await expect(page.locator('#dialog')).not.toBeVisible();
 });

@@ -59,7 +59,7 @@ export function birthFeature(ctx: AstrologyContext) {
     const language = app.lang();
     const found = matchCities(list, slice.form.city);
     if (found.length === 0 && fold(slice.form.city).length >= MIN_QUERY) {
-      return html`<p class="sub">${t('nothing')}</p>${app.views.action('cityMissing', 'enter-coordinates', '', undefined, 'city-missing')}`;
+      return html`<p class="sub">${t('nothing')}</p>${app.views.action('cityMissing', 'enter-coordinates', { className: 'city-missing' })}`;
     }
     return html`${found.map(
       (row) => html`<button type="button" class="city-choice" data-act="city" data-value="${row.id}">${cityLabel(row, language)}</button>`,
@@ -226,7 +226,7 @@ export function birthFeature(ctx: AstrologyContext) {
       'birthTime',
       () =>
         html`<p>${t('ambiguousTime')}</p><div class="offset-choices">${options.map((instant, index) =>
-          app.views.buttons(`${instant.slice(11, 16)} UTC`, 'birth-offset', index),
+          app.views.button(`${instant.slice(11, 16)} UTC`, 'birth-offset', { value: index }),
         )}</div>`,
     );
   }

@@ -54,8 +54,8 @@ export function chartFeature(ctx: AstrologyContext, birthForm: () => Html): Feat
       'natal',
       html`${views.head('natal')}<p class="sub">${app.dates.fullDate(birth.date)} · ${place}</p><p class="sub">${t(exact ? 'wholeSigns' : 'rangeTime')}</p>${
         exact ? html`<div class="chart-panel">${natalWheel(exact, t('natal'), PLANETS_ID)}</div>` : ''
-      }${ascendant}${fold(t('planets'), planetLines(chart), true)}${houses}${aspects}${app.services.aiControl('natal', natalKey(ctx))}<div class="actions">${views.action('birthDate', 'edit-birth', '', 'orbit')}${
-        exact ? views.action('personal', 'go', 'personal', 'sun') : ''
+      }${ascendant}${fold(t('planets'), planetLines(chart), true)}${houses}${aspects}${app.services.aiControl('natal', natalKey(ctx))}<div class="actions">${views.action('birthDate', 'edit-birth', { glyph: 'orbit' })}${
+        exact ? views.action('personal', 'go', { value: 'personal', glyph: 'sun' }) : ''
       }</div>`,
     );
   }

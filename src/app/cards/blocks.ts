@@ -40,13 +40,13 @@ export function isInterpretation(value: unknown): value is ReadingInterpretation
 }
 
 export function cardBlocks(app: CardTextHost & Words) {
-  /** `sizes` (one of FACE_SIZES) offers the smaller copies; without it the full image is loaded. */
   /** A face's text alternative: the card's name and its orientation. */
   function faceName(entry: CardEntry): string {
     const shown = displayCard(app, entry);
     return shown ? `${shown.name} · ${app.t(entry.reversed ? 'reversed' : 'upright')}` : '';
   }
 
+  /** `sizes` (one of FACE_SIZES) offers the smaller copies; without it the full image is loaded. */
   function face(entry: CardEntry, lazy = false, className = '', sizes = ''): Html {
     const shown = displayCard(app, entry);
     if (!shown) return html``;

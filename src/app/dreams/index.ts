@@ -62,13 +62,7 @@ export function dreamsFeature(app: DreamsHost): Feature {
     const notes = dream.images.length
       ? dream.images.map((item) => html`<h3>${item.label}</h3><p>${item.text}</p>`)
       : html`<p>${t('dreamUnknown')}</p>`;
-    return html`<div id="${RESULT_ID}" class="box dream-result"><h2>${t('dreamImages')}</h2>${notes}${app.services.aiControl('dream', dreamKey(dream))}${views.action(
-      'toJournal',
-      'save-dream',
-      '',
-      'diary',
-      'link',
-    )}</div>`;
+    return html`<div id="${RESULT_ID}" class="box dream-result"><h2>${t('dreamImages')}</h2>${notes}${app.services.aiControl('dream', dreamKey(dream))}${views.action('toJournal', 'save-dream', { glyph: 'diary', className: 'link' })}</div>`;
   }
 
   function writeTab(): Html {
@@ -76,7 +70,7 @@ export function dreamsFeature(app: DreamsHost): Feature {
     return html`<div class="box accent dream-prompt"><h2>${t('dreamPrompt')}</h2><form data-form="dream" autocomplete="off" novalidate>${views.field(
       'dreamForm',
       html`<textarea name="dream" required minlength="${DREAM_MIN}" maxlength="${DREAM_LIMIT}" rows="6" placeholder="${t('dreamHint')}">${state.draft}</textarea>`,
-    )}<div class="form-actions">${views.submit('dreamAnalyze', 'moon')}${views.action('reset', 'reset-dream', '', undefined, 'link')}</div></form></div>${
+    )}<div class="form-actions">${views.submit('dreamAnalyze', 'moon')}${views.action('reset', 'reset-dream', { className: 'link' })}</div></form></div>${
       dream ? resultBox(dream) : ''
     }`;
   }

@@ -105,11 +105,11 @@ export function journalFeature(app: JournalScreenHost): Feature {
     return html`<p class="sub">${dayLine(entry)}</p>${cardsOf(entry)}${
       body.length ? html`<div class="entry-text"${lang}>${body.map((part) => html`<p>${part}</p>`)}</div>` : ''
     }${blocks.modelBox(entryOutput(entry)?.result, false, language)}${
-      validSession(session, app.cardIds) ? html`<div class="actions">${views.action('openSavedSpread', 'open-saved-spread', entry.id, 'cards', 'btn')}</div>` : ''
+      validSession(session, app.cardIds) ? html`<div class="actions">${views.action('openSavedSpread', 'open-saved-spread', { value: entry.id, glyph: 'cards', className: 'btn' })}</div>` : ''
     }<form data-form="note" class="note-form" autocomplete="off" novalidate><input type="hidden" name="id" value="${entry.id}">${views.field(
       'note',
       html`<textarea name="note" maxlength="${NOTE_LIMIT}" rows="3">${typeof entry.note === 'string' ? entry.note : ''}</textarea>`,
-    )}${views.submit('save', 'diary')}</form><div class="entry-remove">${views.action('remove', 'delete-entry', entry.id, undefined, 'link danger')}</div>`;
+    )}${views.submit('save', 'diary')}</form><div class="entry-remove">${views.action('remove', 'delete-entry', { value: entry.id, className: 'link danger' })}</div>`;
   }
 
   function openEntry(id: string): void {
@@ -161,7 +161,7 @@ export function journalFeature(app: JournalScreenHost): Feature {
         if (!find(id)) return;
         app.localDialog(
           'removeEntry',
-          () => html`<div class="actions confirm">${views.action('cancel', 'close', '', undefined, 'btn')}${views.action('remove', 'confirm-delete', id, undefined, 'btn danger')}</div>`,
+          () => html`<div class="actions confirm">${views.action('cancel', 'close', { className: 'btn' })}${views.action('remove', 'confirm-delete', { value: id, className: 'btn danger' })}</div>`,
         );
       },
       'confirm-delete': (id) => confirmDelete(id),

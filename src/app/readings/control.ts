@@ -17,18 +17,12 @@ export function readingControls(ctx: ReadingsContext) {
     if (app.readings.pending.has(key)) {
       content = live(app.t('aiBusy'), `ai-live-${kind}`);
     } else if (output && result && typeof result === 'object') {
-      content = html`${blocks.modelBox(result, false, localeChoice(output.locale))}<div class="ai-report">${views.action(
-        'report',
-        'report-paid',
-        output.id,
-        'question',
-        'link',
-      )}</div>`;
+      content = html`${blocks.modelBox(result, false, localeChoice(output.locale))}<div class="ai-report">${views.action('report', 'report-paid', { value: output.id, glyph: 'question', className: 'link' })}</div>`;
     } else {
       const operation = requestForKey(app, key)?.record.operation_id;
       content = operation
-        ? views.action('viewStatus', 'paid-status', operation, 'star', 'btn')
-        : views.action('ai', 'ai', kind, 'star', 'btn primary');
+        ? views.action('viewStatus', 'paid-status', { value: operation, glyph: 'star', className: 'btn' })
+        : views.action('ai', 'ai', { value: kind, glyph: 'star', className: 'btn primary' });
     }
     return html`<div class="ai-control" data-ai-kind="${kind}">${content}</div>`;
   }
@@ -37,7 +31,7 @@ export function readingControls(ctx: ReadingsContext) {
   function spreadBlock(session: TarotSession, kind: 'tarot' | 'clarification', word: string): Html {
     const found = paidTarotEntry(app, session, kind);
     if (found && !found.own) {
-      return html`<div class="ai-control" data-ai-kind="${kind}">${views.action(word, 'paid-status', found.output.id, 'star', 'btn')}</div>`;
+      return html`<div class="ai-control" data-ai-kind="${kind}">${views.action(word, 'paid-status', { value: found.output.id, glyph: 'star', className: 'btn' })}</div>`;
     }
     return aiControl(kind, tarotKey(session, kind));
   }

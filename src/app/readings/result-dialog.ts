@@ -44,7 +44,7 @@ export function resultDialog(ctx: ReadingsContext, delivery: DeliveryOps) {
     show();
   }
 
-  const retryButton = (id: string) => views.action('retryDelivery', 'paid-status', id, undefined, 'btn');
+  const retryButton = (id: string) => views.action('retryDelivery', 'paid-status', { value: id, className: 'btn' });
 
   function failed(id: string, code: string): void {
     status(id, 'viewStatus', () => html`${live(serviceLabel(app, code))}<div class="actions">${retryButton(id)}</div>`, 'error');
@@ -66,13 +66,7 @@ export function resultDialog(ctx: ReadingsContext, delivery: DeliveryOps) {
     status(
       id,
       kindTitle(output.kind),
-      () => html`${blocks.modelBox(output.result as Parameters<typeof blocks.modelBox>[0], false, shownLocale)}<div class="ai-report">${views.action(
-        'report',
-        'report-paid',
-        id,
-        'question',
-        'link',
-      )}</div>`,
+      () => html`${blocks.modelBox(output.result as Parameters<typeof blocks.modelBox>[0], false, shownLocale)}<div class="ai-report">${views.action('report', 'report-paid', { value: id, glyph: 'question', className: 'link' })}</div>`,
       'delivered',
     );
   }
@@ -96,7 +90,7 @@ export function resultDialog(ctx: ReadingsContext, delivery: DeliveryOps) {
       kindTitle(view.kind),
       () =>
         html`${live(serviceLabel(app, code))}<div class="actions">${retryDelivery ? retryButton(id) : ''}${
-          retryReading !== null ? views.action('startReading', 'retry-reading', retryReading, 'star', 'btn primary') : ''
+          retryReading !== null ? views.action('startReading', 'retry-reading', { value: retryReading, glyph: 'star', className: 'btn primary' }) : ''
         }</div>`,
       state || 'unknown',
     );
@@ -128,7 +122,7 @@ export function resultDialog(ctx: ReadingsContext, delivery: DeliveryOps) {
           status(
             id,
             'waitReading',
-            () => html`${live(t('aiBusy'))}<div class="actions">${views.action('cancelReading', 'cancel-paid', id, 'close', 'btn')}</div>`,
+            () => html`${live(t('aiBusy'))}<div class="actions">${views.action('cancelReading', 'cancel-paid', { value: id, glyph: 'close', className: 'btn' })}</div>`,
             'waiting',
           );
           cancelShown = true;

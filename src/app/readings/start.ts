@@ -29,7 +29,7 @@ export function startOps(ctx: ReadingsContext, delivery: DeliveryOps, results: R
   function consentDialog(kind: string, snapshot: Record<string, unknown>, act: string, value: string): void {
     app.localDialog(
       'aiConsentTitle',
-      () => html`${aiConsent(app, kind, snapshot)}<div class="actions">${views.action('allow', act, value, 'star', 'btn primary')}</div>`,
+      () => html`${aiConsent(app, kind, snapshot)}<div class="actions">${views.action('allow', act, { value, glyph: 'star', className: 'btn primary' })}</div>`,
     );
   }
 
@@ -71,13 +71,7 @@ export function startOps(ctx: ReadingsContext, delivery: DeliveryOps, results: R
       const needed = !sameVersion(storedConsent(app.store), config.consent_version);
       const value = [wanted.kind, wanted.locale, String(config.consent_version ?? '')].join('|');
       const body = (): Html =>
-        html`${needed ? aiConsent(app, wanted.kind, wanted.snapshot) : ''}<div class="actions">${views.action(
-          needed ? 'allow' : 'startReading',
-          'start-ai',
-          value,
-          'star',
-          'btn primary',
-        )}</div>`;
+        html`${needed ? aiConsent(app, wanted.kind, wanted.snapshot) : ''}<div class="actions">${views.action(needed ? 'allow' : 'startReading', 'start-ai', { value, glyph: 'star', className: 'btn primary' })}</div>`;
       app.localDialog(needed ? 'aiConsentTitle' : 'startReading', body);
     } catch (error) {
       report(error);

@@ -83,18 +83,12 @@ export function settingsFeature(app: SettingsHost): Feature {
       'journalRecoveryHint',
     )}</p><textarea id="${RECOVERY_ID}" readonly rows="5" spellcheck="false" aria-label="${t('journalRecovery')}" aria-describedby="${RECOVERY_ID}-hint">${texts.join(
       '\n\n',
-    )}</textarea>${views.action('copyText', 'copy-recovery', '', undefined, 'btn')}</details>`;
+    )}</textarea>${views.action('copyText', 'copy-recovery', { className: 'btn' })}</details>`;
   }
 
   function privacyBox(): Html {
-    return html`<section class="box privacy"><h2>${t('privacyData')}</h2><p class="sub">${t(env.webPreview ? 'browserHistory' : 'localHistory')}</p><div class="link-list">${views.action(
-      'clearHistory',
-      'confirm-local-clear',
-      'history',
-      undefined,
-      'link',
-    )}${views.action(clearAllWord, 'confirm-local-clear', 'all', undefined, 'link danger')}${
-      hasConsent(app.store) ? views.action('consentRevoke', 'revoke-consent', '', undefined, 'link') : ''
+    return html`<section class="box privacy"><h2>${t('privacyData')}</h2><p class="sub">${t(env.webPreview ? 'browserHistory' : 'localHistory')}</p><div class="link-list">${views.action('clearHistory', 'confirm-local-clear', { value: 'history', className: 'link' })}${views.action(clearAllWord, 'confirm-local-clear', { value: 'all', className: 'link danger' })}${
+      hasConsent(app.store) ? views.action('consentRevoke', 'revoke-consent', { className: 'link' }) : ''
     }</div>${recovery()}</section>`;
   }
 
@@ -114,7 +108,7 @@ export function settingsFeature(app: SettingsHost): Feature {
       'supportHint',
       'question',
       'open-support',
-    )}</div>${privacyBox()}<div class="actions">${views.action('deckCredits', 'credits', '', 'cards', 'btn')}</div>${documents(
+    )}</div>${privacyBox()}<div class="actions">${views.action('deckCredits', 'credits', { glyph: 'cards', className: 'btn' })}</div>${documents(
       env,
       app.lang(),
       t,
@@ -148,13 +142,7 @@ export function settingsFeature(app: SettingsHost): Feature {
     const text = mode === 'history' ? 'confirmClearHistory' : env.webPreview ? 'confirmClearBrowserData' : 'confirmClearLocal';
     app.localDialog(
       heading,
-      () => html`<p>${t(text)}</p><div class="actions confirm">${views.action('cancel', 'close', '', undefined, 'btn')}${views.action(
-        heading,
-        'clear-local',
-        mode,
-        undefined,
-        'btn danger',
-      )}</div>`,
+      () => html`<p>${t(text)}</p><div class="actions confirm">${views.action('cancel', 'close', { className: 'btn' })}${views.action(heading, 'clear-local', { value: mode, className: 'btn danger' })}</div>`,
     );
   }
 
@@ -188,7 +176,7 @@ export function settingsFeature(app: SettingsHost): Feature {
   function openSupport(): void {
     app.localDialog('support', () => {
       let codeControl: Html = html``;
-      if (hostHas(app.bridge, 'apiRequest')) codeControl = views.action('makeSupportCode', 'support-code', '', 'question', 'btn');
+      if (hostHas(app.bridge, 'apiRequest')) codeControl = views.action('makeSupportCode', 'support-code', { glyph: 'question', className: 'btn' });
       else if (!env.android) {
         codeControl = html`<button type="button" class="btn" disabled aria-describedby="${SUPPORT_NOTE_ID}">${t('makeSupportCode')}</button><p class="sub app-only" id="${SUPPORT_NOTE_ID}">${t(
           'appOnly',

@@ -127,7 +127,7 @@ export function profileFeature(app: ProfileHost) {
     )}<p id="${ERROR_ID}" class="form-error" role="alert"${error ? '' : html` hidden`}>${error ? t(error) : ''}</p><div class="form-actions">${views.submit(
       'save',
       'diary',
-    )}${views.action('profileReset', 'reset-profile', '', undefined, 'link')}</div></form></section>`;
+    )}${views.action('profileReset', 'reset-profile', { className: 'link' })}</div></form></section>`;
   }
 
   return {

@@ -58,7 +58,7 @@ export function drawFeature(ctx: TarotContext): Feature {
       const card = picked[i] ? displayCard(app, picked[i]) : null;
       return html`<li class="${card ? 'filled' : ''}"><small>${t(position)}</small>${card ? html`<b>${card.name}</b>` : html`<b aria-hidden="true">·</b>`}</li>`;
     })}</ol>${
-      have === 0 && !session.cut ? html`<div class="cut-line">${app.views.action('cut', 'cut-menu', '', 'cards', 'link')}</div>` : ''
+      have === 0 && !session.cut ? html`<div class="cut-line">${app.views.action('cut', 'cut-menu', { glyph: 'cards', className: 'link' })}</div>` : ''
     }<div class="table">${slots}</div><div class="pager"><button type="button" class="btn" data-act="turn" data-value="-1"${
       page === 0 ? html` disabled` : ''
     }>${icon('back')}<span>${t('back')}</span></button><button type="button" class="btn" data-act="turn" data-value="1"${
@@ -95,7 +95,7 @@ export function drawFeature(ctx: TarotContext): Feature {
       'cut',
       () =>
         html`<p>${t('cutHelp')}</p><div class="cut-options">${CUT_COUNTS.map((count) =>
-          app.views.buttons(t('cardCount', { count }), 'cut', count, 'cards'),
+          app.views.button(t('cardCount', { count }), 'cut', { value: count, glyph: 'cards' }),
         )}</div>`,
     );
   }

@@ -61,13 +61,13 @@ export function formFeature(ctx: TarotContext): Feature {
         state.topic,
         'topic',
         t('topic'),
-      )}</div>${prompts.length ? html`<div class="prompts">${prompts.map((text) => views.buttons(text, 'suggest', text, undefined, 'chip'))}</div>` : ''}<form data-form="tarot" class="panel" autocomplete="off" novalidate>${views.field(
+      )}</div>${prompts.length ? html`<div class="prompts">${prompts.map((text) => views.button(text, 'suggest', { value: text, className: 'chip' }))}</div>` : ''}<form data-form="tarot" class="panel" autocomplete="off" novalidate>${views.field(
         'yourQuestion',
         html`<textarea name="question" required maxlength="${QUESTION_LIMIT}" rows="3" placeholder="${t('questionHint')}">${state.form.q}</textarea>`,
       )}${yes ? '' : spreadField()}${views.toggle('reversals', 'reversals', prefs.reversals)}<div class="form-actions">${views.submit(
         'shuffle',
         'cards',
-      )}${views.action('reset', 'reset-tarot', '', undefined, 'link')}</div></form><div class="rows">${views.rowKey(
+      )}${views.action('reset', 'reset-tarot', { className: 'link' })}</div></form><div class="rows">${views.rowKey(
         'daily',
         'dailySub',
         'sun',

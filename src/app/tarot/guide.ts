@@ -72,13 +72,7 @@ export function guideFeature(ctx: TarotContext): Feature {
       )}<div class="chips" role="group">${['all', ...SUITS].map(
         (group) =>
           html`<button type="button" class="chip" data-act="group" data-value="${group}" aria-pressed="${String(group === state.guideGroup)}">${t(group)}</button>`,
-      )}</div><div id="${GALLERY_ID}" class="gallery">${deckGallery()}</div><div class="actions">${views.action(
-        'deckCredits',
-        'credits',
-        '',
-        'question',
-        'btn',
-      )}</div>`,
+      )}</div><div id="${GALLERY_ID}" class="gallery">${deckGallery()}</div><div class="actions">${views.action('deckCredits', 'credits', { glyph: 'question', className: 'btn' })}</div>`,
     );
   }
 

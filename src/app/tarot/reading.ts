@@ -59,7 +59,7 @@ export function readingFeature(ctx: TarotContext): Feature {
     const summary = legacy
       ? blocks.modelBox(legacy, true, legacy.locale)
       : html`<div class="box summary"><h2>${t('readingSummary')}</h2><p>${readingSummary(t, parts, session.mode)}</p></div>`;
-    const why = app.views.action('why', 'why', '', 'question', 'link');
+    const why = app.views.action('why', 'why', { glyph: 'question', className: 'link' });
     const local =
       parts.length > 1 || legacy
         ? html`<div class="box local"><h2>${t('local')}</h2>${parts.map(
@@ -67,18 +67,12 @@ export function readingFeature(ctx: TarotContext): Feature {
           )}${why}</div>`
         : html`<div class="why-line">${why}</div>`;
     const clarifyButton = isThreeCard(session)
-      ? app.views.action(session.clarifier ? 'clarifier' : 'clarify', 'clarify', '', 'star', 'btn')
+      ? app.views.action(session.clarifier ? 'clarifier' : 'clarify', 'clarify', { glyph: 'star', className: 'btn' })
       : '';
     return ctx.screen(
       'result',
       'reading',
-      html`${app.views.prev()}${heading(session, parts)}${context}${spread}${summary}${local}${app.services.aiSpread()}<div class="actions">${app.views.action(
-        'toJournal',
-        'save-tarot',
-        '',
-        'diary',
-        'btn primary',
-      )}${clarifyButton}</div>`,
+      html`${app.views.prev()}${heading(session, parts)}${context}${spread}${summary}${local}${app.services.aiSpread()}<div class="actions">${app.views.action('toJournal', 'save-tarot', { glyph: 'diary', className: 'btn primary' })}${clarifyButton}</div>`,
     );
   }
 
@@ -87,13 +81,7 @@ export function readingFeature(ctx: TarotContext): Feature {
     const note = detailNote(legacy, ref);
     return html`<div class="box why"><h3>${clarifier ? `${t('clarifier')} · ${part.name}` : partHeading(part)}</h3>${
       clarifier ? clarifierQuote(clarifier) : ''
-    }<p>${sentenceStart(part.symbol, app.lang())}. ${part.text}</p>${note ? html`<p class="note">${note}</p>` : ''}${app.views.action(
-      'zoom',
-      'card',
-      cardValue(part),
-      undefined,
-      'link',
-    )}</div>`;
+    }<p>${sentenceStart(part.symbol, app.lang())}. ${part.text}</p>${note ? html`<p class="note">${note}</p>` : ''}${app.views.action('zoom', 'card', { value: cardValue(part), className: 'link' })}</div>`;
   }
 
   function whyDialog(): void {

@@ -11,5 +11,5 @@ export interface ResumeHost extends Pick<App, 'views'>, Pick<SessionHost, 'store
 export function resumeButton(app: ResumeHost, { unfinished }: { unfinished: boolean }): Html {
   const active = getSession(app, READING_KEY);
   if (!active || (unfinished && isComplete(active))) return html``;
-  return html`<div class="resume">${app.views.action('resume', 'resume', '', 'cards', 'btn wide')}</div>`;
+  return html`<div class="resume">${app.views.action('resume', 'resume', { glyph: 'cards', className: 'btn wide' })}</div>`;
 }
