@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { e, html } from './html';
+import { e, html, join } from './html';
 
 describe('markup building', () => {
   test.each([
@@ -23,5 +23,10 @@ describe('markup building', () => {
     ['a text shaped like markup is escaped in an attribute', html`<a title="${'"><script>'}">`, '<a title="&quot;&gt;&lt;script&gt;">'],
   ])('%s', (_name, built, expected) => {
     expect(built.text).toBe(expected);
+  });
+
+  test('join puts the separator between items only', () => {
+    expect(join([html`<i>a</i>`, html`<i>b</i>`], html`<br>`).text).toBe('<i>a</i><br><i>b</i>');
+    expect(join([]).text).toBe('');
   });
 });

@@ -37,3 +37,9 @@ export function html(strings: TemplateStringsArray, ...values: unknown[]): Html 
   for (let i = 0; i < values.length; i += 1) text += piece(values[i]) + strings[i + 1];
   return make(text);
 }
+
+export const empty: Html = make('');
+
+export function join(items: readonly Html[], separator: Html = empty): Html {
+  return make(items.map((item) => item.text).join(separator.text));
+}

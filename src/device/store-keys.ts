@@ -14,6 +14,7 @@ export const AI_CONSENT_KEY = 'aiConsent';
 
 /** Public records. */
 export const INTERFACE_LANGUAGES_KEY = 'config.interface-languages';
+export const CATALOG_PREFIX = 'catalog.';
 /** Every cached forecast starts with this; the store bounds how many it keeps. */
 export const FORECAST_PREFIX = 'forecast.';
 export const FORECAST_ENTRY_LIMIT = 24;
