@@ -1,5 +1,10 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
-import { dreamImages, dreamItems, dreamKey, labelPattern, type Translate } from './dream-images';
+import { dreamItems, dreamKey, dreams, dreamSymbols, labelPattern, type Translate } from './dream-images';
+import { dreamForms, ignoredWords } from './dream-forms';
+import { newStemmer } from 'snowball-stemmers';
+import { STEMMED_LOCALES, stemIndex, words } from './dream-stems';
+import { dreamTexts } from './dream-texts.fixture';
 
 /** A stand-in for the generated dictionaries: marks every text with the locale it was translated for. */
 const marked: Translate = (text, tag) => `[${tag}] ${text}`;
@@ -8,7 +13,19 @@ const refuse: Translate = () => {
 };
 
 const found = (language: string, text: string, translate?: Translate) =>
-  dreamImages(text, dreamItems(language, translate)).map((item) => item.id);
+  dreamSymbols(language, translate, newStemmer).find(text).map((item) => item.id);
+
+/** The dictionary that comes with the app, read as the translation helper would use it. */
+const dictionaries = new Map<string, Record<string, string>>();
+function dictionary(tag: string): Record<string, string> {
+  let table = dictionaries.get(tag);
+  if (!table) {
+    table = JSON.parse(readFileSync(new URL(`../localisation/dictionaries/${tag}.json`, import.meta.url), 'utf8')) as Record<string, string>;
+    dictionaries.set(tag, table);
+  }
+  return table;
+}
+const shipped: Translate = (text, tag) => (['ru', 'pl', 'en'].includes(tag) ? text : (dictionary(tag)[text] ?? text));
 
 describe('dreamItems', () => {
   test('lists the twelve symbols in table order with their English labels', () => {
@@ -98,26 +115,27 @@ describe('finding dream symbols', () => {
     expect(found('ru', text)).toEqual(ids);
   });
 
-  const german: Record<string, string> = { Water: 'Wasser', Cat: 'Katze', 'Former partner': 'frühere Partnerin' };
-  const translateDe: Translate = (text) => german[text] ?? text;
+  // Icelandic has no stemmer: only its labels, as whole words, find a symbol.
+  const icelandic: Record<string, string> = { Water: 'Vatn', Cat: 'Köttur', 'Former partner': 'fyrrverandi maki' };
+  const translateIs: Translate = (text) => icelandic[text] ?? text;
 
   test.each([
-    ['Ich sah WASSER.', ['water']],
-    ['ein Wasserfall', []],
-    ['die Katze schlief', ['cat']],
-    ['viele Katzen', []],
-    ['Katze2', []],
-    ['Katze\u0301', []],
-    ['(Katze)', ['cat']],
-    ['meine FRÜHERE PARTNERIN', ['ex']],
-    ['Seewasser', []],
-  ])('a translated locale finds its label only as a whole word: %j finds %j', (text, ids) => {
-    expect(found('de', text, translateDe)).toEqual(ids);
+    ['Ég sá VATN.', ['water']],
+    ['einn vatnsfoss', []],
+    ['köttur svaf', ['cat']],
+    ['margir kettir', []],
+    ['Köttur2', []],
+    ['Köttur\u0301', []],
+    ['(Köttur)', ['cat']],
+    ['minn FYRRVERANDI MAKI', ['ex']],
+    ['Sjóvatn', []],
+  ])('a translated locale without a stemmer finds its label only as a whole word: %j finds %j', (text, ids) => {
+    expect(found('is', text, translateIs)).toEqual(ids);
   });
 
   test('without a dictionary a translated locale looks for the English labels as whole words', () => {
-    expect(found('de', 'the sea and the moon')).toEqual(['moon']);
-    expect(found('de', 'water')).toEqual(['water']);
+    expect(found('is', 'the sea and the moon')).toEqual(['moon']);
+    expect(found('is', 'water')).toEqual(['water']);
   });
 
   test.each([
@@ -136,6 +154,7 @@ describe('finding dream symbols', () => {
   });
 
   test('a blank translated label finds nothing', () => {
+    expect(found('is', 'Vatn, Köttur, Tungl', () => ' ')).toEqual([]);
     expect(found('de', 'Wasser, Katze, Mond', () => ' ')).toEqual([]);
   });
 
@@ -152,6 +171,61 @@ describe('finding dream symbols', () => {
       'moon', 'house', 'ex', 'snake', 'teeth', 'flight',
     ]);
   });
+});
+
+describe('inflected forms', () => {
+  const expected = [
+    ['water', 'moon', 'snake', 'flight', 'cat', 'fall'],
+    ['house', 'ex', 'teeth', 'dog', 'money', 'road'],
+  ];
+  test.each(Object.entries(dreamTexts).flatMap(([tag, texts]) => texts.map((text, i) => [tag, i + 1, text, expected[i]] as const)))(
+    'the same dream finds the same symbols in every language: %s, dream %i',
+    (tag, _, text, ids) => {
+      expect(found(tag, text, shipped)).toEqual(ids);
+    },
+  );
+
+  test.each([
+    ['de', 'Ich bin gefallen.', ['fall']],
+    ['de', 'Wir schwammen im Wasser des Flusses.', ['water']],
+    ['de', 'Zwei Hunde und viele Katzen', ['cat', 'dog']],
+    ['de', 'ein Wasserfall', []],
+    ['uk', 'Я стояла у воді.', ['water']],
+    ['uk', 'Кішку я тримала на руках, коти спали.', ['cat']],
+    ['uk', 'Котрий це був рік?', []],
+    ['uk', 'Нічого не змінилося.', []],
+    ['uk', 'Політика мене не цікавила.', []],
+    ['fi', 'Uin vedessä.', ['water']],
+    ['fi', 'Kissan silmät loistivat kuussa.', ['moon', 'cat']],
+    ['fi', 'Kuukausi kului.', []],
+    ['tr', 'Suda yüzüyordum.', ['water']],
+    ['tr', 'Köpekler evde havlıyordu.', ['house', 'dog']],
+    ['tr', 'Düşümde bir bahçe gördüm.', []],
+    ['hu', 'Hol voltam? A holdat néztem.', ['moon']],
+    ['hu', 'Hol leszek holnap? Látni fogok.', []],
+    ['cs', 'Šla jsem po ulici a na chodníku stál pes.', ['dog']],
+    ['cs', 'Šla jsem po ulici.', []],
+    ['ro', 'Un şarpe se târa.', ['snake']],
+    ['ga', 'Bhí mhadra agus gcat ann.', ['cat', 'dog']],
+  ])('%s: %j finds %j', (tag, text, ids) => {
+    expect(found(tag, text, shipped)).toEqual(ids);
+  });
+
+  test.each(Object.keys(STEMMED_LOCALES))(
+    'in %s, every word of the dictionary whose stem is a symbol\'s is stemmed, however it starts',
+    (tag) => {
+      const phrases = dreams.map((row) => [shipped(row.labels[2], tag), ...(dreamForms[tag]?.[row.id] ?? [])]);
+      const index = stemIndex(newStemmer, tag, phrases, ignoredWords[tag])!;
+      const symbolStems = new Set(index.sequences.flat(2));
+      const corpus = [...new Set(words(Object.values(dictionary(tag)).join(' '), tag))];
+      const ignored = new Set(ignoredWords[tag] ?? []);
+      const missed = corpus.filter((word) => {
+        const stem = index.key(word);
+        return symbolStems.has(stem) && !ignored.has(word) && index.stems(word)[0] !== stem;
+      });
+      expect(missed).toEqual([]);
+    },
+  );
 });
 
 test('dreamKey files a dream under its id', () => {

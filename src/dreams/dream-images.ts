@@ -2,9 +2,12 @@
 // patterns and meanings, or for the translated locales the English ones through the function that turns an
 // English text into that locale's (the shared translation helper's localText).
 import { ownColumn, untranslated, type Translate } from '../shared/word-row';
+import { dreamForms, handPatterns, ignoredWords } from './dream-forms';
+import { containsSequence, stemIndex, type NewStemmer } from './dream-stems';
 import { dreams, type DreamId } from './dream-symbols';
 
 export { dreams, type DreamId, type DreamSymbol } from './dream-symbols';
+export { dreamKey } from './dream-key';
 export type { Translate };
 
 export const DREAM_IMAGE_LIMIT = 6;
@@ -14,6 +17,14 @@ export interface DreamItem {
   label: string;
   pattern: RegExp;
   text: string;
+}
+
+/** The twelve items of one language, with the stems that find their inflected forms where it has a stemmer. */
+export interface DreamSymbols {
+  readonly language: string;
+  readonly items: readonly DreamItem[];
+  /** The symbols found in a dream, in table order, at most six. */
+  find(text: string): DreamItem[];
 }
 
 const SPECIAL = /[\\^$.*+?()[\]{}|/]/g;
@@ -40,17 +51,35 @@ export function dreamItems(language: string, translate: Translate = untranslated
 }
 
 /** The items whose pattern occurs in the text, in table order, at most the first six. */
-export function dreamImages(text: string, items: readonly DreamItem[]): DreamItem[] {
+export function dreamImages(text: string, items: readonly DreamItem[], stemmed?: (item: DreamItem, index: number) => boolean): DreamItem[] {
   const dream = text.trim();
   const found: DreamItem[] = [];
-  for (const item of items) {
-    if (found.length === DREAM_IMAGE_LIMIT) break;
-    if (item.pattern.test(dream)) found.push(item);
-  }
+  items.some((item, index) => {
+    if (item.pattern.test(dream) || stemmed?.(item, index)) found.push(item);
+    return found.length === DREAM_IMAGE_LIMIT;
+  });
   return found;
 }
 
-/** The key an AI reading of the dream is filed under. */
-export function dreamKey(dream: { readonly id: string }): string {
-  return `dream:${dream.id}`;
+/**
+ * The items of a language and how to find them. In a locale with a stemmer (once the stemmers are loaded
+ * and handed in) a symbol is also found where the stems of its label, or of one of its further words, stand
+ * in the dream; a locale with hand-written patterns uses those instead of its labels. The stems are worked
+ * out here, once.
+ */
+export function dreamSymbols(language: string, translate: Translate = untranslated, newStemmer?: NewStemmer): DreamSymbols {
+  const own = handPatterns[language];
+  const items = dreamItems(language, translate).map((item) => (own ? { ...item, pattern: own[item.id] } : item));
+  const forms = dreamForms[language] ?? {};
+  const phrases = items.map((item) => [item.label, ...(forms[item.id] ?? [])]);
+  const index = own || !newStemmer ? null : stemIndex(newStemmer, language, phrases, ignoredWords[language]);
+  return {
+    language,
+    items,
+    find(text) {
+      if (!index) return dreamImages(text, items);
+      const stems = index.stems(text);
+      return dreamImages(text, items, (_, i) => index.sequences[i].some((sequence) => containsSequence(stems, sequence)));
+    },
+  };
 }

@@ -46,3 +46,22 @@ test('a dream is written, read for its symbols, saved, and the symbol list filte
   await page.locator('[data-act="dream-symbol"][data-value="water"]').click();
   await expect(page.locator('#dialog-title')).toHaveText('Water');
 });
+
+test('in German a dream finds its symbols in inflected forms, and the stemmer arrives only with the dream screen', async ({ page }) => {
+  const scripts: Promise<string>[] = [];
+  page.on('response', (response) => {
+    if (response.url().endsWith('.js')) scripts.push(response.text().catch(() => ''));
+  });
+  const stemmerLoaded = async () => (await Promise.all(scripts)).some((body) => body.includes('setCurrent'));
+  await seedStore(page, ADULT);
+  await page.goto('/?lang=de');
+  await expect(currentScreen(page)).toHaveAttribute('data-screen', 'today');
+  await page.waitForLoadState('networkidle');
+  expect(await stemmerLoaded()).toBe(false);
+
+  await page.locator('#nav [data-value="dreams"]').click();
+  await page.locator('textarea[name="dream"]').fill('Ich bin ins Wasser gefallen, und zwei Katzen sahen zu.');
+  await page.locator('form[data-form="dream"] button[type="submit"]').click();
+  await expect(page.locator('#dream-result h3')).toHaveText(['Wasser', 'Katze', 'Fallen']);
+  expect(await stemmerLoaded()).toBe(true);
+});

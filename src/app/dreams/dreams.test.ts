@@ -27,9 +27,13 @@ describe('writing a dream', () => {
     [['ru'], 'коты у окна', ['Кошка']],
     [['ru'], 'который час?', []],
     [['en'], ALL_TWELVE, ['Water', 'Moon', 'Home', 'Former partner', 'Snake', 'Teeth']],
+    [['de'], 'Ich bin ins Wasser gefallen.', ['Wasser', 'Fallen']],
+    [['uk'], 'Я стояла у воді.', ['Вода']],
   ])('in %j, "%s" finds %j', async (languages, text, expected) => {
-    const { analyse, labels, doc } = await onDreams({ languages });
+    const { analyse, labels, doc, app } = await onDreams({ languages });
+    await app.texts.loadDictionary(languages[0]);
     analyse(text);
+    await expect.poll(() => doc.getElementById('dream-result')).not.toBeNull();
     expect(labels()).toEqual(expected);
     const paragraphs = [...doc.querySelectorAll('#dream-result p')].map((p) => p.textContent);
     if (expected.length === 0) expect(paragraphs).toEqual(['dreamUnknown']);
@@ -78,6 +82,15 @@ describe('writing a dream', () => {
     await app.language.chooseLanguage('ru');
     expect(labels()).toEqual(['Кошка']);
     expect((app.dreams.analysed as { id: string }).id).toBe(id);
+  });
+
+  test('a dream shown when the language becomes one with a stemmer is read again once the stemmers arrive', async () => {
+    const { analyse, labels, app } = await onDreams();
+    analyse('Zwei Katzen schwammen im Wasser.');
+    expect(labels()).toEqual([]);
+    await app.texts.loadDictionary('de');
+    await app.language.chooseLanguage('de');
+    await expect.poll(labels).toEqual(['Wasser', 'Katze']);
   });
 });
 

@@ -1,7 +1,8 @@
 // The dreams section: writing a dream down and reading the symbols found in it, and the list of all symbols.
 import './dreams.css';
 import type { LocalData } from '../../device/local-data';
-import { dreamImages, dreamItems, dreamKey } from '../../dreams/dream-images';
+import { dreamKey, dreams, dreamSymbols, type DreamSymbols } from '../../dreams/dream-images';
+import { isStemmed, loadStemmers, type NewStemmer } from '../../dreams/dream-stems';
 import { randomId, type RandomSource } from '../../shared/random';
 import type { Dialogs, Feature, FieldHandler, Rendering, ScreenKit, Services } from '../app';
 import { fold } from '../fold';
@@ -32,14 +33,54 @@ const firstCharacters = (text: string, count: number) => Array.from(text).slice(
 export function dreamsFeature(app: DreamsHost): Feature {
   const { t, views, dreams: state } = app;
   const journal = journalRecord(app);
-  const items = () => dreamItems(app.lang(), app.texts.localText);
+  // The stemmers come when the screen is first drawn in a locale that has one, never before.
+  let newStemmer: NewStemmer | null = null;
+  let stemmersLoading: Promise<void> | null = null;
+  function stemmersReady(language: string): Promise<void> | null {
+    if (newStemmer || !isStemmed(language)) return null;
+    stemmersLoading ??= loadStemmers().then(
+      (made) => {
+        newStemmer = made;
+        symbols = null;
+        refindShown();
+      },
+      () => {
+        stemmersLoading = null;
+      },
+    );
+    return stemmersLoading;
+  }
+
+  // The symbols of the shown language, stemmed once; made again when the language, its dictionary or the
+  // arrival of the stemmers changes them.
+  let symbols: DreamSymbols | null = null;
+  let labels = '';
+  function currentSymbols(): DreamSymbols {
+    const language = app.lang();
+    const shown = dreams.map((row) => app.texts.localText(row.labels[2], language)).join('\n');
+    if (!symbols || symbols.language !== language || shown !== labels) {
+      void stemmersReady(language);
+      symbols = dreamSymbols(language, app.texts.localText, newStemmer ?? undefined);
+      labels = shown;
+    }
+    return symbols;
+  }
+
+  /** A dream shown before the stemmers arrived is read again with them. */
+  function refindShown(): void {
+    const dream = state.analysed;
+    if (!dream || !isStemmed(dream.language)) return;
+    state.analysed = { ...dream, language: '' };
+    if (app.document.querySelector('[data-screen="dreams"]')) app.render();
+  }
+  const items = () => currentSymbols().items;
 
   /** The shown analysis; after a change of language its symbols are found again in the new language. */
   function currentDream(): AnalysedDream | null {
     const dream = state.analysed;
     if (!dream) return null;
     if (dream.language === app.lang()) return dream;
-    const again: AnalysedDream = { ...dream, images: dreamImages(dream.text, items()), language: app.lang() };
+    const again: AnalysedDream = { ...dream, images: currentSymbols().find(dream.text), language: app.lang() };
     state.analysed = again;
     return again;
   }
@@ -76,6 +117,7 @@ export function dreamsFeature(app: DreamsHost): Feature {
   }
 
   function dreamsView(): Html {
+    void stemmersReady(app.lang());
     const tab = state.tab;
     return html`<section class="screen dreams" data-screen="dreams">${views.title(t('dreams'))}${views.seg(
       [
@@ -96,9 +138,11 @@ export function dreamsFeature(app: DreamsHost): Feature {
     app.document.getElementById(RESULT_ID)?.remove();
   };
 
-  function analyse(text: string): void {
+  async function analyse(text: string): Promise<void> {
     if (Array.from(text).length < DREAM_MIN) return;
-    state.analysed = { id: randomId(app.rng), text, images: dreamImages(text, items()), language: app.lang() };
+    const stemmers = stemmersReady(app.lang());
+    if (stemmers) await stemmers;
+    state.analysed = { id: randomId(app.rng), text, images: currentSymbols().find(text), language: app.lang() };
     app.render();
     const box = app.document.getElementById(RESULT_ID);
     box?.scrollIntoView?.({ block: 'nearest' });
@@ -149,7 +193,7 @@ export function dreamsFeature(app: DreamsHost): Feature {
       'save-dream': () => saveDream(),
     },
     forms: {
-      dream: (values) => analyse(values.dream ?? ''),
+      dream: (values) => void analyse(values.dream ?? ''),
     },
     inputsById: {
       [QUERY_ID]: (field) => {

@@ -1,6 +1,6 @@
 // The AI reading a shown result asks for: its kind, the key that finds it again across screens, restarts
 // and journal entries, and the compact snapshot the service receives.
-import { dreamKey } from '../../dreams/dream-images';
+import { dreamKey } from '../../dreams/dream-key';
 import type { ReadingKind } from '../../readings/commercial-client';
 import type { CardRef, ReadingRequest } from './request-types';
 
