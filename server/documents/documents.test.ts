@@ -81,7 +81,7 @@ describe('every document in every language', () => {
   test.each(LOCALES.filter((tag) => tag !== 'en'))('%s: every text keeps the placeholders of the English one', (locale) => {
     const placeholders = (value: unknown, path = ''): string[] =>
       typeof value === 'string'
-        ? [`${path}:${[...value.matchAll(/\{(\w+)\}/g)].map((match) => match[1]).sort().join(',')}`]
+        ? [`${path}:${[...new Set(Array.from(value.matchAll(/\{(\w+)\}/g), (match) => match[1]))].sort().join(',')}`]
         : value !== null && typeof value === 'object'
           ? Object.entries(value).flatMap(([key, item]) => placeholders(item, `${path}.${key}`))
           : [];
