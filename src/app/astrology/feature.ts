@@ -10,10 +10,10 @@ import { restoreHoroscope, type HoroscopeState } from './home-state';
 /** The screens that show the published horoscope. */
 const showsForecast = (screen: string) => screen === 'today' || screen === 'astrology';
 
-/** The home screen, the horoscope and the moon: what the first screen most often needs, without the charts. */
+/** The home screen and the horoscope: what the first screen most often needs, without the charts. */
 export const homeDefinition = defineFeature<{ horoscope: HoroscopeState }, AstrologyHost>({
   slices: { horoscope: restoreHoroscope },
-  screens: { today: {}, astrology: {}, moon: { tab: 'astrology', address: true } },
+  screens: { today: {}, astrology: {} },
   routes: {
     chosen: (section, { horoscope }) => {
       if (section === 'astrology') horoscope.period = 'day';

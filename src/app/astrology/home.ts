@@ -3,15 +3,14 @@ import type { Feature } from '../app';
 import { mergeFeatures } from '../feature-registry';
 import { astrologyContext, type AstrologyHost } from './context';
 import { horoscopeFeature } from './horoscope';
-import { moonFeature } from './moon';
 import { todayFeature } from './today';
 
 /**
- * The home screen, the horoscope and the moon: what the first screen most often needs, so it comes without
- * the birth data, the charts and the compatibility screens. The sky and the forecast reader are made here.
+ * The home screen and the horoscope: what the first screen most often needs, so it comes without the birth
+ * data, the charts and the compatibility screens. The sky and the forecast reader are made here.
  */
 export function homeFeature(host: AstrologyHost): Feature {
   const ctx = astrologyContext(host);
-  const merged = mergeFeatures([todayFeature(ctx), horoscopeFeature(ctx), moonFeature(ctx)]);
+  const merged = mergeFeatures([todayFeature(ctx), horoscopeFeature(ctx)]);
   return { ...merged, services: { resetForecast: () => ctx.reader.reset() } };
 }

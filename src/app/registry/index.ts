@@ -6,6 +6,7 @@ import { chartsDefinition, homeDefinition } from '../astrology/feature';
 import { dreamsDefinition } from '../dreams/feature';
 import type { FeatureDefinition, SlicesOf } from '../feature-definition';
 import { journalDefinition } from '../journal/feature';
+import { moonDefinition } from '../moon/feature';
 import { numbersDefinition } from '../numbers/feature';
 import { readingsDefinition } from '../readings/feature';
 import { servicesDefinition } from '../services/feature';
@@ -19,6 +20,7 @@ const DEFINITIONS = [
   dreamsDefinition,
   journalDefinition,
   homeDefinition,
+  moonDefinition,
   chartsDefinition,
   settingsDefinition,
   readingsDefinition,

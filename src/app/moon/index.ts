@@ -1,9 +1,13 @@
-// The lunar calendar: the phase and illumination now, and the next four quarters in the device's zone.
+// The lunar calendar: the phase and illumination now, and the next four quarters in the device's zone. It
+// draws with the astrology screens' sky and look.
+import '../astrology/astrology.css';
+import './moon.css';
 import { html, type Html } from '../html';
 import type { Feature } from '../app';
-import type { AstrologyContext } from './context';
+import { astrologyContext, type AstrologyHost } from '../astrology/context';
 
-export function moonFeature(ctx: AstrologyContext): Feature {
+export function moonFeature(host: AstrologyHost): Feature {
+  const ctx = astrologyContext(host);
   const { app } = ctx;
   const { t } = app;
 
