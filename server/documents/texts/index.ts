@@ -1,19 +1,26 @@
 // The documents in every language they are written in, one table each.
 import { be } from './be';
+import { bg } from './bg';
 import { cs } from './cs';
+import { da } from './da';
 import { de } from './de';
 import { el } from './el';
 import { en } from './en';
 import { es } from './es';
 import { et } from './et';
+import { fi } from './fi';
 import { fr } from './fr';
 import { hu } from './hu';
 import { it } from './it';
 import { lt } from './lt';
 import { lv } from './lv';
+import { nl } from './nl';
 import { pl } from './pl';
 import { ptPT } from './pt-PT';
+import { ro } from './ro';
 import { ru } from './ru';
+import { sk } from './sk';
+import { sv } from './sv';
 import { uk } from './uk';
 import type { DocumentTexts } from './types';
 
@@ -21,19 +28,26 @@ export type { DocumentTexts } from './types';
 
 export const DOCUMENT_TEXTS: Readonly<Record<string, DocumentTexts>> = {
   be,
+  bg,
   cs,
+  da,
   de,
   el,
   en,
   es,
   et,
+  fi,
   fr,
   hu,
   it,
   lt,
   lv,
+  nl,
   pl,
   'pt-PT': ptPT,
+  ro,
   ru,
+  sk,
+  sv,
   uk,
 };
