@@ -8,8 +8,7 @@
 //   activate                  the page handlers, the host callbacks and the first screen
 //   afterFirstPaint           what waits until the first screen is painted with its own pictures
 import { callHost, hostHas } from '../device/host-bridge';
-import { fmtDateKey } from '../device/date-input';
-import { localData, type BrowserStore, type LocalData } from '../device/local-data';
+import { localData, type LocalData } from '../device/local-data';
 import { ADULT_KEY, PREFS_KEY } from '../device/store-keys';
 import { createInterfaceTexts } from '../localisation/interface-texts';
 import { registerOfflineWorker } from '../offline/registration';
@@ -32,7 +31,7 @@ import { createLifecycle } from './lifecycle';
 import { markupWriter } from './markup';
 import { createNotices } from './notices';
 import { pendingScreens } from './pending-screens';
-import type { Platform } from './platform';
+import { browserStoreOf, clockOf, type Platform } from './platform';
 import { quietNetwork, whenImagesShown } from './quiet-network';
 import { createRouter, type Router } from './router';
 import { declaredView, gatherRoutes, type Routes } from './routes';
@@ -76,9 +75,9 @@ export function createApp<A extends App>(given: Platform, options: AppOptions<A>
   const startup: Startup<A> = {
     platform,
     env,
-    store: localData(platform.bridge, openBrowserStore(platform), env.android, env.prefix),
+    store: localData(platform.bridge, browserStoreOf(platform), env.android, env.prefix),
     words: options.words ?? wordKeys(),
-    clock: deviceClock(platform),
+    clock: clockOf(platform),
     host: (operation, ...args) => callHost(platform.bridge, operation, ...args),
     definitions: options.features ?? [],
     early,
@@ -105,31 +104,6 @@ export function createApp<A extends App>(given: Platform, options: AppOptions<A>
   /** The app record, once start-up has built it. */
   const current = (): A | null => app;
   return { start, app: current };
-}
-
-function openBrowserStore(platform: Platform): BrowserStore | null {
-  try {
-    const storage = platform.storage();
-    // Some browsers hand out a store whose every access throws; probe once so it counts as none.
-    storage?.getItem('probe');
-    return storage ?? null;
-  } catch {
-    return null;
-  }
-}
-
-/** The device's zone ("UTC" when it reports none) and today's date in it, read afresh at every call. */
-function deviceClock(platform: Platform): Clock {
-  const zone = () => platform.timeZone() || 'UTC';
-  const dateKey = () => {
-    if (platform.localDay) return platform.localDay();
-    try {
-      return fmtDateKey(platform.now(), zone());
-    } catch {
-      return fmtDateKey(platform.now(), 'UTC');
-    }
-  };
-  return { zone, dateKey };
 }
 
 /** Until the services of the later screens exist, their seams do nothing. */

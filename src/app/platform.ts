@@ -1,4 +1,4 @@
-import { utcDateKey } from '../device/date-input';
+import { fmtDateKey, utcDateKey } from '../device/date-input';
 import type { BrowserStore } from '../device/local-data';
 import type { HostBridge, HostCallbacks } from '../device/host-bridge';
 import { cryptoSource, type RandomSource } from '../shared/random';
@@ -44,6 +44,32 @@ export interface Platform {
   rng: RandomSource;
   /** The offline worker's registry, in a built site whose browser has one. */
   offline?: OfflineSupport | null;
+}
+
+/** The browser store, or none when the browser refuses access to it. */
+export function browserStoreOf(platform: Platform): BrowserStore | null {
+  try {
+    const storage = platform.storage();
+    // Some browsers hand out a store whose every access throws; probe once so it counts as none.
+    storage?.getItem('probe');
+    return storage ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** The device's zone ("UTC" when it reports none) and today's date in it, read afresh at every call. */
+export function clockOf(platform: Platform): { zone(): string; dateKey(): string } {
+  const zone = () => platform.timeZone() || 'UTC';
+  const dateKey = () => {
+    if (platform.localDay) return platform.localDay();
+    try {
+      return fmtDateKey(platform.now(), zone());
+    } catch {
+      return fmtDateKey(platform.now(), 'UTC');
+    }
+  };
+  return { zone, dateKey };
 }
 
 /** The offline worker's side of the browser; none in the development server, which has no worker to offer. */

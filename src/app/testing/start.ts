@@ -71,79 +71,53 @@ const keyWords = (): WordSource => ({
 
 const text = (value: unknown) => (typeof value === 'string' ? value : JSON.stringify(value));
 
-export async function startApp(options: StartOptions = {}) {
-  const hostOptions: HostOptions | null = options.host === true ? {} : (options.host ?? null);
-  const preview = options.preview === true || (options.attributes !== undefined && 'data-web-preview' in options.attributes);
-  const prefix = preview ? 'ombrel-preview.' : 'ombrel-v1.';
-  const initial: Record<string, unknown> = { ...(options.child ? {} : { 'adult.confirmed': true }), ...options.stored };
-  const refused = new Set(options.refuse ?? []);
-  const hostItems = new Map<string, string>();
+/** The host's side of the bridge: its store (which can refuse writes), the reveal, the reminder and the service calls. */
+function fakeHost(options: HostOptions, initial: Record<string, unknown>, refused: ReadonlySet<string>, callbacks: () => Record<string, unknown>) {
+  const items = new Map<string, string>(Object.entries(initial).map(([key, value]) => [key, text(value)]));
   const calls: { name: string; args: unknown[] }[] = [];
   const reveals: unknown[][] = [];
   const service = fakeService();
-  if (options.answer) service.setOverride(options.answer);
   const serviceCalls: ServiceCall[] = [];
   const held: { call: ServiceCall; deliver: (reply: Reply) => void }[] = [];
-  let reloads = 0;
+  let reminder = options.reminder;
+  // Answers come back through the page's store event, as the host delivers them.
+  const answerCall = (id: string, reply: Reply) =>
+    void Promise.resolve().then(() => (callbacks().ombrelStoreEvent as ((message: unknown) => void) | undefined)?.({ event: 'response', id, ...reply }));
+  const apiRequest = (id: string, path: string, method: string, body: string, key: string) => {
+    const call: ServiceCall = { id, path, method, body: body ? JSON.parse(body) : undefined, key };
+    serviceCalls.push(call);
+    calls.push({ name: 'apiRequest', args: [path, method, body] });
+    const answer = service.answer(call);
+    if (answer === 'lost') return;
+    if (answer === 'hold') held.push({ call, deliver: (reply) => answerCall(id, reply) });
+    else answerCall(id, answer);
+  };
+  const bridge: HostBridge = {
+    localRead: (key) => items.get(key) ?? null,
+    localWrite: (key, value) => {
+      if (refused.has(key)) return false;
+      items.set(key, value);
+      return true;
+    },
+    localClear: () => {
+      if (options.clears === false) return false;
+      items.clear();
+      return true;
+    },
+    reveal: (...args) => void reveals.push(args),
+    setReminder: (on, locale) => {
+      calls.push({ name: 'setReminder', args: [on, locale] });
+      reminder = on;
+    },
+    ...(reminder !== undefined ? { reminderEnabled: () => reminder === true } : {}),
+    ...(options.service === true ? { apiRequest } : {}),
+    ...options.bridge,
+  };
+  return { bridge, items, calls, reveals, service, serviceCalls, held };
+}
 
-  // The browser store refuses a write by throwing, as a full store does.
-  const browser =
-    options.storage === undefined
-      ? memoryStorage(hostOptions ? {} : Object.fromEntries(Object.entries(initial).map(([key, value]) => [prefix + key, text(value)])))
-      : options.storage;
-  if (browser && browser !== 'throws') {
-    const setItem = browser.setItem;
-    browser.setItem = (key, value) => {
-      if (refused.has(key.slice(prefix.length))) throw new DOMException('full', 'QuotaExceededError');
-      setItem(key, value);
-    };
-  }
-
-  let bridge: HostBridge | null = null;
-  let current: Awaited<ReturnType<typeof begin>>;
-  // The host callbacks of the page being started: answers can arrive before its start-up is over.
-  let callbacks: Record<string, unknown> = {};
-  if (hostOptions) {
-    for (const [key, value] of Object.entries(initial)) hostItems.set(key, text(value));
-    let reminder = hostOptions.reminder;
-    const answerCall = (id: string, reply: Reply) =>
-      void Promise.resolve().then(() => (callbacks.ombrelStoreEvent as ((message: unknown) => void) | undefined)?.({ event: 'response', id, ...reply }));
-    bridge = {
-      localRead: (key) => hostItems.get(key) ?? null,
-      localWrite: (key, value) => {
-        if (refused.has(key)) return false;
-        hostItems.set(key, value);
-        return true;
-      },
-      localClear: () => {
-        if (hostOptions.clears === false) return false;
-        hostItems.clear();
-        return true;
-      },
-      reveal: (...args) => void reveals.push(args),
-      setReminder: (on, locale) => {
-        calls.push({ name: 'setReminder', args: [on, locale] });
-        reminder = on;
-      },
-      ...(reminder !== undefined ? { reminderEnabled: () => reminder === true } : {}),
-      ...(hostOptions.service !== true
-        ? {}
-        : {
-            apiRequest: (id: string, path: string, method: string, body: string, key: string) => {
-              const call: ServiceCall = { id, path, method, body: body ? JSON.parse(body) : undefined, key };
-              serviceCalls.push(call);
-              calls.push({ name: 'apiRequest', args: [path, method, body] });
-              const answer = service.answer(call);
-              if (answer === 'lost') return;
-              if (answer === 'hold') held.push({ call, deliver: (reply) => answerCall(id, reply) });
-              else answerCall(id, answer);
-            },
-          }),
-      ...hostOptions.bridge,
-    };
-  }
-
-  // The network: the deck, the data files and the horoscope service by name; the configuration can be held.
+/** The network: the data files and the horoscope service by name, and the service configuration, which can be held. */
+function fakeNetwork(options: StartOptions) {
   const requests: { url: URL; init: RequestInit | undefined }[] = [];
   const fetched: string[] = [];
   const answers: Record<string, NetworkAnswer> = {
@@ -156,18 +130,10 @@ export async function startApp(options: StartOptions = {}) {
   let configHold: Promise<void> | null = null;
   let online = true;
 
-  async function begin() {
-    const window = new HappyWindow({ url: options.url ?? 'https://nightquill.test/' }) as unknown as Window & typeof globalThis;
-    const fake = fakePlatform(window, {
-      ...options,
-      deck: options.deck ?? DECK,
-      storage: browser,
-      bridge,
-      attributes: { ...(options.preview ? { 'data-web-preview': '' } : {}), ...options.attributes },
-    });
-    callbacks = fake.globals;
-    const deckFetch = fake.platform.fetch;
-    fake.platform.fetch = (async (input: string, init?: RequestInit) => {
+  /** Puts the network under a page's platform; the deck still comes from the page's own. */
+  function install(platform: ReturnType<typeof fakePlatform>['platform']): void {
+    const deckFetch = platform.fetch;
+    platform.fetch = (async (input: string, init?: RequestInit) => {
       if (String(input).endsWith('data/deck.json')) return deckFetch(input, init);
       const url = new URL(String(input), 'https://nightquill.test/');
       requests.push({ url, init });
@@ -176,117 +142,14 @@ export async function startApp(options: StartOptions = {}) {
         if (configHold) await configHold;
         return config ? json(config) : json({ code: 'network_unavailable' }, 503);
       }
-      const name = url.pathname.endsWith('/horoscopes') ? 'horoscopes' : url.pathname.replace(/^\//, '');
-      const answer = answers[name];
+      const answer = answers[url.pathname.endsWith('/horoscopes') ? 'horoscopes' : url.pathname.replace(/^\//, '')];
       return answer ? answer(url, init) : new Response('missing', { status: 404 });
     }) as typeof fetch;
-    fake.platform.online = () => online;
-    fake.platform.reload = () => void (reloads += 1);
-    const features =
-      options.features === 'none' ? WITHOUT_CODE : options.features === undefined || options.features === 'all' ? FEATURES : options.features;
-    const words = options.words === 'real' ? createInterfaceWords() : keyWords();
-    const created = createApp(fake.platform, { features, whole: options.features !== 'none', words });
-    const ok = await created.start();
-    return { window, fake, ok, app: created.app()! };
+    platform.online = () => online;
   }
 
-  current = await begin();
-  const doc = () => current.window.document;
-  /** Lets fetches, answers and their continuations run. */
-  const settle = async (rounds = 12) => {
-    for (let i = 0; i < rounds; i += 1) await new Promise((done) => setTimeout(done, 0));
-  };
-  const control = (act: string, value?: string) =>
-    doc().querySelector<HTMLButtonElement>(value === undefined ? `[data-act="${act}"]` : `[data-act="${act}"][data-value="${value}"]`);
-  const inDialog = (act: string, value?: string) =>
-    doc().querySelector<HTMLButtonElement>(value === undefined ? `#dialog [data-act="${act}"]` : `#dialog [data-act="${act}"][data-value="${value}"]`);
-  /** Taps a control the page shows, then lets what it started run. */
-  const click = async (act: string, value?: string) => {
-    const button = control(act, value);
-    if (!button) throw new Error(`no control ${act} ${value ?? ''}`);
-    button.click();
-    await settle();
-  };
-  /** Taps a control no screen offers now, as a stale tap or a tampered page would send it. */
-  const probe = async (act: string, value: string) => {
-    doc().getElementById('probe')?.remove();
-    doc().getElementById('view')!.insertAdjacentHTML('beforeend', '<button type="button" id="probe">x</button>');
-    const button = doc().getElementById('probe')!;
-    button.setAttribute('data-act', act);
-    button.setAttribute('data-value', value);
-    button.click();
-    await settle();
-  };
-  const field = <T extends HTMLElement = HTMLInputElement>(nameOrSelector: string) =>
-    doc().querySelector<T>(/[\s#.[:]/.test(nameOrSelector) ? nameOrSelector : `#view [name="${nameOrSelector}"]`)!;
-  /** Types into a field (a field name on the screen, or a selector), with the caret where given. */
-  const type = (target: string, typed: string, caret: number | null = null) => {
-    const input = field(target);
-    input.focus();
-    input.value = typed;
-    if (caret !== null) input.setSelectionRange(caret, caret);
-    input.dispatchEvent(new current.window.Event('input', { bubbles: true }));
-    return input;
-  };
-  /** Flips a toggle or picks an option of a form, as the user would. */
-  const change = (target: string, value: boolean | string) => {
-    const input = field(target);
-    if (typeof value === 'boolean') input.checked = value;
-    else input.value = value;
-    input.dispatchEvent(new current.window.Event('change', { bubbles: true }));
-  };
-  const submit = async (name: string, fields: Record<string, string> = {}) => {
-    const form = doc().querySelector<HTMLFormElement>(`form[data-form="${name}"]`)!;
-    for (const [key, value] of Object.entries(fields)) (form.elements.namedItem(key) as HTMLInputElement).value = value;
-    form.requestSubmit();
-    await settle();
-  };
-  const toggleSection = (id: string, open: boolean) => {
-    const section = doc().getElementById(id) as HTMLDetailsElement;
-    section.open = open;
-    section.dispatchEvent(new current.window.Event('toggle'));
-  };
-  /** A stored private record as the app wrote it; undefined when absent, null when emptied. */
-  const stored = <T = unknown>(key: string): T => {
-    const raw = hostOptions ? hostItems.get(key) : browser && browser !== 'throws' ? browser.getItem(prefix + key) : null;
-    return (raw === undefined || raw === null ? undefined : JSON.parse(raw)) as T;
-  };
-  const dialog = () => doc().getElementById('dialog') as HTMLDialogElement;
-  const dialogOpen = () => dialog().hasAttribute('open');
-  const words = (node: Element | null | undefined) => node?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
-
   return {
-    get app() {
-      return current.app;
-    },
-    get fake() {
-      return current.fake;
-    },
-    get window() {
-      return current.window;
-    },
-    get ok() {
-      return current.ok;
-    },
-    get doc() {
-      return doc();
-    },
-    /** A fresh app on the same stored data, as a reload would start. */
-    restart: async () => {
-      current = await begin();
-    },
-    /** The browser store, when the test did not start on one that throws or on none. */
-    storage: browser && browser !== 'throws' ? browser : null,
-    hostItems,
-    json,
-    refused,
-    calls,
-    reveals,
-    reloads: () => reloads,
-    service,
-    serviceCalls,
-    callsTo: (pattern: RegExp, method?: string) => serviceCalls.filter((call) => pattern.test(call.path) && (!method || call.method === method)),
-    held,
+    install,
     requests,
     fetched,
     answers,
@@ -302,6 +165,204 @@ export async function startApp(options: StartOptions = {}) {
         release();
       };
     },
+  };
+}
+
+/** Lets fetches, answers and their continuations run. */
+const settle = async (rounds = 12) => {
+  for (let i = 0; i < rounds; i += 1) await new Promise((done) => setTimeout(done, 0));
+};
+
+/** What tests do on the page, as the user would: find and tap controls, type, pick, submit, and read the page. */
+function pageHandles(page: () => Window & typeof globalThis) {
+  const doc = () => page().document;
+  const control = (act: string, value?: string) =>
+    doc().querySelector<HTMLButtonElement>(value === undefined ? `[data-act="${act}"]` : `[data-act="${act}"][data-value="${value}"]`);
+  const field = <T extends HTMLElement = HTMLInputElement>(nameOrSelector: string) =>
+    doc().querySelector<T>(/[\s#.[:]/.test(nameOrSelector) ? nameOrSelector : `#view [name="${nameOrSelector}"]`)!;
+  const dialog = () => doc().getElementById('dialog') as HTMLDialogElement;
+  const dialogOpen = () => dialog().hasAttribute('open');
+  const words = (node: Element | null | undefined) => node?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
+  return {
+    control,
+    inDialog: (act: string, value?: string) =>
+      doc().querySelector<HTMLButtonElement>(value === undefined ? `#dialog [data-act="${act}"]` : `#dialog [data-act="${act}"][data-value="${value}"]`),
+    /** Taps a control the page shows, then lets what it started run. */
+    click: async (act: string, value?: string) => {
+      const button = control(act, value);
+      if (!button) throw new Error(`no control ${act} ${value ?? ''}`);
+      button.click();
+      await settle();
+    },
+    /** Taps a control no screen offers now, as a stale tap or a tampered page would send it. */
+    probe: async (act: string, value: string) => {
+      doc().getElementById('probe')?.remove();
+      doc().getElementById('view')!.insertAdjacentHTML('beforeend', '<button type="button" id="probe">x</button>');
+      const button = doc().getElementById('probe')!;
+      button.setAttribute('data-act', act);
+      button.setAttribute('data-value', value);
+      button.click();
+      await settle();
+    },
+    field,
+    /** Types into a field (a field name on the screen, or a selector), with the caret where given. */
+    type: (target: string, typed: string, caret: number | null = null) => {
+      const input = field(target);
+      input.focus();
+      input.value = typed;
+      if (caret !== null) input.setSelectionRange(caret, caret);
+      input.dispatchEvent(new (page().Event)('input', { bubbles: true }));
+      return input;
+    },
+    /** Flips a toggle or picks an option of a form, as the user would. */
+    change: (target: string, value: boolean | string) => {
+      const input = field(target);
+      if (typeof value === 'boolean') input.checked = value;
+      else input.value = value;
+      input.dispatchEvent(new (page().Event)('change', { bubbles: true }));
+    },
+    submit: async (name: string, fields: Record<string, string> = {}) => {
+      const form = doc().querySelector<HTMLFormElement>(`form[data-form="${name}"]`)!;
+      for (const [key, value] of Object.entries(fields)) (form.elements.namedItem(key) as HTMLInputElement).value = value;
+      form.requestSubmit();
+      await settle();
+    },
+    toggleSection: (id: string, open: boolean) => {
+      const section = doc().getElementById(id) as HTMLDetailsElement;
+      section.open = open;
+      section.dispatchEvent(new (page().Event)('toggle'));
+    },
+    screen: () => doc().querySelector('#view [data-screen]')?.getAttribute('data-screen') ?? null,
+    view: () => doc().querySelector('#view section')!,
+    text: (selector: string) => words(doc().querySelector(selector)),
+    texts: (selector: string) => [...doc().querySelectorAll(selector)].map((node) => words(node)!),
+    screenText: () => doc().getElementById('view')!.textContent!.replace(/\s+/g, ' '),
+    dialog,
+    dialogOpen,
+    dialogTitle: () => (dialogOpen() ? doc().getElementById('dialog-title')!.textContent : null),
+    liveText: () => dialog().querySelector('.ai-live')?.textContent ?? '',
+    toast: () => doc().getElementById('toast')!.textContent,
+  };
+}
+
+/** Spreads made current as if the user had drawn them. */
+function spreadHandles(app: () => FeatureApp) {
+  return {
+    /** Makes a spread current with the given cards on top of the deck, picked in that order. */
+    spread: (mode: TarotSession['mode'], cards: [id: string, reversed: boolean][], extra: Partial<TarotSession> = {}) => {
+      let made = { ...newSession(mode, mode === 'daily' ? '' : 'Will it rain?', 'work', false, DECK, new Date('2025-03-14T09:00:00Z')), ...extra };
+      const order = DECK.map((card) => ({ id: card.id, reversed: false }));
+      cards.forEach(([id, reversed], i) => {
+        const at = order.findIndex((entry) => entry.id === id);
+        [order[i], order[at]] = [{ id, reversed }, order[i]];
+      });
+      made = { ...made, order };
+      for (let i = 0; i < cards.length; i += 1) made = revealCard(made, i);
+      setSession(app(), made);
+      return made;
+    },
+    /** Makes a complete spread current and shows its reading. */
+    showSpread: (mode: 'daily' | 'question', extra: Partial<TarotSession> = {}) => {
+      const shown = app();
+      let made: TarotSession = {
+        ...newSession(mode, mode === 'daily' ? '' : 'Will it rain?', mode === 'daily' ? '' : 'work', false, DECK, new Date(shown.platform.now())),
+        ...(mode === 'daily' ? { day: shown.dateKey(), zone: shown.zone() } : {}),
+        ...extra,
+      };
+      for (let i = 0; i < (mode === 'daily' ? 1 : 3); i += 1) made = revealCard(made, i);
+      setSession(shown, made);
+      shown.setScreen('result');
+      return made;
+    },
+    drawClarifier: () => {
+      const shown = app();
+      const next = clarify(shown.tarot.session!, 1, 'What should I watch?');
+      setSession(shown, next);
+      shown.render();
+      return next;
+    },
+  };
+}
+
+export async function startApp(options: StartOptions = {}) {
+  const preview = options.preview === true || (options.attributes !== undefined && 'data-web-preview' in options.attributes);
+  const prefix = preview ? 'ombrel-preview.' : 'ombrel-v1.';
+  const initial: Record<string, unknown> = { ...(options.child ? {} : { 'adult.confirmed': true }), ...options.stored };
+  const refused = new Set(options.refuse ?? []);
+  // The host callbacks of the page being started: answers can arrive before its start-up is over.
+  let callbacks: Record<string, unknown> = {};
+  const host = options.host ? fakeHost(options.host === true ? {} : options.host, initial, refused, () => callbacks) : null;
+  if (options.answer) host?.service.setOverride(options.answer);
+  // The browser store refuses a write by throwing, as a full store does.
+  const browser =
+    options.storage === undefined
+      ? memoryStorage(host ? {} : Object.fromEntries(Object.entries(initial).map(([key, value]) => [prefix + key, text(value)])))
+      : options.storage;
+  if (browser && browser !== 'throws') {
+    const setItem = browser.setItem;
+    browser.setItem = (key, value) => {
+      if (refused.has(key.slice(prefix.length))) throw new DOMException('full', 'QuotaExceededError');
+      setItem(key, value);
+    };
+  }
+  const network = fakeNetwork(options);
+  let reloads = 0;
+
+  async function begin() {
+    const window = new HappyWindow({ url: options.url ?? 'https://nightquill.test/' }) as unknown as Window & typeof globalThis;
+    const fake = fakePlatform(window, {
+      ...options,
+      deck: options.deck ?? DECK,
+      storage: browser,
+      bridge: host?.bridge ?? null,
+      attributes: { ...(options.preview ? { 'data-web-preview': '' } : {}), ...options.attributes },
+    });
+    callbacks = fake.globals;
+    network.install(fake.platform);
+    fake.platform.reload = () => void (reloads += 1);
+    const features =
+      options.features === 'none' ? WITHOUT_CODE : options.features === undefined || options.features === 'all' ? FEATURES : options.features;
+    const words = options.words === 'real' ? createInterfaceWords() : keyWords();
+    const created = createApp(fake.platform, { features, whole: options.features !== 'none', words });
+    const ok = await created.start();
+    return { window, fake, ok, app: created.app()! };
+  }
+
+  let current = await begin();
+  const hostItems = host?.items ?? new Map<string, string>();
+  return {
+    get app() {
+      return current.app;
+    },
+    get fake() {
+      return current.fake;
+    },
+    get window() {
+      return current.window;
+    },
+    get ok() {
+      return current.ok;
+    },
+    get doc() {
+      return current.window.document;
+    },
+    /** A fresh app on the same stored data, as a reload would start. */
+    restart: async () => {
+      current = await begin();
+    },
+    /** The browser store, when the test did not start on one that throws or on none. */
+    storage: browser && browser !== 'throws' ? browser : null,
+    hostItems,
+    refused,
+    calls: host?.calls ?? [],
+    reveals: host?.reveals ?? [],
+    service: host?.service ?? fakeService(),
+    serviceCalls: host?.serviceCalls ?? [],
+    callsTo: (pattern: RegExp, method?: string) => (host?.serviceCalls ?? []).filter((call) => pattern.test(call.path) && (!method || call.method === method)),
+    held: host?.held ?? [],
+    reloads: () => reloads,
+    json,
+    ...network,
     settle,
     /** Sets the clock without running the timers in between (the device slept). */
     setNow: (ms: number) => current.fake.setNow(ms),
@@ -314,59 +375,13 @@ export async function startApp(options: StartOptions = {}) {
       current.fake.setNow(end);
       await settle();
     },
-    control,
-    inDialog,
-    click,
-    probe,
-    field,
-    type,
-    change,
-    submit,
-    toggleSection,
-    stored,
-    screen: () => doc().querySelector('#view [data-screen]')?.getAttribute('data-screen') ?? null,
-    view: () => doc().querySelector('#view section')!,
-    text: (selector: string) => words(doc().querySelector(selector)),
-    texts: (selector: string) => [...doc().querySelectorAll(selector)].map((node) => words(node)!),
-    screenText: () => doc().getElementById('view')!.textContent!.replace(/\s+/g, ' '),
-    dialog,
-    dialogOpen,
-    dialogTitle: () => (dialogOpen() ? doc().getElementById('dialog-title')!.textContent : null),
-    liveText: () => dialog().querySelector('.ai-live')?.textContent ?? '',
-    toast: () => doc().getElementById('toast')!.textContent,
-    /** Makes a spread current with the given cards on top of the deck, picked in that order. */
-    spread: (mode: TarotSession['mode'], cards: [id: string, reversed: boolean][], extra: Partial<TarotSession> = {}) => {
-      let made = { ...newSession(mode, mode === 'daily' ? '' : 'Will it rain?', 'work', false, DECK, new Date('2025-03-14T09:00:00Z')), ...extra };
-      const order = DECK.map((card) => ({ id: card.id, reversed: false }));
-      cards.forEach(([id, reversed], i) => {
-        const at = order.findIndex((entry) => entry.id === id);
-        [order[i], order[at]] = [{ id, reversed }, order[i]];
-      });
-      made = { ...made, order };
-      for (let i = 0; i < cards.length; i += 1) made = revealCard(made, i);
-      setSession(current.app, made);
-      return made;
+    /** A stored private record as the app wrote it; undefined when absent, null when emptied. */
+    stored: <T = unknown>(key: string): T => {
+      const raw = host ? hostItems.get(key) : browser && browser !== 'throws' ? browser.getItem(prefix + key) : null;
+      return (raw === undefined || raw === null ? undefined : JSON.parse(raw)) as T;
     },
-    /** Makes a complete spread current and shows its reading. */
-    showSpread: (mode: 'daily' | 'question', extra: Partial<TarotSession> = {}) => {
-      const { app } = current;
-      let made: TarotSession = {
-        ...newSession(mode, mode === 'daily' ? '' : 'Will it rain?', mode === 'daily' ? '' : 'work', false, DECK, new Date(app.platform.now())),
-        ...(mode === 'daily' ? { day: app.dateKey(), zone: app.zone() } : {}),
-        ...extra,
-      };
-      for (let i = 0; i < (mode === 'daily' ? 1 : 3); i += 1) made = revealCard(made, i);
-      setSession(app, made);
-      app.setScreen('result');
-      return made;
-    },
-    drawClarifier: () => {
-      const { app } = current;
-      const next = clarify(app.tarot.session!, 1, 'What should I watch?');
-      setSession(app, next);
-      app.render();
-      return next;
-    },
+    ...pageHandles(() => current.window),
+    ...spreadHandles(() => current.app),
   };
 }
 
