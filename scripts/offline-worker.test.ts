@@ -37,14 +37,24 @@ afterEach(() => rmSync(dist, { recursive: true, force: true }));
 
 const digest = (text: string) => createHash('sha256').update(text).digest('hex');
 
-test('only the chunks of the generated dictionaries and their source texts count as loaded on demand', () => {
+test('only the chunks of the generated dictionaries, their source texts and the locale data count as loaded on demand', () => {
   const bundle = {
     ...BUNDLE,
     terms: chunk('assets/translation-terms.generated-Q1w2E3r4.js', '/work/src/localisation/translation-terms.generated.ts'),
+    zones: chunk('assets/ga-Z0n3s000.js', '/work/src/localisation/zone-names.generated/ga.ts'),
+    data: chunk('assets/ga-D4t4D4t4.js', '/work/src/localisation/intl-data.generated/ga.ts'),
+    polyfill: chunk('assets/index-P0lyf111.js', '/work/node_modules/@formatjs/intl-datetimeformat/index.js'),
+    loaders: chunk('assets/intl-data.generated-L0ad3r00.js', '/work/src/localisation/intl-data.generated.ts'),
     polish: chunk('assets/pl-P0l1sh00.js', '/work/src/localisation/interface-words/pl.ts'),
     shared: chunk('assets/fold-F0ld0000.js', null),
   } as unknown as Rollup.OutputBundle;
-  expect([...lazyFiles(bundle)].sort()).toEqual(['assets/de-Zz9_x-0q.js', 'assets/translation-terms.generated-Q1w2E3r4.js']);
+  expect([...lazyFiles(bundle)].sort()).toEqual([
+    'assets/de-Zz9_x-0q.js',
+    'assets/ga-D4t4D4t4.js',
+    'assets/ga-Z0n3s000.js',
+    'assets/index-P0lyf111.js',
+    'assets/translation-terms.generated-Q1w2E3r4.js',
+  ]);
 });
 
 test('the emitted worker carries the digests of the files as written and serves the page from its cache', async () => {

@@ -4,6 +4,7 @@
 import * as en from './interface-words/en';
 import type { BaseLanguageWords } from './interface-words/types';
 import { createInterfaceTranslation, type DictionaryData, type InterfaceTranslation } from './interface-translation';
+import type { IntlNamespace } from './locale-intl';
 import { interfaceLocales } from './locales';
 import { loadTerms, locales as generatedLocales } from './translations.generated';
 import {
@@ -25,6 +26,8 @@ export interface InterfaceTextsOptions {
   dictionaries?: DictionaryData;
   /** Base languages whose words are at hand from the start (tools and tests); the others load when first shown. */
   baseLanguages?: Partial<Record<LoadedLanguage, BaseLanguageWords>>;
+  /** The Intl namespace to complete for a locale whose data it lacks; the browser's own by default. */
+  intl?: IntlNamespace;
 }
 
 export interface InterfaceTexts extends Pick<InterfaceTranslation, 'loadDictionary' | 'localText' | 'localValues'> {
@@ -32,7 +35,10 @@ export interface InterfaceTexts extends Pick<InterfaceTranslation, 'loadDictiona
   translation(tag: string): Translation;
   /** The words of an interface locale, or null for any other tag. */
   localeCatalog(tag: string): LocaleCatalog | null;
-  /** Fetches what a locale needs before it is shown: a base language's words, or its generated dictionary. */
+  /**
+   * Fetches what a locale needs before it is shown: a base language's words, or its generated dictionary, and
+   * the data of its dates and numbers where the browser lacks them.
+   */
   load(tag: string): Promise<void>;
   /** The installed published value of a key, or null. */
   catalogText(locale: string, key: string): string | null;
@@ -97,7 +103,12 @@ export function createInterfaceTexts(options: InterfaceTextsOptions = {}): Inter
     translation,
     localeCatalog: (tag) => (interfaceLocales.includes(tag) ? localeWords(tag, sources) : null),
     load: async (tag) => {
-      await Promise.all([isLoadedLanguage(tag) ? loadBaseLanguage(tag) : undefined, helper.loadDictionary(tag)]);
+      await Promise.all([
+        isLoadedLanguage(tag) ? loadBaseLanguage(tag) : undefined,
+        helper.loadDictionary(tag),
+        // Every browser writes English; the other locales' dates and numbers may need data of their own.
+        tag === 'en' ? undefined : import('./locale-intl').then((module) => module.completeIntl(tag, options.intl)),
+      ]);
     },
     loadDictionary: helper.loadDictionary,
     localText: helper.localText,

@@ -8,6 +8,7 @@ import { focusQuietly } from '../focus';
 import type { Feature, FieldHandler, FormValues } from '../app';
 import { BIRTH_FORM_KEY, type BirthForm } from './birth-state';
 import type { AstrologyContext } from './context';
+import { zoneName } from '../zone-display';
 import { buildCityRows, cityLabel, displayName, matchCities, MIN_QUERY } from './cities';
 
 export const CITY_RETRY_MS = 15_000;
@@ -71,7 +72,8 @@ export function birthFeature(ctx: AstrologyContext) {
   }
 
   function zoneOptions(): Html {
-    return html`${(slice.zones ?? []).map((name) => html`<option value="${name}"></option>`)}`;
+    // The field takes the zone's own spelling; the suggestion also names its city in the language.
+    return html`${(slice.zones ?? []).map((name) => html`<option value="${name}">${zoneName(app, name)}</option>`)}`;
   }
 
   function chooseCity(value: string): void {

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import type { ExactChart } from '../../astrology/sky';
 import { elementNotes } from '../../astrology/editorial';
 import { startApp as started } from '../testing/start';
@@ -68,7 +68,7 @@ describe('the chart view', () => {
 
   test('the city line falls back to the zone, and edit-birth shows the form with the stored data', async () => {
     const s = await withChart({ city: '', manual: true, location: null });
-    expect(s.texts('#view .sub')[0]).toBe('March 14, 1990 · Europe/Warsaw');
+    await vi.waitFor(() => expect(s.texts('#view .sub')[0]).toBe('March 14, 1990 · Warsaw'));
     s.click('edit-birth');
     expect(s.app.birth.chart).toBeNull();
     expect(s.doc.querySelector('form[data-form="birth"]')).not.toBeNull();

@@ -4,6 +4,7 @@ import { html, type Html } from '../html';
 import type { Feature } from '../app';
 import type { AstrologyContext } from './context';
 import { natalWheel } from './wheel';
+import { zoneName } from '../zone-display';
 import { natalKey as natalRequestKey, personalKey as personalRequestKey, type Chart } from './birth-state';
 
 /** The planet list says in words what the wheel draws. */
@@ -41,7 +42,7 @@ export function chartFeature(ctx: AstrologyContext, birthForm: () => Html): Feat
     const birth = app.birth.form;
     const tr = app.tr();
     const exact = chart.status === 'exact' ? chart : null;
-    const place = birth.city || chart.zone;
+    const place = birth.city || zoneName(app, chart.zone);
     const ascendant = exact?.ascendant
       ? html`<p class="ascendant-line">${[t('ascendant'), tr.sign(exact.ascendant.sign), degrees(exact.ascendant.angle)].join(' · ')}</p>`
       : '';

@@ -22,9 +22,10 @@ import type { AppState, Prefs } from '../state';
 import type { PairState } from '../numbers/pair-state';
 import type { BirthState } from './birth-state';
 import type { HoroscopeState } from './home-state';
+import type { ZoneNameHost } from '../zone-display';
 
 /** Everything the astrology screens may read or change; the compatibility screen's dates mode adds the deck. */
-export interface AstrologyHost extends ScreenKit, Navigation, Rendering, Dialogs, Notices, Clock, DeckIndex, CardTextHost {
+export interface AstrologyHost extends ScreenKit, ZoneNameHost, Navigation, Rendering, Dialogs, Notices, Clock, DeckIndex, CardTextHost {
   /** Where a refused form puts the focus. */
   document: Document;
   platform: Pick<Platform, 'fetch' | 'now' | 'online' | 'visible' | 'setTimeout' | 'clearTimeout'>;

@@ -5,6 +5,7 @@ import './moon.css';
 import { html, type Html } from '../html';
 import type { Feature } from '../app';
 import { astrologyContext, type AstrologyHost } from '../astrology/context';
+import { zoneName } from '../zone-display';
 
 export function moonFeature(host: AstrologyHost): Feature {
   const ctx = astrologyContext(host);
@@ -18,7 +19,7 @@ export function moonFeature(host: AstrologyHost): Feature {
     const when = (instant: string) => app.dates.fmt(instant, { dateStyle: 'medium', timeStyle: 'short', timeZone: zone });
     return ctx.screen(
       'moon',
-      html`${app.views.head('moon')}<div class="highlight moon-now"><h2>${tr.phase(now.phase)}</h2><p>${t('moonIllumination', { value: now.illumination })}</p></div><section class="box"><h2>${t('moonQuarters')}</h2><p class="sub">${zone}</p><ul class="quarters">${now.quarters.map(
+      html`${app.views.head('moon')}<div class="highlight moon-now"><h2>${tr.phase(now.phase)}</h2><p>${t('moonIllumination', { value: now.illumination })}</p></div><section class="box"><h2>${t('moonQuarters')}</h2><p class="sub">${zoneName(app, zone)}</p><ul class="quarters">${now.quarters.map(
         (entry) => html`<li><b>${tr.phase(entry.quarter * 2)}</b><span>${when(entry.instant)}</span></li>`,
       )}</ul></section>`,
     );

@@ -9,9 +9,10 @@ import { cardBlocks } from '../cards/blocks';
 import type { CardTextHost } from '../cards/display-card';
 import type { JournalHost } from '../journal/record';
 import type { SessionHost } from './session';
+import type { ZoneNameHost } from '../zone-display';
 
 /** Everything the tarot screens may read or change. */
-export interface TarotHost extends ScreenKit, Navigation, Rendering, Dialogs, Notices, DeckIndex, Clock, CardTextHost, JournalHost, Omit<SessionHost, 'deck'> {
+export interface TarotHost extends ScreenKit, ZoneNameHost, Navigation, Rendering, Dialogs, Notices, DeckIndex, Clock, CardTextHost, JournalHost, Omit<SessionHost, 'deck'> {
   document: Document;
   state: Pick<AppState, 'screen'>;
   tarot: TarotState;

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import type { JournalRecord } from '../journal/record';
 import { type TarotSession } from '../../tarot/domain';
 import { startApp, type StartOptions } from '../testing/start';
@@ -30,7 +30,7 @@ describe('reading', () => {
     spread('daily', [['major-17-star', false]], { day: app.dateKey(), zone: 'Europe/Warsaw' });
     app.setScreen('result');
     expect(doc.querySelector('#view h1')!.textContent).toBe('The Star');
-    expect(doc.querySelector('#view .sub')!.textContent).toMatch(/2025.* · Europe\/Warsaw$/);
+    await vi.waitFor(() => expect(doc.querySelector('#view .sub')!.textContent).toMatch(/2025.* · Warsaw$/));
     expect(doc.querySelector('.summary p')!.textContent).toBe(DECK[17].meanings.en[0]);
     expect(doc.querySelector('.box.local')).toBeNull();
     expect(doc.querySelector('.why-line [data-act="why"]')).not.toBeNull();

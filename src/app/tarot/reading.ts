@@ -6,6 +6,7 @@ import type { Feature } from '../app';
 import { journalRecord } from '../journal/record';
 import type { TarotContext } from './context';
 import { setSession } from './session';
+import { zoneName } from '../zone-display';
 import { FACE_SIZES, cardValue } from '../cards/blocks';
 import {
   clarificationPart,
@@ -52,7 +53,7 @@ export function readingFeature(ctx: TarotContext): Feature {
     const legacy = legacyTarot(session, app.lang());
     const context = session.question
       ? html`<blockquote class="quote">${session.question}</blockquote>`
-      : html`<p class="sub">${session.day ? app.dates.fullDate(session.day) : ''} · ${session.zone ?? ''}</p>`;
+      : html`<p class="sub">${session.day ? app.dates.fullDate(session.day) : ''} · ${session.zone ? zoneName(app, session.zone) : ''}</p>`;
     const spread = html`<div class="spread${cards.length === 1 ? ' single' : ''}">${cards.map((card) =>
       blocks.cardControl(card, t(card.position), false, cards.length === 1 ? FACE_SIZES.single : FACE_SIZES.spread),
     )}</div>`;
