@@ -160,10 +160,16 @@ export function createLanguage(state: LanguageState, app: LanguageHost, words: W
     label.textContent = t('cancelReading');
   }
 
+  // Each change of language takes a turn: one whose dictionary arrives after a later change has begun gives
+  // way to it, so the latest choice is the one shown, told to the host and used by new requests.
+  let turn = 0;
+
   async function renderCurrentLanguage(next: string, options: { syncNative?: boolean; refreshOptions?: boolean } = {}) {
+    const mine = (turn += 1);
     const changed = next !== state.lang();
     // The dictionary comes first, so the re-render never shows a half-translated screen.
     if (changed) await words.load(next).catch(() => undefined);
+    if (mine !== turn) return;
     state.update({ current: next });
     if (options.syncNative) app.host('setAppLocale', state.selection(), next);
     if (changed) app.sessionContext();

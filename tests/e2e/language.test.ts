@@ -1,6 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { interfaceLocales } from '../../src/localisation/locales';
-import { currentScreen, passAgeGate } from './helpers';
+import { hostCalls, hostStore, installFakeHost } from './fake-host';
+import { ADULT, currentScreen, passAgeGate, seedStore } from './helpers';
+import { acceptedConsent, readingStarts, startReading } from './reading-steps';
 
 test("the age gate's language buttons change its texts and store the choice", async ({ page }) => {
   await page.goto('/');
@@ -75,4 +77,70 @@ test('a language change while typing keeps the question, the caret and the scrol
   await expect(question).toBeFocused();
   expect(await question.evaluate((field: HTMLTextAreaElement) => [field.selectionStart, field.selectionEnd])).toEqual([4, 7]);
   expect(await page.locator('#view').evaluate((view) => view.scrollTop)).toBe(scrolled);
+});
+
+/** Holds back the German chunks (the dictionary among them) until the returned function lets them through. */
+async function holdGerman(page: Page): Promise<{ release(): Promise<void> }> {
+  let open!: () => void;
+  const gate = new Promise<void>((done) => (open = done));
+  const german = /\/assets\/de-[\w-]{8}\.js$/;
+  let asked = false;
+  await page.route(german, async (route) => {
+    asked = true;
+    await gate;
+    await route.continue();
+  });
+  return {
+    release: async () => {
+      expect(asked).toBe(true);
+      const arrived = page.waitForResponse(german);
+      open();
+      await arrived;
+      // Two frames: the module has run and whatever it would redraw has been drawn.
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    },
+  };
+}
+
+async function chooseGermanThenFrench(page: Page) {
+  const german = await holdGerman(page);
+  await page.locator('#head [data-value="settings"]').click();
+  const list = page.locator('select[name="language"]');
+  await list.selectOption('de');
+  await list.selectOption('fr');
+  await expect(page.locator('#view .title')).toHaveText('Réglages');
+  await german.release();
+  await expect(page.locator('#view .title')).toHaveText('Réglages');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+  await expect(list).toHaveValue('fr');
+}
+
+test('the latest language choice wins on the website when an earlier one arrives later: screen, list, preferences and cookie', async ({ page }) => {
+  await seedStore(page, ADULT);
+  await page.goto('/');
+  await chooseGermanThenFrench(page);
+  expect(JSON.parse((await page.evaluate(() => localStorage.getItem('ombrel-v1.prefs')))!)).toMatchObject({ language: 'fr' });
+  expect(await page.evaluate(() => document.cookie)).toContain('ombrel_locale=fr');
+  await page.reload();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+});
+
+test('in the host app the latest language choice is the one the host hears and new readings are asked in', async ({ page }) => {
+  await installFakeHost(page, { store: { 'adult.confirmed': 'true', aiConsent: await acceptedConsent(page) } });
+  await page.goto('/');
+  await chooseGermanThenFrench(page);
+  const calls = await hostCalls(page);
+  const last = (name: string) => calls.filter((call) => call.name === name).at(-1)?.args;
+  expect(last('setAppLocale')).toEqual(['fr', 'fr']);
+  expect(last('sessionContext')?.[1]).toBe('fr');
+  expect(JSON.parse((await hostStore(page)).prefs)).toMatchObject({ language: 'fr' });
+
+  await page.locator('#nav [data-value="today"]').click();
+  await page.locator('#view [data-act="daily"]').first().click();
+  await page.locator('[data-act="pick"][data-value="3"]').click();
+  await page.locator('[data-act="result"]').click();
+  await startReading(page);
+  await expect.poll(async () => (await readingStarts(page)).length).toBe(1);
+  const [start] = await readingStarts(page);
+  expect(start.body).toMatchObject({ locale: 'fr' });
 });
