@@ -10,16 +10,23 @@ import { es } from './es';
 import { et } from './et';
 import { fi } from './fi';
 import { fr } from './fr';
+import { ga } from './ga';
+import { hr } from './hr';
 import { hu } from './hu';
+import { is } from './is';
 import { it } from './it';
 import { lt } from './lt';
 import { lv } from './lv';
+import { mt } from './mt';
+import { nb } from './nb';
 import { nl } from './nl';
 import { pl } from './pl';
 import { ptPT } from './pt-PT';
 import { ro } from './ro';
 import { ru } from './ru';
 import { sk } from './sk';
+import { sl } from './sl';
+import { sq } from './sq';
 import { sv } from './sv';
 import { uk } from './uk';
 import type { DocumentTexts } from './types';
@@ -38,16 +45,23 @@ export const DOCUMENT_TEXTS: Readonly<Record<string, DocumentTexts>> = {
   et,
   fi,
   fr,
+  ga,
+  hr,
   hu,
+  is,
   it,
   lt,
   lv,
+  mt,
+  nb,
   nl,
   pl,
   'pt-PT': ptPT,
   ro,
   ru,
   sk,
+  sl,
+  sq,
   sv,
   uk,
 };
