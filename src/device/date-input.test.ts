@@ -5,6 +5,7 @@ import {
   displayDateInput,
   firstBirthDate,
   fmtDateKey,
+  normalClock,
   parseDateInput,
   rewriteDateInput,
   shiftDate,
@@ -136,5 +137,20 @@ describe('rewriteDateInput', () => {
     ['12.03.1990', 10],
   ])('%s with the caret at %i stays as typed', (text, caret) => {
     expect(rewriteDateInput(text, caret)).toBeNull();
+  });
+});
+
+describe('normalClock', () => {
+  test.each([
+    ['9:30', '09:30'],
+    ['9.30', '09:30'],
+    ['09.30', '09:30'],
+    [' 0930 ', '09:30'],
+    ['23.59', '23:59'],
+    ['9.3', '9.3'],
+    ['9,30', '9,30'],
+    ['', ''],
+  ])('%j reads as %j', (typed, clock) => {
+    expect(normalClock(typed)).toBe(clock);
   });
 });

@@ -134,3 +134,13 @@ export function rewriteDateInput(text: string, caret: number | null): { text: st
   const shown = [digits.slice(0, 2), digits.slice(2, 4), digits.slice(4)].filter(Boolean).join('.');
   return shown === text ? null : { text: shown, caret: shown.length };
 }
+
+/**
+ * A typed time of day as HH:MM where it reads as one: "9:30", "9.30" (as Finnish, Danish and Norwegian write
+ * it), "09.30" and "0930" all give 09:30. Any other text comes back trimmed, for the caller to refuse.
+ */
+export function normalClock(value: string): string {
+  const text = value.trim();
+  const match = /^(\d{1,2})[:.](\d{2})$/.exec(text) ?? /^(\d{2})(\d{2})$/.exec(text);
+  return match ? `${match[1].padStart(2, '0')}:${match[2]}` : text;
+}

@@ -189,6 +189,13 @@ describe('the birth form', () => {
     expect(s.app.birth.form.time).toBe('7:30');
   });
 
+  test.each(['14.30', '14:30', '1430'])('the time %s, with a point as Finnish, Danish and Norwegian write it, gives the chart of 14:30', async (time) => {
+    const s = await onBirthForm({ stored: { 'birth.form': { date: '1990-03-14', time: '', city: 'x', unknown: false, lat: '52', lon: '21', zone: 'Europe/Warsaw', manual: true, location: null } } });
+    expect(s.type('time', time).value).toBe('14:30');
+    s.submit('birth');
+    expect(s.app.birth.chart).toMatchObject({ status: 'exact', utc: '1990-03-14T13:30:00.000Z' });
+  });
+
   test('an invalid date stops the submission at the field', async () => {
     const s = await onBirthForm();
     s.submit('birth', { date: '31.02.1990' });

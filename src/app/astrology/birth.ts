@@ -1,6 +1,6 @@
 // Birth data: the birth form with its type-ahead city search and manual coordinates, the city list load,
 // and the computation that hands the data to the sky.
-import { firstBirthDate, parseDateInput } from '../../device/date-input';
+import { firstBirthDate, normalClock, parseDateInput } from '../../device/date-input';
 import { createFetchJson } from '../fetch-json';
 import { fold } from '../fold';
 import { html, type Html } from '../html';
@@ -146,10 +146,10 @@ export function birthFeature(ctx: AstrologyContext) {
     );
   }
 
-  /** Four digits typed at the end become HH:MM; any other text stays as typed. */
+  /** Four digits or a time with a point typed at the end become HH:MM; any other text stays as typed. */
   function typedClock(field: HTMLInputElement): string {
-    const digits = /^(\d{2})(\d{2})$/.exec(field.value);
-    if (digits && field.selectionStart === field.value.length) field.value = `${digits[1]}:${digits[2]}`;
+    const { value } = field;
+    if (/^\d{4}$|\./.test(value) && field.selectionStart === value.length) field.value = normalClock(value);
     return field.value;
   }
 
@@ -236,7 +236,7 @@ export function birthFeature(ctx: AstrologyContext) {
   function calculateBirth(data: BirthForm, choice: number | null = null): void {
     const { date, zone, lat, lon } = data;
     // An empty clock would read as an unknown time, so a known time must be there.
-    const clock = data.unknown ? null : data.time.trim().replace(/^(\d):/, '0$1:');
+    const clock = data.unknown ? null : normalClock(data.time);
     if (!date || date < firstBirthDate || date > app.dateKey() || !zone.trim() || !lat.trim() || !lon.trim() || clock === '') return refuse('birthDataIssue');
     const latitude = Number(lat);
     const longitude = Number(lon);

@@ -76,17 +76,20 @@ describe('the chart view', () => {
   });
 
   test.each([
-    [123.45, '123.45°'],
-    [7, '7°'],
-    [7.5, '7.5°'],
-    [0, '0°'],
-  ])('angle %d is written %s', (angle, text) => {
-    expect(degrees(angle)).toBe(text);
+    [123.45, 'en', '123.45°'],
+    [7, 'en', '7°'],
+    [7.5, 'en', '7.5°'],
+    [0, 'en', '0°'],
+    [353.46, 'ru', '353,46°'],
+    [7.5, 'de', '7,5°'],
+    [7.5, 'ga', '7.5°'],
+  ])('angle %d in %s is written %s', (angle, language, text) => {
+    expect(degrees(angle, language)).toBe(text);
   });
 
-  test('angles keep their point in Russian', async () => {
+  test('angles take the decimal comma of Russian, like the orbs beside them', async () => {
     const s = await withChart({}, { languages: ['ru'] });
-    expect(s.text('.planets li span')).toMatch(/^Рыбы \d+\.\d+° · /);
+    expect(s.text('.planets li span')).toMatch(/^Рыбы \d+,\d+° · /);
   });
 });
 

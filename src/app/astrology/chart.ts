@@ -1,5 +1,6 @@
 // The natal chart view and today's personal transits, with the keys that name their AI readings.
 import { transitAdvice } from '../../astrology/editorial';
+import { numberFormat } from '../../localisation/message-locale';
 import { html, type Html } from '../html';
 import type { Feature } from '../app';
 import type { AstrologyContext } from './context';
@@ -10,8 +11,8 @@ import { natalKey as natalRequestKey, personalKey as personalRequestKey, type Ch
 /** The planet list says in words what the wheel draws. */
 const PLANETS_ID = 'natal-planets';
 
-/** Angles on the chart screens: a plain decimal with a point and no trailing zeros, in every language. */
-export const degrees = (angle: number): string => `${String(angle)}°`;
+/** Angles on the chart screens: a decimal without trailing zeros, with the language's decimal sign like every figure beside it. */
+export const degrees = (angle: number, language: string): string => `${numberFormat(language, '').format(angle)}°`;
 
 export const natalKey = (ctx: AstrologyContext): string => natalRequestKey(ctx.app.birth);
 export const personalKey = (ctx: AstrologyContext): string => personalRequestKey(ctx.app.birth, ctx.app.dateKey());
@@ -29,12 +30,12 @@ export function chartFeature(ctx: AstrologyContext, birthForm: () => Html): Feat
     if (chart.status === 'range') {
       return html`<ul class="planets" id="${PLANETS_ID}">${chart.planets.map(
         (planet) =>
-          html`<li><b>${tr.planet(planet.id)}</b><span>${planet.signs.map((sign) => tr.sign(sign)).join(' → ')} · ${degrees(planet.from)} → ${degrees(planet.to)}</span></li>`,
+          html`<li><b>${tr.planet(planet.id)}</b><span>${planet.signs.map((sign) => tr.sign(sign)).join(' → ')} · ${degrees(planet.from, app.lang())} → ${degrees(planet.to, app.lang())}</span></li>`,
       )}</ul>`;
     }
     return html`<ul class="planets" id="${PLANETS_ID}">${chart.planets.map((planet) => {
       const house = typeof planet.house === 'number' ? ` · ${t('house', { value: planet.house })}` : '';
-      return html`<li><b>${tr.planet(planet.id)}</b><span>${tr.sign(planet.sign)} ${degrees(planet.angle)}${house}</span></li>`;
+      return html`<li><b>${tr.planet(planet.id)}</b><span>${tr.sign(planet.sign)} ${degrees(planet.angle, app.lang())}${house}</span></li>`;
     })}</ul>`;
   }
 
@@ -44,7 +45,7 @@ export function chartFeature(ctx: AstrologyContext, birthForm: () => Html): Feat
     const exact = chart.status === 'exact' ? chart : null;
     const place = birth.city || zoneName(app, chart.zone);
     const ascendant = exact?.ascendant
-      ? html`<p class="ascendant-line">${[t('ascendant'), tr.sign(exact.ascendant.sign), degrees(exact.ascendant.angle)].join(' · ')}</p>`
+      ? html`<p class="ascendant-line">${[t('ascendant'), tr.sign(exact.ascendant.sign), degrees(exact.ascendant.angle, app.lang())].join(' · ')}</p>`
       : '';
     const houses =
       exact && exact.houses.length

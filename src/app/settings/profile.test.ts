@@ -12,6 +12,8 @@ describe('the time field', () => {
     ['14:30', null, null, null],
     ['1:', null, '1', 1],
     ['9:30', null, '09:30', 5],
+    ['9.30', null, '09:30', 5],
+    ['14.3', null, '14:3', 4],
     [' 9:30 ', null, '09:30', 5],
     ['9:30', 1, '93:0', 1],
     ['14:305', null, '14:30', 5],
@@ -56,7 +58,7 @@ describe('the profile', () => {
   test.each([
     ['24:00', 'profileTimeError'],
     ['23:60', 'profileTimeError'],
-    ['9:30', 'profileTimeError'],
+    ['9:30x', 'profileTimeError'],
     ['23:59', ''],
     ['00:00', ''],
   ])('the time %s saves with the error %j', async (time, error) => {
@@ -71,6 +73,12 @@ describe('the profile', () => {
       expect(stored('profile')).toEqual({ name: 'Ola', date: '', time, place: '' });
       expect([toast(), input('time').hasAttribute('aria-invalid')]).toEqual(['profileSaved', false]);
     }
+  });
+
+  test.each(['9:30', '9.30', '09.30'])('the time %s saves as 09:30', async (time) => {
+    const { save, stored, errorLine } = await onProfile();
+    save({ time });
+    expect([errorLine(), stored('profile')]).toEqual(['', { name: '', date: '', time: '09:30', place: '' }]);
   });
 
   test('saving stores the date as a calendar date while the form keeps showing it as typed', async () => {

@@ -1,6 +1,6 @@
 // The user's own details, kept on the device only: a form whose every keystroke goes into the draft, a
 // time field that writes its own colon, and a save that refuses a time outside the day.
-import { displayDateInput, MIN_DATE, parseDateInput } from '../../device/date-input';
+import { displayDateInput, MIN_DATE, normalClock, parseDateInput } from '../../device/date-input';
 import type { LocalData } from '../../device/local-data';
 import type { FieldHandler, FormValues, Navigation, Notices, Rendering, ScreenKit } from '../app';
 import { html, type Html } from '../html';
@@ -42,8 +42,8 @@ export function storedProfile(store: Pick<LocalData, 'read'>): Profile {
 export function formatTimeText(value: string, caret: number | null): { text: string; caret: number } | null {
   const atEnd = caret === null || caret === value.length;
   const trimmed = value.trim();
-  if (atEnd && /^\d:\d\d$/.test(trimmed)) {
-    const padded = `0${trimmed}`;
+  if (atEnd && /^\d[:.]\d\d$/.test(trimmed)) {
+    const padded = normalClock(trimmed);
     return { text: padded, caret: padded.length };
   }
   const digits = value.replace(/\D/g, '').slice(0, 4);
@@ -86,7 +86,7 @@ export function profileFeature(app: ProfileHost) {
     const draft: Profile = {
       name: text(values.name, NAME_LIMIT).trim(),
       date: displayDateInput(date),
-      time: text(values.time).trim(),
+      time: normalClock(text(values.time)),
       place: text(values.place, PLACE_LIMIT).trim(),
     };
     state.draft = draft;
