@@ -180,7 +180,7 @@ export const CONSENT_WORDS: Readonly<Record<string, ConsentWords>> = Object.free
       'Mae’r gweinydd hwn yn prosesu disgrifiad o’ch breuddwyd.',
       'Dim ond y nodweddion a gyfrifwyd y mae’r gweinydd hwn yn eu prosesu.',
       'Nid oes dim yn cael ei anfon i unman arall: mae’r dehongliad yn cael ei lunio o destunau’r ap ei hun, heb fodel AI. Gallwch dynnu’ch caniatâd yn ôl yn y gosodiadau.',
-      'Tynnu’n ôl ganiatâd i brosesu ar y gweinydd hwn',
+      'Tynnu caniatâd yn ôl i brosesu ar y gweinydd hwn',
     ],
     model: [
       'Mae gwasanaeth y model yn {host} yn cael eich cwestiwn a’r cardiau a ddewiswyd.',
@@ -188,7 +188,7 @@ export const CONSENT_WORDS: Readonly<Record<string, ConsentWords>> = Object.free
       'Mae gwasanaeth y model yn {host} yn cael disgrifiad o’ch breuddwyd.',
       'Dim ond y nodweddion a gyfrifwyd y mae gwasanaeth y model yn {host} yn eu cael.',
       'Yno, model AI sy’n ysgrifennu’r dehongliad. Gallwch dynnu’ch caniatâd yn ôl yn y gosodiadau.',
-      'Tynnu’n ôl ganiatâd i anfon data i {host}',
+      'Tynnu caniatâd yn ôl i anfon data i {host}',
     ],
   },
   da: {

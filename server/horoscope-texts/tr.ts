@@ -16,7 +16,7 @@ export const TR: LegacyTemplates = {
     'konuşmalar ve kısa yolculuklar',
     'yuva ve aile',
     'neşe, yaratıcılık ve aşk',
-    'günlük iş ve sağlık',
+    'gündelik iş ve sağlık',
     'ortaklık ve anlaşmalar',
     'ortak kaynaklar ve derin dönüşüm',
     'öğrenme ve uzak ufuklar',

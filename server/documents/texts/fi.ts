@@ -15,7 +15,7 @@ export const fi: DocumentTexts = {
       age: 'ikätarkistuksen tulos, ei syntymäaikaasi',
       details: 'tietosi, syntymätietosi ja kirjoittamasi päivämäärät',
       readings: 'kesken oleva tarot-levitys, päivän kortti ja keskeneräiset luonnokset',
-      journal: 'päiväkirja tallennetuista luennoista ja unista sekä tekoälypyynnöistä, joiden vastaus on vielä matkalla',
+      journal: 'päiväkirja tallennetuista tulkinnoista ja unista sekä tekoälypyynnöistä, joiden vastaus on vielä matkalla',
       consent: 'suostumuksesi tekoälyn tulkintoihin',
       copies: 'kopiot palvelun teksteistä, myös sovelluksessa selaimen tallennustilassa: käännökset ja enintään {count} horoskooppia, ei mitään henkilökohtaista',
     },

@@ -194,7 +194,7 @@ export const fi: ReadingTexts = {
     ],
     open: [
       'Mikä kolmesta kortista puhuttelee sinua eniten, ja miksi?',
-      'Mikä olisi ensimmäinen pieni askel tämän luennan jälkeen?',
+      'Mikä olisi ensimmäinen pieni askel tämän tulkinnan jälkeen?',
       'Mitä tiedät tästä jo, mutta et ole sanonut ääneen?',
     ],
     clarification: [

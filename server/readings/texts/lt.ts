@@ -102,7 +102,7 @@ export const lt: ReadingTexts = {
 
   personal: {
     summary: 'Tiksliausias šiandienos tranzitas: {transit}. {advice}',
-    transit: '{body} – {aspect} – {natal} jūsų natalinėje kartoje (orbis {orb}°)',
+    transit: '{body} – {aspect} – {natal} jūsų gimimo horoskope (orbis {orb}°)',
     advice: {
       conjunction: 'Šiandien įsijungia viena jūsų kartos tema: kurį laiką skirkite jai visą dėmesį.',
       sextile: 'Šiandien atsiveria nedidelė galimybė; ji ką nors reiškia tik tada, jei žengsite jos link.',

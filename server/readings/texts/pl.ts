@@ -194,7 +194,7 @@ export const pl: ReadingTexts = {
     ],
     open: [
       'Która z trzech kart mówi do ciebie najmocniej i dlaczego?',
-      'Jaki byłby pierwszy mały krok po tym odczycie?',
+      'Jaki byłby pierwszy mały krok po tym rozkładzie?',
       'Co już o tym wiesz, choć jeszcze nie mówisz tego na głos?',
     ],
     clarification: [

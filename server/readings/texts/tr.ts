@@ -76,7 +76,7 @@ export const tr: ReadingTexts = {
       'sözler, öğrenim ve kardeşler',
       'ev ve aile',
       'neşe, yaratıcılık ve aşk',
-      'günlük iş ve sağlık',
+      'gündelik iş ve sağlık',
       'ortaklar ve sözleşmeler',
       'ortak kaynaklar ve dönüşüm',
       'yolculuklar, inançlar ve geniş ufuklar',

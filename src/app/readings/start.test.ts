@@ -164,13 +164,13 @@ describe('what refuses a start', () => {
     await s.click('ai', 'tarot');
     await s.app.language.chooseLanguage('pl');
     await s.settle();
-    expect(s.dialogTitle()).toBe('Zgoda na przetwarzanie odczytów');
+    expect(s.dialogTitle()).toBe('Zgoda na przetwarzanie interpretacji');
     // The rebuilt dialog still carries what it was made for; pressing it asks again in Polish.
     await s.click('start-ai', 'tarot|en|1');
     expect(starts(s)).toHaveLength(0);
     expect(recordOf(s, `${session.id}:tarot`)).toBeUndefined();
     expect(s.control('start-ai', 'tarot|pl|1')).not.toBeNull();
-    expect(s.dialogTitle()).toBe('Zgoda na przetwarzanie odczytów');
+    expect(s.dialogTitle()).toBe('Zgoda na przetwarzanie interpretacji');
   });
 
   test('moving to another screen while the configuration loads opens nothing', async () => {

@@ -14,7 +14,7 @@ export const commercial: CommercialWords = {
 
   // Consent
   startReading: 'Rozpocznij interpretację',
-  aiConsentTitle: 'Zgoda na przetwarzanie odczytów',
+  aiConsentTitle: 'Zgoda na przetwarzanie interpretacji',
   consentTarot: 'Google otrzymuje Twoje pytanie i wybrane karty.',
   consentDailyCard: 'Google otrzymuje wybraną kartę i jej położenie.',
   consentDream: 'Google otrzymuje opis Twojego snu.',
@@ -49,10 +49,10 @@ export const commercial: CommercialWords = {
   sendReport: 'Wyślij',
 
   // Reading progress
-  waitReading: 'Trwa przygotowanie odczytu',
-  cancelReading: 'Anuluj odczyt',
+  waitReading: 'Trwa przygotowanie interpretacji',
+  cancelReading: 'Anuluj interpretację',
   viewStatus: 'Sprawdź status',
-  legacyReading: 'Wcześniej zapisany odczyt',
+  legacyReading: 'Wcześniej zapisana interpretacja',
   natalReport: 'Interpretacja kosmogramu',
 
   // Interpretation sections, by the section id after "sec_"
@@ -72,11 +72,11 @@ export const commercial: CommercialWords = {
   err_invalid_input: 'Sprawdź wprowadzone dane.',
   err_rate_limited: 'Zbyt wiele prób. Spróbuj później.',
   err_session_required: 'Nie udało się potwierdzić dostępu. Spróbuj ponownie.',
-  err_consent_required: 'Ten odczyt wymaga zgody na przetwarzanie Twoich danych.',
-  err_reading_in_progress: 'Odczyt dla tego zapytania jest już przygotowywany.',
-  err_reading_cancelled: 'Odczyt został anulowany.',
-  err_ai_unavailable: 'Odczyty AI są obecnie niedostępne.',
-  err_ai_timeout: 'Czas oczekiwania na odczyt minął. Spróbuj później.',
+  err_consent_required: 'Ta interpretacja wymaga zgody na przetwarzanie Twoich danych.',
+  err_reading_in_progress: 'Interpretacja dla tego zapytania jest już przygotowywana.',
+  err_reading_cancelled: 'Interpretacja została anulowana.',
+  err_ai_unavailable: 'Interpretacje AI są obecnie niedostępne.',
+  err_ai_timeout: 'Czas oczekiwania na interpretację minął. Spróbuj później.',
   err_clarification_already_used: 'Doprecyzowanie tego rozkładu zostało już wykorzystane.',
   err_no_matching_transits: 'Brak pasujących tranzytów dla dzisiejszej prognozy.',
 
@@ -91,7 +91,7 @@ export const commercial: CommercialWords = {
   historyCleared: 'Historia lokalna została usunięta.',
   journalRecovery: 'Nieczytelna część dziennika',
   journalRecoveryHint:
-    'Tej części zapisanego dziennika nie udało się odczytać. Jej tekst jest tu przechowywany bez zmian, aby można go było skopiować. Usunięcie historii lub wszystkich danych usunie także jego.',
+    'Tej części zapisanego dziennika nie udało się odczytać. Jej tekst jest tu przechowywany bez zmian, aby można go było skopiować. Usunięcie historii lub wszystkich danych usunie także tę część.',
   copyText: 'Kopiuj tekst',
   copied: 'Skopiowano.',
   appOnly: 'Dostępne w aplikacji na Androida.',
@@ -106,13 +106,13 @@ export const commercial: CommercialWords = {
   retryDelivery: 'Ponów pobranie',
 
   // Further service errors
-  err_app_required: 'Odczyty AI są dostępne w aplikacji na Androida.',
+  err_app_required: 'Interpretacje AI są dostępne w aplikacji na Androida.',
   err_delivery_pending: 'Wynik jest jeszcze przygotowywany. Spróbuj pobrać go później.',
-  err_result_not_stored_here: 'Ten odczyt został już dostarczony. Na tym urządzeniu nie ma zapisanej kopii.',
-  err_locale_unavailable: 'Ten język jest chwilowo niedostępny dla nowych odczytów. Wybierz inny język w Ustawieniach.',
-  err_response_content_blocked: 'Nie udało się przetworzyć tego zapytania. Sprawdź status odczytu.',
-  err_response_invalid: 'Nie udało się zweryfikować odczytu. Sprawdź jego status.',
-  err_response_language_mismatch: 'Wynik nie przeszedł kontroli języka. Sprawdź status odczytu.',
+  err_result_not_stored_here: 'Ta interpretacja została już dostarczona. Na tym urządzeniu nie ma zapisanej kopii.',
+  err_locale_unavailable: 'Ten język jest chwilowo niedostępny dla nowych interpretacji. Wybierz inny język w Ustawieniach.',
+  err_response_content_blocked: 'Nie udało się przetworzyć tego zapytania. Sprawdź status interpretacji.',
+  err_response_invalid: 'Nie udało się zweryfikować interpretacji. Sprawdź jej status.',
+  err_response_language_mismatch: 'Wynik nie przeszedł kontroli języka. Sprawdź status interpretacji.',
   err_client_update_required: 'Aby kontynuować, zaktualizuj OMBREL w Google Play.',
   err_idempotency_conflict: 'Dane zapytania się zmieniły. Otwórz ponownie pierwsze zapytanie.',
 };

@@ -181,7 +181,7 @@ const texts: readonly (string | null)[] = [
   "Astronomiske data for denne periode",
   "Orbis {value}°",
   "Ingen aspekter fundet inden for de indstillede orbis.",
-  "Tropisk zodiak · hele tegn som huse",
+  "Tropisk zodiak · heltegnshuse",
   "{degree}°{minute}′ {sign}",
   "Retrograd",
   "℞ markerer en planet, der set fra Jorden ser ud til at bevæge sig baglæns.",

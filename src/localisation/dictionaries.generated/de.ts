@@ -181,7 +181,7 @@ const texts: readonly (string | null)[] = [
   "Astronomische Daten für diesen Zeitraum",
   "Orbis {value}°",
   "Keine Aspekte innerhalb der eingestellten Orben gefunden.",
-  "Tropischer Tierkreis · ganze Zeichen als Häuser",
+  "Tropischer Tierkreis · Ganzzeichenhäuser",
   "{degree}°{minute}′ {sign}",
   "Rückläufig",
   "℞ markiert einen Planeten, der sich von der Erde aus gesehen rückwärts zu bewegen scheint.",

@@ -181,7 +181,7 @@ const texts: readonly (string | null)[] = [
   "Astronomesch Date fir dësen Zäitraum",
   "Orbis {value}°",
   "Keng Aspekter bannent den agestallten Orbe fonnt.",
-  "Tropeschen Déierekrees · ganz Zeechen als Haiser",
+  "Tropeschen Déierekrees · Ganzzeechenhaiser",
   null,
   null,
   null,

@@ -181,7 +181,7 @@ const texts: readonly (string | null)[] = [
   "Astronomiske data for denne perioden",
   "Orbis {value}°",
   "Fant ingen aspekter innenfor de innstilte orbisene.",
-  "Tropisk zodiak · hele tegn som hus",
+  "Tropisk zodiak · heltegnshus",
   "{degree}°{minute}′ {sign}",
   "Retrograd",
   "℞ markerer en planet som, sett fra jorden, ser ut til å bevege seg baklengs.",

@@ -181,7 +181,7 @@ const texts: readonly (string | null)[] = [
   "Astronomische gegevens voor deze periode",
   "Orbis {value}°",
   "Geen aspecten gevonden binnen de ingestelde orbs.",
-  "Tropische dierenriem · hele tekens als huizen",
+  "Tropische dierenriem · hele-tekenhuizen",
   "{degree}°{minute}′ {sign}",
   "Retrograde",
   "℞ markeert een planeet die, vanaf de aarde gezien, achteruit lijkt te bewegen.",

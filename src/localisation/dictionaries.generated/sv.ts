@@ -181,7 +181,7 @@ const texts: readonly (string | null)[] = [
   "Astronomiska data för den här perioden",
   "Orb {value}°",
   "Inga aspekter hittades inom de inställda orberna.",
-  "Tropisk zodiak · hela tecken som hus",
+  "Tropisk zodiak · heltecknshus",
   "{degree}°{minute}′ {sign}",
   "Retrograd",
   "℞ markerar en planet som, sedd från jorden, verkar röra sig baklänges.",

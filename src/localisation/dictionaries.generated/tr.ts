@@ -24,7 +24,7 @@ const texts: readonly (string | null)[] = [
   "Öngörü tarayıcınızda hesaplandı",
   "Geçmiş bu tarayıcıda saklanır.",
   "Bu tarayıcıdaki verileri temizle",
-  "Bu tarayıcıdaki ayarlar ve günlük kayıtları silinecek.",
+  "Bu tarayıcıdaki ayarlar ve günlükteki kayıtlar silinecek.",
   "Neden",
   "Bildirim gönderildi.",
   "Doğruluk",

@@ -16,7 +16,7 @@ export const words: BaseLanguageWords['words'] = {
   deviceLanguage: 'Język urządzenia',
   browserLanguage: 'Język przeglądarki',
   siteLanguage: 'Język strony',
-  savedLanguage: 'Język odczytu: {language}',
+  savedLanguage: 'Język interpretacji: {language}',
   savedDailyCard: 'Karta dnia · {card}',
 
   // Sections
@@ -155,7 +155,7 @@ export const words: BaseLanguageWords['words'] = {
   hiddenCard: 'Zakryta karta {value}',
   moreCards: 'Więcej kart',
   opened: 'Karty odkryte',
-  showReading: 'Otwórz odczyt',
+  showReading: 'Otwórz rozkład',
 
   // Reading
   yourReading: 'Twój rozkład',
@@ -169,7 +169,7 @@ export const words: BaseLanguageWords['words'] = {
   yes: 'Raczej tak',
   no: 'Raczej nie',
   maybe: 'Na razie niejasne',
-  why: 'Skąd ten odczyt',
+  why: 'Skąd taki rozkład',
   readingSummary: 'Podsumowanie',
   readingSummaryQuestion:
     '„{first}” opisuje sytuację, a „{second}” wskazuje możliwą przeszkodę. Pierwszy krok według „{last}”: {text}',
@@ -250,7 +250,7 @@ export const words: BaseLanguageWords['words'] = {
   aiBusy: 'Przygotowujemy interpretację…',
   aiFailed: 'Interpretacja jest niedostępna. Twój lokalny wynik został zapisany.',
   consent: 'Zgoda',
-  consentDetail: 'Do interpretacji wysyłamy tylko dane tego odczytu.',
+  consentDetail: 'Do interpretacji wysyłamy tylko dane tego rozkładu.',
   allow: 'Zezwól',
   aiConsent: 'Zgoda na przetwarzanie przez AI',
   aiResult: 'Szczegółowa interpretacja',

@@ -120,7 +120,7 @@ export const words: BaseLanguageWords['words'] = {
   aspects: 'Аспекты',
   horoscopeBasis: 'Астрономические данные периода',
   aspectOrb: 'Отклонение {value}°',
-  noneAspects: 'В пределах заданных орбисов аспектов не найдено.',
+  noneAspects: 'В пределах заданных отклонений аспектов не найдено.',
   wholeSigns: 'Тропический зодиак · дома по целым знакам',
 
   // Chart details and transits
@@ -133,8 +133,8 @@ export const words: BaseLanguageWords['words'] = {
   placementTitle: '{planet} в вашей карте',
   placementSign: 'В знаке',
   placementHouse: 'В доме',
-  transitSince: 'В орбисе с {date}',
-  transitUntil: 'Выходит из орбиса {date}',
+  transitSince: 'В пределах отклонения с {date}',
+  transitUntil: 'Выходит за пределы отклонения {date}',
 
   // Question and draw
   yourQuestion: 'Ваш вопрос',
