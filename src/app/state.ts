@@ -8,9 +8,13 @@ export interface Prefs {
   vibrate: boolean;
   reversals: boolean;
   language?: string;
+  /** The sun sign of the birth chart the user has answered, by taking it or by choosing a sign of their own. */
+  chartSign?: number;
 }
 
 export const DEFAULT_SIGN = 6;
+
+const isSign = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 11;
 
 /** The shell's own state: the screen and its history, the day last seen, and the age gate. */
 export interface AppState {
@@ -30,7 +34,8 @@ export function normalisePrefs(stored: unknown, addressSign: number | null): { p
   const record = isRecord(stored) ? stored : {};
   const { lang: legacyLang, ...rest } = record;
   const prefs: Prefs = { sign: DEFAULT_SIGN, sound: false, vibrate: false, reversals: false, ...rest } as Prefs;
-  if (!Number.isInteger(prefs.sign) || prefs.sign < 0 || prefs.sign > 11) prefs.sign = DEFAULT_SIGN;
+  if (!isSign(prefs.sign)) prefs.sign = DEFAULT_SIGN;
+  if (prefs.chartSign !== undefined && !isSign(prefs.chartSign)) delete prefs.chartSign;
   if (addressSign !== null) prefs.sign = addressSign;
   for (const flag of ['sound', 'vibrate', 'reversals'] as const) prefs[flag] = prefs[flag] === true;
   return { prefs, legacyLang };

@@ -8,6 +8,8 @@ export const STRUCTURED_WORDS: ReadonlySet<string> = new Set([
   'aspectOrb',
   'cardCount',
   'degreeInSign',
+  'fromChart',
+  'fromProfile',
   'hiddenCard',
   'house',
   'matches',

@@ -161,6 +161,8 @@ test('a skipped time, an unknown zone and a manual chart', async ({ page }) => {
   await expect(page.locator('.wheel')).toHaveCount(0);
   await page.reload();
   await openNatal(page);
+  await expect(page.locator('.planets li')).toHaveCount(10);
+  await page.locator('[data-act="edit-birth"]').click();
   await expect(page.locator('#manual-birth')).toHaveAttribute('open', '');
   await expect(page.locator('input[name="zone"]')).toHaveValue('Europe/Warsaw');
 });

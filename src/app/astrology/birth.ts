@@ -7,6 +7,7 @@ import { html, type Html } from '../html';
 import { focusQuietly } from '../focus';
 import type { Feature, FieldHandler, FormValues } from '../app';
 import { BIRTH_FORM_KEY, type BirthForm } from './birth-state';
+import { chartOfBirth } from './birth-chart';
 import type { AstrologyContext } from './context';
 import { zoneName } from '../zone-display';
 import { buildCityRows, cityLabel, displayName, matchCities, MIN_QUERY } from './cities';
@@ -83,6 +84,7 @@ export function birthFeature(ctx: AstrologyContext) {
     if (!row || value === '') return;
     const [, , country, , lat, lon, zone] = row.entry;
     Object.assign(slice.form, { city: displayName(row.entry, app.lang()), lat: String(lat), lon: String(lon), zone, location: country });
+    delete slice.form.offsetChoice;
     if (!storeBirth()) app.notice('profileStorageError');
     app.render();
     // The suggestions are gone with the choice; the field shows the chosen city.
@@ -188,12 +190,15 @@ export function birthFeature(ctx: AstrologyContext) {
       default:
         return;
     }
+    // The instant chosen for a time that occurred twice belongs to the data it was chosen for.
+    if (field.name !== 'city') delete birth.offsetChoice;
     storeBirth();
   };
 
   const changed: FieldHandler = (field) => {
     if (field.name !== 'unknown') return;
     slice.form.unknown = (field as HTMLInputElement).checked === true;
+    delete slice.form.offsetChoice;
     storeBirth();
     app.render();
   };
@@ -234,26 +239,15 @@ export function birthFeature(ctx: AstrologyContext) {
   }
 
   function calculateBirth(data: BirthForm, choice: number | null = null): void {
-    const { date, zone, lat, lon } = data;
-    // An empty clock would read as an unknown time, so a known time must be there.
-    const clock = data.unknown ? null : normalClock(data.time);
-    if (!date || date < firstBirthDate || date > app.dateKey() || !zone.trim() || !lat.trim() || !lon.trim() || clock === '') return refuse('birthDataIssue');
-    const latitude = Number(lat);
-    const longitude = Number(lon);
-    if (!Number.isFinite(latitude) || !Number.isFinite(longitude) || Math.abs(latitude) > 90 || Math.abs(longitude) > 180) {
-      return refuse('birthDataIssue');
-    }
-    let chart;
-    try {
-      chart = ctx.sky.natal({ date, clock, zone: zone.trim(), latitude, longitude, offsetChoice: choice });
-    } catch {
-      return refuse('birthDataIssue');
-    }
-    if (chart.status === 'ambiguous') return ambiguous(chart.options);
-    if (chart.status === 'invalid') return refuse('invalidTime');
-    slice.chart = chart;
+    const outcome = chartOfBirth(ctx.sky, data, choice, app.dateKey());
+    if ('refused' in outcome) return refuse(outcome.refused);
+    if ('ambiguous' in outcome) return ambiguous(outcome.ambiguous);
+    slice.chart = outcome.chart;
     slice.offsetChoice = choice;
+    slice.editing = false;
     slice.error = null;
+    if (choice === null) delete data.offsetChoice;
+    else data.offsetChoice = choice;
     if (!storeBirth()) app.notice('profileStorageError');
     app.close();
     app.render(true);
@@ -276,6 +270,7 @@ export function birthFeature(ctx: AstrologyContext) {
       },
       'edit-birth': () => {
         slice.chart = null;
+        slice.editing = true;
         app.render(true);
       },
     },

@@ -13,7 +13,8 @@ const WARSAW_1990 = { date: '1990-03-14', time: '12:00', city: 'Warsaw', unknown
 async function withChart(birth: Partial<typeof WARSAW_1990> = {}, options: Parameters<typeof started>[0] = {}) {
   const s = await started({ ...options, stored: { 'birth.form': { ...WARSAW_1990, ...birth } } });
   s.app.setScreen('natal');
-  s.submit('birth');
+  // A complete stored form opens on its chart; any other is submitted as it stands.
+  if (s.doc.querySelector('form[data-form="birth"]')) await s.submit('birth');
   return s;
 }
 

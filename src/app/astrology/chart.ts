@@ -6,6 +6,8 @@ import type { Feature } from '../app';
 import type { AstrologyContext } from './context';
 import { natalWheel } from './wheel';
 import { zoneName } from '../zone-display';
+import { completeBirth } from '../details/birth-form';
+import { chartOfBirth } from './birth-chart';
 import { natalKey as natalRequestKey, personalKey as personalRequestKey, type Chart } from './birth-state';
 
 /** The planet list says in words what the wheel draws. */
@@ -62,8 +64,22 @@ export function chartFeature(ctx: AstrologyContext, birthForm: () => Html): Feat
     );
   }
 
+  /**
+   * The chart of the stored form, computed afresh when the screen opens without one. Once the form is shown it
+   * is being filled in, and only its submission computes a chart.
+   */
+  function shownChart(): Chart | null {
+    const birth = app.birth;
+    const today = app.dateKey();
+    if (birth.chart || birth.editing) return birth.chart;
+    const outcome = completeBirth(birth.form, today) ? chartOfBirth(ctx.sky, birth.form, birth.offsetChoice, today) : null;
+    if (outcome && 'chart' in outcome) birth.chart = outcome.chart;
+    else birth.editing = true;
+    return birth.chart;
+  }
+
   function natal(): Html {
-    const { chart } = app.birth;
+    const chart = shownChart();
     return chart ? chartView(chart) : birthForm();
   }
 

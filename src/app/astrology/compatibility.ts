@@ -69,6 +69,7 @@ export function compatibilityFeature(ctx: AstrologyContext): Feature {
       'pair-type': (value) => {
         if (chooseType(value)) app.render();
       },
+      'pair-known-date': (value) => dates.takeKnownDate(value),
     },
     forms: {
       pair: (values, form) => {

@@ -20,7 +20,9 @@ import type { Platform } from '../platform';
 import type { ForecastPeriod } from '../address';
 import type { AppState, Prefs } from '../state';
 import type { PairState } from '../numbers/pair-state';
-import type { BirthState } from './birth-state';
+import { birthKey, type BirthState } from './birth-state';
+import { completeBirth } from '../details/birth-form';
+import { chartOfBirth, sunSign } from './birth-chart';
 import type { HoroscopeState } from './home-state';
 import type { ZoneNameHost } from '../zone-display';
 
@@ -172,6 +174,22 @@ function makeContext(app: AstrologyHost) {
     return sky.moonPhase(new Date(platform.now()));
   }
 
+  // The sun sign of the stored birth form, computed once per form.
+  let fromChart: { key: string; sign: number | null } | null = null;
+
+  /** The Sun's sign in the chart of a complete birth form; null without one. */
+  function chartSign(): number | null {
+    const birth = app.birth;
+    const today = app.dateKey();
+    if (!completeBirth(birth.form, today)) return null;
+    const key = birthKey(birth);
+    if (fromChart?.key !== key) {
+      const outcome = birth.chart ? { chart: birth.chart } : chartOfBirth(sky, birth.form, birth.offsetChoice, today);
+      fromChart = { key, sign: 'chart' in outcome ? sunSign(outcome.chart) : null };
+    }
+    return fromChart.sign;
+  }
+
   /** The root of an astrology screen. */
   function screen(name: string, content: Html): Html {
     return html`<section class="screen astro" data-screen="${name}">${content}</section>`;
@@ -192,6 +210,7 @@ function makeContext(app: AstrologyHost) {
     factList,
     moonNow,
     moonPhaseNow,
+    chartSign,
     screen,
   };
 }

@@ -66,6 +66,9 @@ export function horoscopeFeature(ctx: AstrologyContext): Feature {
       sign: (value) => {
         if (!/^(?:[0-9]|1[01])$/.test(value)) return;
         app.prefs.sign = Number(value);
+        // A sign chosen while the birth chart names one answers the chart's offer.
+        const fromChart = ctx.chartSign();
+        if (fromChart !== null) app.prefs.chartSign = fromChart;
         app.savePrefs();
         app.close();
         app.render();

@@ -5,6 +5,7 @@ import { icon } from '../icons';
 import { resumeButton } from '../tarot/resume-button';
 import type { Feature } from '../app';
 import type { AstrologyContext } from './context';
+import { offerLine } from '../details/offers';
 
 export function todayFeature(ctx: AstrologyContext): Feature {
   const { app } = ctx;
@@ -16,7 +17,14 @@ export function todayFeature(ctx: AstrologyContext): Feature {
       shown.state === 'ready' && shown.document
         ? html`<p class="summary">${shown.document.text.summary}</p>${ctx.fallbackNotice(shown.document)}${ctx.aiNotice(shown.document)}<button type="button" class="link more" data-act="today-forecast">${t('readForecast')}${icon('arrow')}</button>`
         : ctx.forecastStatus(shown.state);
-    return html`<div class="highlight today-forecast">${ctx.signButton()}<h2>${t('todayForecast')}</h2>${body}</div>`;
+    return html`<div class="highlight today-forecast">${ctx.signButton()}${signOffer()}<h2>${t('todayForecast')}</h2>${body}</div>`;
+  }
+
+  /** The birth chart's sign, offered until it is the sign shown or the user has chosen one of their own. */
+  function signOffer(): Html {
+    const sign = ctx.chartSign();
+    if (sign === null || sign === app.prefs.sign || app.prefs.chartSign === sign) return html``;
+    return offerLine(t, 'sign-offer', 'chart', app.tr().sign(sign), 'chart-sign', String(sign));
   }
 
   function today(): Html {
@@ -42,6 +50,14 @@ export function todayFeature(ctx: AstrologyContext): Feature {
   return {
     screens: { today },
     actions: {
+      'chart-sign': (value) => {
+        const sign = ctx.chartSign();
+        if (sign === null || value !== String(sign)) return;
+        app.prefs.sign = sign;
+        app.prefs.chartSign = sign;
+        app.savePrefs();
+        app.render();
+      },
       'today-forecast': () => {
         app.horoscope.period = 'day';
         app.setScreen('astrology');

@@ -4,7 +4,8 @@ import './numbers.css';
 import type { LocalData } from '../../device/local-data';
 import { positionName } from '../../astrology/editorial';
 import type { MatrixPoint } from '../../tarot/domain';
-import type { DeckIndex, Dialogs, Navigation, Rendering, ScreenKit, Services } from '../app';
+import type { Clock, DeckIndex, Dialogs, Navigation, Rendering, ScreenKit, Services } from '../app';
+import type { BirthForm } from '../details/birth-form';
 import { html, type Html } from '../html';
 import type { NumbersState } from './state';
 import type { PairState } from './pair-state';
@@ -12,9 +13,12 @@ import { cardBlocks } from '../cards/blocks';
 import { displayCard, sentenceStart, type CardTextHost } from '../cards/display-card';
 
 /** What the dates mode of the compatibility screen may read or change. */
-export interface MatrixHost extends ScreenKit, Navigation, Rendering, Dialogs, DeckIndex, CardTextHost {
+export interface MatrixHost extends ScreenKit, Navigation, Rendering, Dialogs, DeckIndex, CardTextHost, Pick<Clock, 'dateKey'> {
+  document: Document;
   pair: PairState;
-  store: Pick<LocalData, 'write'>;
+  /** The birth chart's form, whose date the date fields are offered. */
+  birth: { form: BirthForm };
+  store: Pick<LocalData, 'read' | 'write'>;
   /** The AI readings place their control on the pair matrix. */
   services: Pick<Services, 'aiControl'>;
 }

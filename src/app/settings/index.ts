@@ -13,6 +13,7 @@ import type { Platform } from '../platform';
 import type { AppState, Prefs } from '../state';
 import type { JournalRecord } from '../journal/record';
 import type { ProfileState } from './state';
+import type { BirthForm } from '../details/birth-form';
 import { journalRecord } from '../journal/record';
 import { hasConsent, withdrawConsent } from '../../device/consent';
 import { documentAnchor, documentLink, documents } from '../documents';
@@ -33,6 +34,7 @@ export interface SettingsHost extends ScreenKit, Navigation, Rendering, Dialogs,
   env: Pick<Environment, 'android' | 'webPreview'>;
   state: Pick<AppState, 'screen'>;
   profile: ProfileState;
+  birth: { form: BirthForm };
   prefs: Prefs;
   journal: JournalRecord;
   store: Pick<LocalData, 'read' | 'readText' | 'write' | 'writeText' | 'clear'>;

@@ -2,38 +2,27 @@
 // time field that writes its own colon, and a save that refuses a time outside the day.
 import { displayDateInput, MIN_DATE, normalClock, parseDateInput } from '../../device/date-input';
 import type { LocalData } from '../../device/local-data';
-import type { FieldHandler, FormValues, Navigation, Notices, Rendering, ScreenKit } from '../app';
+import type { Clock, FieldHandler, FormValues, Navigation, Notices, Rendering, ScreenKit } from '../app';
 import { html, type Html } from '../html';
 import { focusQuietly } from '../focus';
-import { emptyProfile, PROFILE_KEY, type Profile, type ProfileState } from './state';
+import { completeBirth, type BirthForm } from '../details/birth-form';
+import { offerLine } from '../details/offers';
+import { emptyProfile, NAME_LIMIT, PLACE_LIMIT, PROFILE_KEY, PROFILE_TIME, storedProfile, type Profile } from '../details/profile-record';
+import type { ProfileState } from './state';
 
-export const NAME_LIMIT = 60;
-export const PLACE_LIMIT = 120;
 const FIELDS = ['name', 'date', 'time', 'place'] as const satisfies readonly (keyof Profile)[];
-const TIME = /^(?:[01]\d|2[0-3]):[0-5]\d$/;
 const ERROR_ID = 'profile-error';
+const OFFER_ID = 'profile-offer';
 
-export interface ProfileHost extends ScreenKit, Navigation, Rendering, Pick<Notices, 'notice'> {
+export interface ProfileHost extends ScreenKit, Navigation, Rendering, Pick<Notices, 'notice'>, Pick<Clock, 'dateKey'> {
   document: Document;
   profile: ProfileState;
+  /** The birth chart's form, whose details the profile is offered. */
+  birth: { form: BirthForm };
   store: Pick<LocalData, 'read' | 'write'>;
 }
 
 const text = (value: unknown, limit = Infinity): string => (typeof value === 'string' ? value.slice(0, limit) : '');
-
-/** The stored profile with every member a text, the empty profile when none is stored. */
-export function storedProfile(store: Pick<LocalData, 'read'>): Profile {
-  const value = store.read<unknown>(PROFILE_KEY, null);
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return emptyProfile();
-  const record = value as Record<string, unknown>;
-  const date = text(record.date);
-  return {
-    name: text(record.name, NAME_LIMIT),
-    date: parseDateInput(date) ?? '',
-    time: TIME.test(text(record.time)) ? text(record.time) : '',
-    place: text(record.place, PLACE_LIMIT),
-  };
-}
 
 /**
  * The time field's text after a keystroke: only its first four digits count, with the colon after the
@@ -91,7 +80,7 @@ export function profileFeature(app: ProfileHost) {
     };
     state.draft = draft;
     state.error = '';
-    if (draft.time !== '' && !TIME.test(draft.time)) {
+    if (draft.time !== '' && !PROFILE_TIME.test(draft.time)) {
       state.error = 'profileTimeError';
     } else {
       const filled = FIELDS.some((field) => draft[field] !== '');
@@ -100,6 +89,33 @@ export function profileFeature(app: ProfileHost) {
     }
     app.render();
     if (state.error === 'profileTimeError') focusQuietly(app.document.querySelector('#view form[data-form="profile"] [name="time"]'));
+  }
+
+  /** The birth chart's date, time and place as the profile's fields take them; null without a complete form. */
+  function chartDetails(): Pick<Profile, 'date' | 'time' | 'place'> | null {
+    const form = app.birth.form;
+    if (!completeBirth(form, app.dateKey())) return null;
+    const time = form.unknown ? '' : normalClock(form.time);
+    return { date: displayDateInput(form.date), time, place: form.city.trim().slice(0, PLACE_LIMIT) };
+  }
+
+  /** The details the chart has that the form does not show yet; each empty one is left as the form has it. */
+  function chartOffer(): Html {
+    const details = chartDetails();
+    const draft = state.draft;
+    if (!details || (['date', 'time', 'place'] as const).every((field) => details[field] === '' || details[field] === draft[field])) return html``;
+    const shown = [app.dates.fullDate(app.birth.form.date), details.time, details.place].filter((part) => part !== '').join(', ');
+    return offerLine(t, OFFER_ID, 'chart', shown, 'profile-from-chart', '');
+  }
+
+  function takeChartDetails(): void {
+    const details = chartDetails();
+    if (!details) return;
+    const taken = Object.fromEntries(Object.entries(details).filter(([, value]) => value !== ''));
+    state.draft = { ...state.draft, ...taken };
+    state.error = '';
+    app.render();
+    focusQuietly(app.document.querySelector('#view form[data-form="profile"] button[type="submit"]'));
   }
 
   const typing: FieldHandler = (field) => {
@@ -113,7 +129,7 @@ export function profileFeature(app: ProfileHost) {
     const draft = state.draft;
     const error = state.error;
     const timeInvalid = error === 'profileTimeError';
-    return html`<section class="screen profile" data-screen="profile">${views.head('profile')}<p class="lead">${t('profileHelp')}</p><form data-form="profile" class="profile-form" autocomplete="off" novalidate>${views.field(
+    return html`<section class="screen profile" data-screen="profile">${views.head('profile')}<p class="lead">${t('profileHelp')}</p>${chartOffer()}<form data-form="profile" class="profile-form" autocomplete="off" novalidate>${views.field(
       'profileName',
       html`<input type="text" name="name" maxlength="${NAME_LIMIT}" autocomplete="off" enterkeyhint="next" value="${draft.name}">`,
     )}${app.dateField('birthDate', 'date', draft.date, { required: false, min: MIN_DATE })}${views.field(
@@ -132,7 +148,7 @@ export function profileFeature(app: ProfileHost) {
 
   return {
     screens: { profile: profileScreen },
-    actions: { 'open-profile': openProfile, 'reset-profile': resetProfile },
+    actions: { 'open-profile': openProfile, 'reset-profile': resetProfile, 'profile-from-chart': takeChartDetails },
     forms: { profile: saveProfile },
     inputsByForm: { profile: typing },
   };

@@ -259,6 +259,11 @@ export const words = {
   skipToContent: 'Skip to content',
   tarotSummary: 'Read the spread for “{question}” in position order.',
   pairingTip: 'Talk about what each of you expects, and agree how to support each other on harder days.',
+
+  // Details offered where they are asked again
+  fromChart: 'From your birth chart: {value}',
+  fromProfile: 'From your details: {value}',
+  useIt: 'use it',
 };
 
 export const plurals = {

@@ -260,6 +260,11 @@ export const words: BaseLanguageWords['words'] = {
   skipToContent: 'Przejdź do treści',
   tarotSummary: 'Czytaj rozkład dla pytania „{question}” w kolejności pozycji.',
   pairingTip: 'Porozmawiajcie o tym, czego każde z was oczekuje, i ustalcie, jak wspierać się w trudniejsze dni.',
+
+  // Details offered where they are asked again
+  fromChart: 'Z Twojego kosmogramu: {value}',
+  fromProfile: 'Z Twoich danych: {value}',
+  useIt: 'użyj',
 };
 
 export const plurals: BaseLanguageWords['plurals'] = {

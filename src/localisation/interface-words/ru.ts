@@ -261,6 +261,11 @@ export const words: BaseLanguageWords['words'] = {
   tarotSummary: 'Читайте расклад на вопрос «{question}» по порядку позиций.',
   pairingTip:
     'Обсудите, чего каждый из вас ждёт от другого, и договоритесь, как поддерживать друг друга в трудные дни.',
+
+  // Details offered where they are asked again
+  fromChart: 'Из вашей натальной карты: {value}',
+  fromProfile: 'Из ваших данных: {value}',
+  useIt: 'использовать',
 };
 
 export const plurals: BaseLanguageWords['plurals'] = {
