@@ -299,7 +299,7 @@ const texts: readonly (string | null)[] = [
   "Pereiti prie turinio",
   "Skaitykite klausimo „{question}“ išdėstymą pozicijų tvarka.",
   "Pasikalbėkite apie tai, ko kiekvienas iš jūsų tikitės, ir susitarkite, kaip palaikysite vienas kitą sunkesnėmis dienomis.",
-  "Iš jūsų natalinės kartos: {value}",
+  "Iš jūsų gimimo horoskopo: {value}",
   "Iš jūsų duomenų: {value}",
   "naudoti",
   "{count} korta",
