@@ -225,15 +225,15 @@ describe('a reading is written by a worker, not by its polls', () => {
     await service.drain();
     expect(await service.call('GET', `/readings/${id}`)).toEqual(first);
     expect(first.data.delivery_token).toEqual(expect.any(String));
-    expect(first.data.result).toMatchObject({ locale: 'en', source: 'local', summary: expect.stringContaining('no AI model') });
+    expect(first.data.result).toMatchObject({ locale: 'en', source: 'local', summary: expect.stringContaining('Composed on this server') });
     const { rows } = await service.database.query<{ productions: number }>('SELECT productions FROM readings WHERE id = $1', [id]);
     expect(rows).toEqual([{ productions: 1 }]);
   });
 
   test.each([
     ['tarot', DAILY, ['positions', 'connections', 'reflection']],
-    ['natal', NATAL, ['planets', 'houses', 'strengths', 'tensions', 'reflection']],
-    ['pair', PAIR, ['strengths', 'tensions', 'reflection']],
+    ['natal', NATAL, ['planets', 'houses', 'strengths', 'tensions']],
+    ['pair', PAIR, ['strengths', 'tensions']],
     ['dream', DREAM, ['symbols', 'reflection']],
   ])('a %s reading in Polish has its sections in Polish', async (kind, snapshot, sections) => {
     const { data } = await start(startBody(kind, snapshot, 'pl'));
@@ -242,7 +242,7 @@ describe('a reading is written by a worker, not by its polls', () => {
     expect(view.data.locale).toBe('pl');
     expect(result.locale).toBe('pl');
     expect(result.sections.map((section) => section.id)).toEqual(sections);
-    expect(result.summary).toContain('nie napisał jej model AI');
+    expect(result.summary).toContain('Złożone na tym serwerze');
   });
 
   test('a reading in a translated language names its cards as that language’s dictionary does', async () => {
@@ -251,7 +251,7 @@ describe('a reading is written by a worker, not by its polls', () => {
     const result = (await ready(data.id as string)).data.result as { summary: string; locale: string };
     expect(result.locale).toBe('de');
     expect(result.summary).toContain('Zwei der Kelche, Der Turm (umgekehrt) und Zehn der Kelche');
-    expect(result.summary).toContain('kein KI-Modell');
+    expect(result.summary).toContain('Auf diesem Server aus Nightquills eigenen Texten zusammengestellt.');
   });
 
   test('a reading taken up by a process that could not load its language fails with locale_unavailable, not half in English', async () => {
@@ -409,7 +409,7 @@ describe('clarifications', () => {
     expect(answer.data).toMatchObject({ kind: 'clarification', parent_id: parent, spread_ref: SPREAD.session });
     const view = await ready(answer.data.id as string);
     const sections = (view.data.result as { sections: { id: string }[] }).sections.map((section) => section.id);
-    expect(sections).toEqual(['clarifier', 'connections', 'reflection']);
+    expect(sections).toEqual(['clarifier', 'connections']);
   });
 
   test('a spread has one clarification; the same request again is the same one', async () => {
