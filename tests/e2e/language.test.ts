@@ -144,3 +144,32 @@ test('in the host app the latest language choice is the one the host hears and n
   const [start] = await readingStarts(page);
   expect(start.body).toMatchObject({ locale: 'fr' });
 });
+
+test.describe('a locale whose data the browser lacks', () => {
+  test.use({ timezoneId: 'Europe/Dublin' });
+  const polyfills = /\/assets\/(?:intl-(?:datetimeformat|numberformat|pluralrules|displaynames|polyfills)|locale-intl)-[\w-]{8}\.js$/;
+
+  test('writes its dates, numbers and zone in its own language, with data only that locale fetches', async ({ page }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+    await seedStore(page, ADULT);
+    await page.goto('/?lang=en');
+    await page.locator('#nav [data-value="astrology"]').click();
+    await page.locator('#view [data-act="go"][data-value="moon"]').click();
+    await expect(page.locator('#view .box .sub')).toHaveText('Dublin');
+    expect(fetched.filter((path) => polyfills.test(path))).toEqual([]);
+
+    await page.goto('/?lang=ga&view=moon');
+    await expect(page.locator('#view .box .sub')).toHaveText('Baile Átha Cliath');
+    await expect(page.locator('.quarters span').first()).toHaveText(/^\d{1,2} (?:Ean|Feabh|Márta|Aib|Beal|Meith|Iúil|Lún|MFómh|DFómh|Samh|Noll) \d{4} \d{2}:\d{2}$/);
+    expect(fetched.filter((path) => polyfills.test(path)).length).toBeGreaterThan(0);
+  });
+
+  test('a locale claimed with root patterns gets its own: Bosnian months and decimal commas', async ({ page }) => {
+    await seedStore(page, { ...ADULT, 'ombrel-v1.birth.form': { date: '1990-05-17', time: '14.30', city: '', unknown: false, lat: '43.85', lon: '18.36', zone: 'Europe/Sarajevo', manual: true, location: null } });
+    await page.goto('/?lang=bs&view=natal');
+    await page.locator('form[data-form="birth"] button[type="submit"]').click();
+    await expect(page.locator('#view .sub').first()).toHaveText('17. maj 1990. · Sarajevo');
+    await expect(page.locator('.planets li span').first()).toHaveText(/^Bik \d+,\d+° · Kuća \d+$/);
+  });
+});
