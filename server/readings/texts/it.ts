@@ -186,7 +186,7 @@ export const it: ReadingTexts = {
     summaryExact: 'Sole: {sun}. Luna: {moon}. Questi due danno il tono di fondo del tema natale: come risplendi e di che cosa hai bisogno per sentirti al sicuro.',
     ascendant: 'Ascendente: {sign}, il tuo primo modo di andare incontro al mondo.',
     summaryRange: 'L’ora di nascita non è nota, quindi il tema legge i segni attraversati dagli astri nel giorno della tua nascita. Sole: {sun}. Luna: {moon}.',
-    tightest: 'L’aspetto più stretto del tuo tema è {from} {aspect} {to} (orbita {orb}°), e colora gran parte del resto.',
+    tightest: 'L’aspetto più stretto del tuo tema è {from} {aspect} {to} (orbe {orb}°), e colora gran parte del resto.',
     planetHouse: '{planet} in {sign}, casa {house}: {drive} agisce {manner}, soprattutto in questo ambito: {area}.',
     planetNoHouse: '{planet} in {sign}: {drive} agisce {manner}.',
     planetRange: '{planet}: {signs}. Senza l’ora di nascita, {drive} agisce o {manner} o {other}.',
@@ -233,7 +233,7 @@ export const it: ReadingTexts = {
     ],
     houseFocus: 'La casa {house} ({theme}) raccoglie il maggior numero di astri: {planets}. Lì si concentra molta della tua energia.',
     houseSpread: 'Gli astri si distribuiscono su {count} case senza un fulcro chiaro, quindi la tua attenzione si sposta tra molti ambiti.',
-    aspect: '{from} {aspect} {to} (orbita {orb}°). {meaning}',
+    aspect: '{from} {aspect} {to} (orbe {orb}°). {meaning}',
     harmony: {
       conjunction: '{a} e {b} sono fusi insieme e agiscono come una cosa sola, nel bene e nel male.',
       sextile: '{a} e {b} si aiutano a vicenda non appena ne dai loro l’occasione.',
@@ -249,7 +249,7 @@ export const it: ReadingTexts = {
 
   personal: {
     summary: 'Il transito più stretto di oggi: {transit}. {advice}',
-    transit: '{body} nel cielo di oggi {aspect} {natal} del tuo tema natale (orbita {orb}°)',
+    transit: '{body} nel cielo di oggi {aspect} {natal} del tuo tema natale (orbe {orb}°)',
     advice: {
       conjunction: 'Oggi {drive} passa in primo piano: dagli tutta la tua attenzione per un po’.',
       sextile: 'Oggi si apre una piccola occasione per {drive}; conta solo se fai un passo verso di essa.',

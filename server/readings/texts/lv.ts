@@ -181,7 +181,7 @@ export const lv: ReadingTexts = {
     summaryExact: 'Saule: {sun}. Mēness: {moon}. Šie divi nosaka kartes pamattoni: kā jūs starojat un kas jums vajadzīgs, lai justos droši.',
     ascendant: 'Ascendents: {sign} – tas, kā jūs pirmajā brīdī sagaidāt pasauli.',
     summaryRange: 'Jūsu dzimšanas laiks nav zināms, tāpēc karte nolasa zīmes, kurām debess ķermeņi gāja cauri jūsu dzimšanas dienā. Saule: {sun}. Mēness: {moon}.',
-    tightest: 'Precīzākais jūsu kartes aspekts – {from} – {aspect} – {to} (orbis {orb}°), un tas iekrāso daudz ko citu.',
+    tightest: 'Precīzākais jūsu kartes aspekts – {from} – {aspect} – {to} (orbs {orb}°), un tas iekrāso daudz ko citu.',
     planetHouse: '{planet}: {sign}, {house}. māja. {drive} izpaužas {manner}; galvenā joma – {area}.',
     planetNoHouse: '{planet}: {sign}. {drive} izpaužas {manner}.',
     planetRange: '{planet}: {signs}. Bez dzimšanas stundas {drive} izpaužas vai nu {manner}, vai {other}.',
@@ -228,7 +228,7 @@ export const lv: ReadingTexts = {
     ],
     houseFocus: 'Visvairāk debess ķermeņu ir {house}. mājā ({theme}): {planets}. Tur sakopojas liela daļa jūsu enerģijas.',
     houseSpread: 'Debess ķermeņi ir izkaisīti pa mājām bez viena skaidra centra (aizņemtās mājas: {count}), tāpēc jūsu uzmanība pārvietojas starp daudzām jomām.',
-    aspect: '{from} – {aspect} – {to} (orbis {orb}°). {meaning}',
+    aspect: '{from} – {aspect} – {to} (orbs {orb}°). {meaning}',
     harmony: {
       conjunction: '{a} un {b} ir saplūduši un darbojas kā viens – gan labā, gan grūtā.',
       sextile: '{a} un {b} palīdz viens otram, tiklīdz dodat tiem iespēju.',
@@ -244,7 +244,7 @@ export const lv: ReadingTexts = {
 
   personal: {
     summary: 'Precīzākais šodienas tranzīts: {transit}. {advice}',
-    transit: '{body} šodienas debesīs – {aspect} – {natal} jūsu natālajā kartē (orbis {orb}°)',
+    transit: '{body} šodienas debesīs – {aspect} – {natal} jūsu natālajā kartē (orbs {orb}°)',
     advice: {
       conjunction: 'Šodien uzmanības centrā – {drive}: kādu laiku veltiet tam visu uzmanību.',
       sextile: 'Šodien neliela iespēja paveras tur, kur darbojas {drive}; tā skaitās tikai tad, ja spersiet soli tai pretī.',

@@ -186,7 +186,7 @@ export const pl: ReadingTexts = {
     summaryExact: 'Słońce: {sun}. Księżyc: {moon}. Te dwa ciała nadają kosmogramowi podstawowy ton: to, jak błyszczysz, i to, czego potrzebujesz, by czuć się bezpiecznie.',
     ascendant: 'Ascendent: {sign}, czyli to, jak witasz świat na pierwszy rzut oka.',
     summaryRange: 'Godzina urodzenia nie jest znana, więc kosmogram odczytuje znaki, przez które ciała przeszły w dniu twoich urodzin. Słońce: {sun}. Księżyc: {moon}.',
-    tightest: 'Najściślejszy aspekt twojego kosmogramu to {from} – {aspect} – {to} (orb {orb}°) i zabarwia on wiele z reszty.',
+    tightest: 'Najściślejszy aspekt twojego kosmogramu to {from} – {aspect} – {to} (orbis {orb}°) i zabarwia on wiele z reszty.',
     planetHouse: '{planet}: {sign}, dom {house}. {drive} działa {manner}; główny obszar to {area}.',
     planetNoHouse: '{planet}: {sign}. {drive} działa {manner}.',
     planetRange: '{planet}: {signs}. Bez godziny urodzenia {drive} działa albo {manner}, albo {other}.',
@@ -233,7 +233,7 @@ export const pl: ReadingTexts = {
     ],
     houseFocus: 'Najwięcej ciał mieści dom {house} ({theme}): {planets}. Tam zbiera się wiele twojej energii.',
     houseSpread: 'Ciała rozkładają się na domy w liczbie {count}, bez jednego wyraźnego skupienia, więc twoja uwaga krąży między wieloma sprawami.',
-    aspect: '{from} – {aspect} – {to} (orb {orb}°). {meaning}',
+    aspect: '{from} – {aspect} – {to} (orbis {orb}°). {meaning}',
     harmony: {
       conjunction: '{a} i {b} stapiają się w jedno i działają razem, na dobre i na złe.',
       sextile: '{a} i {b} pomagają sobie nawzajem, gdy tylko dasz im szansę.',
@@ -249,7 +249,7 @@ export const pl: ReadingTexts = {
 
   personal: {
     summary: 'Najściślejszy tranzyt dnia: {transit}. {advice}',
-    transit: '{body} na dzisiejszym niebie – {aspect} – {natal} w twoim kosmogramie (orb {orb}°)',
+    transit: '{body} na dzisiejszym niebie – {aspect} – {natal} w twoim kosmogramie (orbis {orb}°)',
     advice: {
       conjunction: 'Dziś na pierwszy plan wychodzi {drive}: poświęć temu na chwilę pełną uwagę.',
       sextile: 'Dziś otwiera się mała szansa tam, gdzie działa {drive}; liczy się tylko wtedy, gdy zrobisz krok w jej stronę.',

@@ -236,7 +236,7 @@ const texts: readonly (string | null)[] = [
   "Unenägu",
   "See ennustus on juba päevikus.",
   "Suurenda kaarti",
-  "Püstine",
+  "Püsti",
   "Tagurpidi",
   "Vastuse „jah“ või „ei“ annab üks kaart. Iga kaart kaldub jah-vastuse, ei-vastuse või kumbagi poole, ja tagurpidi kaart võib kalduda teisiti kui sama kaart püsti.",
   "Kaart „{card}“ tuli püsti.",

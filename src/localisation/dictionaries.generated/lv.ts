@@ -179,7 +179,7 @@ const texts: readonly (string | null)[] = [
   "{value}. māja",
   "Aspekti",
   "Astronomiskie dati šim periodam",
-  "Orbis {value}°",
+  "Orbs {value}°",
   "Iestatīto orbu robežās aspekti nav atrasti.",
   "Tropiskais zodiaks · veselo zīmju mājas",
   "{degree}°{minute}′ {sign}",

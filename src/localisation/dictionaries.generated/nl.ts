@@ -180,7 +180,7 @@ const texts: readonly (string | null)[] = [
   "Aspecten",
   "Astronomische gegevens voor deze periode",
   "Orbis {value}°",
-  "Geen aspecten gevonden binnen de ingestelde orbs.",
+  "Geen aspecten gevonden binnen de ingestelde orbisgrenzen.",
   "Tropische dierenriem · hele-tekenhuizen",
   "{degree}°{minute}′ {sign}",
   "Retrograde",

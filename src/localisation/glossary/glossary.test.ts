@@ -51,7 +51,8 @@ function translations(tag: string): Map<string, string> {
 function localeTexts(tag: string): string[] {
   const own = tag in BASE ? strings(BASE[tag as keyof typeof BASE]) : [...translations(tag).values()];
   const service = [READING_TEXTS[tag], HOROSCOPE_TEMPLATES[templateLanguage(tag)], CONSENT_WORDS[tag], DOCUMENT_TEXTS[tag]];
-  return [...own, ...strings(service)];
+  // A placeholder names a value, not a word of the text.
+  return [...own, ...strings(service)].map((text) => text.replace(/\{\w+\}/g, ' '));
 }
 
 const concepts = Object.keys(CONCEPTS) as ConceptId[];
