@@ -43,6 +43,10 @@ afterAll(async () => {
 const hrefs = (body: string) => [...body.matchAll(/href="([^"]*)"/g)].map((match) => match[1]);
 
 describe('every document in every language', () => {
+  test('every interface locale has its documents', () => {
+    expect(LOCALES).toEqual(interfaceLocales);
+  });
+
   test.each(LOCALES)('%s: each document answers in the language, at both addresses the app writes', async (locale) => {
     const words = builtInTexts();
     await words.load(locale);
@@ -57,6 +61,7 @@ describe('every document in every language', () => {
         expect(answer.body.startsWith(`<!doctype html>\n<html lang="${locale}" dir="ltr">`)).toBe(true);
         expect(answer.body).toContain(`<title>${e(t.word(word))} · Nightquill</title>`);
         expect(answer.body).toContain(e(INTRO[path](DOCUMENT_TEXTS[locale])));
+        expect(answer.body).not.toMatch(/\{\w+\}/);
         if (locale !== 'en') expect(answer.body).not.toContain(e(INTRO[path](DOCUMENT_TEXTS.en)));
         // Nothing runs and nothing is styled inline: the strict policy would refuse it.
         expect(answer.body).not.toMatch(/<script|\sstyle=|\son[a-z]+=/i);
@@ -98,6 +103,10 @@ describe('addresses', () => {
     ['/RU/support', 'pl', '/ru/support'],
     ['/en-GB/delete-account', undefined, '/en/delete-account'],
     ['/uk-UA/terms', undefined, '/uk/terms'],
+    ['/pt/privacy/', undefined, '/pt-PT/privacy/'],
+    ['/no/terms', undefined, '/nb/terms'],
+    ['/sr-RS/support', undefined, '/sr-Cyrl/support'],
+    ['/sr-Latn/support', 'hr', '/hr/support'],
     ['/xx/support/', 'de-AT, en;q=0.5', '/de/support/'],
     ['/pt-BR/privacy', 'pt-BR, *;q=0.1', '/en/privacy'],
   ])('%s with the languages %s goes on to %s', async (address, accept, location) => {

@@ -18,7 +18,9 @@ const CASES = [
   ['the website', '/', 'ombrel-v1.', 'en'],
   ['the website', '/', 'ombrel-v1.', 'ru'],
   ['the website', '/', 'ombrel-v1.', 'pl'],
+  ['the website', '/', 'ombrel-v1.', 'de'],
   ['the website preview', '/preview/', 'ombrel-preview.', 'ru'],
+  ['the website preview', '/preview/', 'ombrel-preview.', 'uk'],
 ] as const;
 
 for (const [site, start, prefix, language] of CASES) {
