@@ -53,7 +53,7 @@ function send(request: IncomingMessage, response: ServerResponse, type: string, 
   response.end(request.method === 'HEAD' ? undefined : bytes);
 }
 
-export function documentFacts(settings: ServiceSettings, destination: WriterDestination): DocumentFacts {
+function documentFacts(settings: ServiceSettings, destination: WriterDestination): DocumentFacts {
   return {
     retentionDays: settings.readingRetentionDays,
     supportCodeMinutes: Math.round(SUPPORT_CODE_TTL_MS / 60_000),
