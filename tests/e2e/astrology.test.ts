@@ -74,7 +74,7 @@ test('the lunar calendar lists the phase and four quarters in the device zone', 
   await page.locator('[data-act="go"][data-value="moon"]').click();
   await expect(page.locator('.moon-now h2')).not.toBeEmpty();
   await expect(page.locator('.quarters li')).toHaveCount(4);
-  await expect(page.locator('.box .sub')).toHaveText('Europe/Warsaw');
+  await expect(page.locator('.box .sub')).toHaveText('Warsaw');
   expect(await faults(page)).toEqual([]);
 });
 

@@ -167,8 +167,8 @@ test.describe('a locale whose data the browser lacks', () => {
 
   test('a locale claimed with root patterns gets its own: Bosnian months and decimal commas', async ({ page }) => {
     await seedStore(page, { ...ADULT, 'ombrel-v1.birth.form': { date: '1990-05-17', time: '14.30', city: '', unknown: false, lat: '43.85', lon: '18.36', zone: 'Europe/Sarajevo', manual: true, location: null } });
+    // The stored form is shown as its chart, its time written with a point read as 14:30.
     await page.goto('/?lang=bs&view=natal');
-    await page.locator('form[data-form="birth"] button[type="submit"]').click();
     await expect(page.locator('#view .sub').first()).toHaveText('17. maj 1990. · Sarajevo');
     await expect(page.locator('.planets li span').first()).toHaveText(/^Bik \d+,\d+° · Kuća \d+$/);
   });
