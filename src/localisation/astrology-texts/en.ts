@@ -1,8 +1,8 @@
-// The English texts of the chart's placements, the personal transits and the sign pairs. Their keys are the
-// keys of every base language; the other locales get these texts through the generated dictionaries.
-import type { AstrologyTextShape } from './types';
+// The English texts of the chart's placements, the personal transits and the sign pairs; the other locales
+// get these texts through the generated dictionaries.
+import type { AstrologyTexts } from './types';
 
-export const astrologyTexts = {
+export const astrologyTexts: AstrologyTexts = {
   planetInSign: {
     Sun: 'The Sun is the core of who you are: what gives you energy and what you want to be known for.',
     Moon: 'The Moon is your emotional life: what you need in order to feel safe and how you react before you think.',
@@ -214,4 +214,4 @@ export const astrologyTexts = {
       opposition: 'The two face each other from opposite sides: listen to the other side, in people or in yourself, before you decide.',
     },
   },
-} satisfies AstrologyTextShape;
+};
