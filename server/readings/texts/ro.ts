@@ -185,7 +185,7 @@ export const ro: ReadingTexts = {
   natal: {
     summaryExact: 'Soarele: {sun}. Luna: {moon}. Acești doi luminători dau tonul de bază al hărții: felul în care străluciți și ce vă trebuie ca să vă simțiți în siguranță.',
     ascendant: 'Ascendent: {sign} – felul în care întâmpinați lumea la prima vedere.',
-    summaryRange: 'Ora nașterii nu este cunoscută, așa că harta citește semnele prin care au trecut corpurile cerești în ziua nașterii dumneavoastră. Soarele: {sun}. Luna: {moon}.',
+    summaryRange: 'Ora nașterii nu este cunoscută, așa că harta citește zodiile prin care au trecut corpurile cerești în ziua nașterii dumneavoastră. Soarele: {sun}. Luna: {moon}.',
     tightest: 'Cel mai strâns aspect al hărții dumneavoastră este {from} – {aspect} – {to} (orb {orb}°) și colorează mare parte din rest.',
     planetHouse: '{planet}: {sign}, casa {house}. {drive} se manifestă {manner}; domeniul principal – {area}.',
     planetNoHouse: '{planet}: {sign}. {drive} se manifestă {manner}.',

@@ -146,7 +146,7 @@ const texts: readonly (string | null)[] = [
   "Komende fasen",
   "Compatibiliteit",
   "Twee tekens of twee geboortedata",
-  "Sterrenbeelden",
+  "Dierenriemtekens",
   "Geboortedata",
   "Eerste teken",
   "Tweede teken",

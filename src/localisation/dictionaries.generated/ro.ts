@@ -181,7 +181,7 @@ const texts: readonly (string | null)[] = [
   "Date astronomice pentru această perioadă",
   "Orb {value}°",
   "Nu s-au găsit aspecte în limitele orbelor configurate.",
-  "Zodiac tropical · case pe semne întregi",
+  "Zodiac tropical · case pe zodii întregi",
   "{degree}°{minute}′ {sign}",
   "Retrograd",
   "℞ marchează o planetă care, văzută de pe Pământ, pare să se miște înapoi.",
