@@ -19,7 +19,7 @@ import type { App, Clock, HostCaller, Navigation, Rendering, Services } from './
 import { createDateField } from './date-field';
 import { dateDisplay } from './date-display';
 import { createDialogs } from './dialogs';
-import { installDispatch } from './dispatch';
+import { guardedBy, installDispatch } from './dispatch';
 import { earlyRequests } from './early-requests';
 import { detectEnvironment, type Environment } from './environment';
 import { restoreSlices, type FeatureDefinition, type FeatureMaker, type RouteView } from './feature-definition';
@@ -41,6 +41,7 @@ import { readRoute, type StoredRoute } from './stored-route';
 import { pagePolicy } from './trusted-types';
 import { html } from './html';
 import { createViews } from './views';
+import { createWebHistory } from './web-history';
 
 export interface AppOptions<A extends App> {
   /** The features beyond the shell: their slices of state, their screens and routes, and their code. */
@@ -244,7 +245,9 @@ function buildRecord<A extends App>(startup: Startup<A>, basis: Basis, restored:
   const said = languageState(startLanguage, words, env);
   const { t } = said;
   const write = markupWriter(doc);
-  const dialogs = createDialogs(doc, write, t);
+  // The website's Back walks the screens and dialogs; the host app's comes through the host.
+  const history = env.android ? null : createWebHistory(platform);
+  const dialogs = createDialogs(doc, write, t, history ? { opened: history.dialogOpened, closed: history.dialogClosed } : undefined);
   const notices = createNotices(doc, platform, t);
   const views = createViews(t);
   const dateField = createDateField(t, clock.dateKey);
@@ -255,7 +258,7 @@ function buildRecord<A extends App>(startup: Startup<A>, basis: Basis, restored:
   const routes = gatherRoutes(definitions, shell, restored.slices);
   const router = createRouter(
     { document: doc, platform, env, state, store, services, language: said, lang: said.lang, t, close: dialogs.close, dialogOpen: dialogs.dialogOpen },
-    { screens: tables.screens, ageGate: ageGateView({ state, language: said, views, dateField, t }), routes, write },
+    { screens: tables.screens, ageGate: ageGateView({ state, language: said, views, dateField, t }), routes, write, history },
   );
   const savePrefs = () => void store.write(PREFS_KEY, prefs);
   const sessionContext = () => {
@@ -352,10 +355,11 @@ function firstScreenCode<A extends App>(startup: Startup<A>, { record, router, r
  * The page handlers and host callbacks are installed, the host hears the language and the session, and the
  * first screen is shown: the one the activation chooses, or the gate.
  */
-function activate<A extends App>({ host }: Startup<A>, { record, tables }: Built<A>, { lifecycle }: Registered<A>, begun: Begun<A>): void {
+function activate<A extends App>({ host, platform }: Startup<A>, { record, tables, router }: Built<A>, { lifecycle }: Registered<A>, begun: Begun<A>): void {
   const { state } = record;
   installDispatch(record, tables);
   lifecycle.install();
+  platform.on('popstate', guardedBy(platform.reportError, router.popped));
   record.language.finishStart();
   record.sessionContext();
   if (state.adult) lifecycle.activate();

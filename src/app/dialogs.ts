@@ -5,7 +5,15 @@ import type { Dialogs, Translate } from './app';
 import type { MarkupWriter } from './markup';
 import { focusLost, focusQuietly, focusScreen, markFocus, restoreFocus, type FocusMark } from './focus';
 
-export function createDialogs(doc: Document, write: MarkupWriter, t: Translate): Dialogs {
+/** Told when the dialog opens and when it has closed, however it closed. */
+export interface DialogWatch {
+  opened(): void;
+  closed(): void;
+}
+
+const unwatched: DialogWatch = { opened() {}, closed() {} };
+
+export function createDialogs(doc: Document, write: MarkupWriter, t: Translate, watch: DialogWatch = unwatched): Dialogs {
   let refreshHook: (() => void) | null = null;
   // The control that opened the dialog, so the focus can go back to it, or to its redrawn twin, on closing.
   let opener: { element: Element; area: string; mark: FocusMark | null } | null = null;
@@ -43,6 +51,7 @@ export function createDialogs(doc: Document, write: MarkupWriter, t: Translate):
       } catch {
         box.setAttribute('open', '');
       }
+      watch.opened();
     } else if (!box.contains(doc.activeElement)) {
       // Content rebuilt under the focus: the same control; when that is gone the dialog has moved on (a
       // drawn card, a delivered reading), and reading goes on from its heading.
@@ -59,6 +68,7 @@ export function createDialogs(doc: Document, write: MarkupWriter, t: Translate):
   /** After the dialog has closed, however it closed, the focus returns to what opened it. */
   function dialogClosed(): void {
     const box = dialogElement();
+    if (!dialogOpen()) watch.closed();
     if (dialogOpen() || (!focusLost(doc) && !box?.contains(doc.activeElement))) return;
     const from = opener;
     opener = null;

@@ -58,10 +58,10 @@ export function installDispatch(app: Pick<App, 'document' | 'platform' | 't' | '
     if (run) run(button.getAttribute('data-value') ?? '');
   });
 
-  // The spread menu closes on a tap beside it; every other dialog closes only through its controls.
+  // A dialog closes on a tap beside it, on its backdrop.
   const onDialogClick = guarded((event: Event) => {
     const box = event.currentTarget as HTMLDialogElement;
-    if (event.target !== box || box.className !== 'spread-dialog') return;
+    if (event.target !== box) return;
     const { clientX, clientY } = event as MouseEvent;
     const rect = box.getBoundingClientRect();
     const inside = clientX >= rect.left && clientX <= rect.right && clientY >= rect.top && clientY <= rect.bottom;

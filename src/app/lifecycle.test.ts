@@ -42,7 +42,7 @@ describe('lifecycle', () => {
 
   test.each([
     ['view=astrology&period=tomorrow', 'astrology', 'next'],
-    ['view=settings', 'today', 'day'],
+    ['view=settings', 'settings', 'day'],
     ['view=moon', 'moon', 'day'],
   ])('the website address %s opens %s', async (query, expected, period) => {
     const { app } = await started({ url: `https://nightquill.test/?${query}`, storage: memoryStorage(adult) });

@@ -10,7 +10,14 @@ export interface Platform {
   document: Document;
   /** The page address; read afresh, since the router rewrites it in the website. */
   location(): URL;
-  replaceAddress(url: string): void;
+  /** Rewrites the current session history entry's address; with `entry`, its state too. */
+  replaceAddress(url: string, entry?: unknown): void;
+  /** Adds a session history entry holding `entry` at the address. */
+  pushAddress(url: string, entry: unknown): void;
+  /** The state of the current session history entry. */
+  historyEntry(): unknown;
+  /** One entry back, as the browser's Back; the page hears of it through a 'popstate' event. */
+  historyBack(): void;
   /** The browser store; may throw when storage access is denied. */
   storage(): BrowserStore | null;
   bridge: HostBridge | null;
@@ -29,7 +36,7 @@ export interface Platform {
   online(): boolean;
   visible(): boolean;
   /** Page-level events: visibility, connectivity and language changes. */
-  on(event: 'visibilitychange' | 'online' | 'offline' | 'languagechange', handler: () => void): void;
+  on(event: 'visibilitychange' | 'online' | 'offline' | 'languagechange' | 'popstate', handler: () => void): void;
   setTimeout(fn: () => void, ms: number): unknown;
   clearTimeout(handle: unknown): void;
   setInterval(fn: () => void, ms: number): unknown;
@@ -123,7 +130,10 @@ export function browserPlatform(win: Window & typeof globalThis = window): Platf
   return {
     document: win.document,
     location: () => new URL(win.location.href),
-    replaceAddress: (url) => win.history.replaceState(win.history.state, '', url),
+    replaceAddress: (url, entry) => win.history.replaceState(entry === undefined ? win.history.state : entry, '', url),
+    pushAddress: (url, entry) => win.history.pushState(entry, '', url),
+    historyEntry: () => win.history.state,
+    historyBack: () => win.history.back(),
     storage: () => win.localStorage,
     bridge,
     globals: win as unknown as Platform['globals'],

@@ -7,6 +7,8 @@ import type { FeatureApp } from './registry';
 
 /** The shell with the features' definitions but none of their code, before the age gate unless the store says otherwise. */
 const started = (options: StartOptions = {}) => startApp({ features: 'none', child: true, ...options });
+/** The same in the host app past the gate, whose back press walks the app's own history. */
+const inHost = (options: StartOptions = {}) => startApp({ features: 'none', host: true, ...options });
 
 describe('router', () => {
   test('redirects a result without a session to tarot, ignores unknown names and keeps 20 history entries', async () => {
@@ -22,7 +24,7 @@ describe('router', () => {
   });
 
   test('back closes a dialog first, walks the history, and gives up on today', async () => {
-    const { app, click, screen, doc } = await started({ storage: memoryStorage(adult) });
+    const { app, click, screen, doc } = await inHost();
     click('tab', 'tarot');
     click('go', 'journal');
     app.dialog('Heading', app.views.title('x'));
@@ -37,7 +39,7 @@ describe('router', () => {
   });
 
   test('back from a draw with an empty history goes to tarot, or to today for the daily card', async () => {
-    const { app } = await started({ storage: memoryStorage(adult) });
+    const { app } = await inHost();
     launchSpread(app, 'question', 'q');
     app.setScreen('draw');
     app.state.history = [];
@@ -71,7 +73,7 @@ describe('router', () => {
     const query = fake.address().searchParams;
     expect(Object.fromEntries(query)).toEqual({ utm: '1', view: 'astrology', sign: '3', period: 'week' });
     app.setScreen('settings');
-    expect(fake.address().searchParams.get('view')).toBe('astrology');
+    expect(Object.fromEntries(fake.address().searchParams)).toEqual({ utm: '1', view: 'settings', sign: '3', period: 'week' });
     expect(fake.platform.document.title).toBe('brand · OMBREL');
   });
 
@@ -152,8 +154,11 @@ describe('dispatch', () => {
   });
 });
 
-describe('the /ritual/ address', () => {
-  test.each([
+type AddressCase = readonly [path: string, name: string, go: (app: FeatureApp) => void, expected: Record<string, string>];
+
+describe('the website address', () => {
+  test.each(['/ritual/', '/'].flatMap((path): AddressCase[] => [
+
     ['the guide', (app: FeatureApp) => app.setScreen('guide'), { view: 'guide' }],
     ['the yes/no form', (app: FeatureApp) => {
       app.tarot.mode = 'yes';
@@ -161,15 +166,9 @@ describe('the /ritual/ address', () => {
     }, { view: 'yes' }],
     ['the daily card', (app: FeatureApp) => app.setScreen(openDaily(app)), { view: 'daily' }],
     ['the horoscope', (app: FeatureApp) => app.navGo('astrology'), { view: 'astrology', sign: '6', period: 'day' }],
-  ])('follows %s', async (_name, go, expected) => {
-    const { app, fake } = await started({ url: 'https://nightquill.test/ritual/?lang=en', storage: memoryStorage(adult) });
+  ].map(([name, go, expected]) => [path, name, go, expected] as AddressCase)))('under %s follows %s', async (path, _name, go, expected) => {
+    const { app, fake } = await started({ url: `https://nightquill.test${path}?lang=en`, storage: memoryStorage(adult) });
     go(app);
     expect(Object.fromEntries(fake.address().searchParams)).toEqual({ lang: 'en', sign: '6', ...expected });
-  });
-
-  test('the plain website address is left alone', async () => {
-    const { app, fake } = await started({ url: 'https://nightquill.test/?lang=en', storage: memoryStorage(adult) });
-    app.setScreen('guide');
-    expect(fake.address().search).toBe('?lang=en');
   });
 });

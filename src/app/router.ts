@@ -7,6 +7,7 @@ import type { MarkupWriter } from './markup';
 import type { Routes } from './routes';
 import { SECTION_TABS, isSection } from './sections';
 import { writeRoute } from './stored-route';
+import type { WebHistory } from './web-history';
 
 export const HISTORY_LIMIT = 20;
 
@@ -20,13 +21,20 @@ export interface RouterParts {
   ageGate: () => Html;
   routes: Routes;
   write: MarkupWriter;
+  /** The website's session history; none in the host app. */
+  history?: WebHistory | null;
 }
 
-export type Router = Navigation & Rendering & { frame(): void };
+/** `popped` is the browser's step to another entry of the session history. */
+export type Router = Navigation & Rendering & { frame(): void; popped(): void };
+
+/** How a screen change meets the website's session history: as a move of its own, or in the entry shown. */
+type Step = 'move' | 'follow';
 
 export function createRouter(app: RouterHost, parts: RouterParts): Router {
   const doc = app.document;
   const { write, routes } = parts;
+  const history = parts.history ?? null;
   const element = (id: string) => doc.getElementById(id);
   let lastRendered: string | null = null;
   // Whether a screen has been shown since the page loaded.
@@ -37,16 +45,23 @@ export function createRouter(app: RouterHost, parts: RouterParts): Router {
   let announced = '';
 
   function setScreen(requested: string, push = true): void {
+    show(requested, push, push ? 'move' : 'follow');
+  }
+
+  function show(requested: string, push: boolean, step: Step): void {
     const screen = routes.redirect(requested);
     if (!Object.prototype.hasOwnProperty.call(parts.screens, screen)) return;
     const { state } = app;
+    const moving = step === 'move' && screen !== state.screen;
     if (push && screen !== state.screen) state.history.push(state.screen);
     while (state.history.length > HISTORY_LIMIT) state.history.shift();
-    close();
+    // A dialog closed by a move gives its history entry to the screen the move shows.
+    if (moving && history) history.closingFor(close);
+    else close();
     app.services.resetForecast();
     state.screen = screen;
     writeRoute(app.store, routes.route(screen));
-    render(true);
+    render(true, moving);
   }
 
   function back(): boolean {
@@ -54,6 +69,11 @@ export function createRouter(app: RouterHost, parts: RouterParts): Router {
     if (!state.adult) return false;
     if (app.dialogOpen()) {
       close();
+      return true;
+    }
+    // On the website Back walks the session history; the browser's answer shows the screen.
+    if (history?.canGoBack()) {
+      history.back();
       return true;
     }
     const previous = state.history.pop();
@@ -70,17 +90,31 @@ export function createRouter(app: RouterHost, parts: RouterParts): Router {
   function navGo(page: string): void {
     app.state.history = [];
     routes.chosen(page);
-    setScreen(page, false);
+    show(page, false, 'move');
+  }
+
+  /** The browser's Back, Forward or back gesture reached another entry: its dialog closes, its screen shows. */
+  function popped(): void {
+    if (!history || !app.state.adult) return;
+    const step = history.popped();
+    if (!step) return;
+    if (step.leftDialog) close();
+    const { state } = app;
+    if (step.screen === null || step.screen === state.screen) return;
+    if (state.history[state.history.length - 1] === step.screen) state.history.pop();
+    show(step.screen, false, 'follow');
   }
 
   const currentTab = () => routes.tab(app.state.screen);
 
-  /** The website address follows the screen in the preview and under /ritual/; the features name its keys. */
-  function syncAddress(): void {
+  /**
+   * The website address follows the screen, as the features name its keys; a move to another screen is an
+   * entry of its own in the session history.
+   */
+  function syncAddress(moved: boolean): void {
     const { env, state } = app;
     if (env.android) return;
     const address = app.platform.location();
-    if (!env.webPreview && !address.pathname.startsWith('/ritual/')) return;
     let update: AddressUpdate = { lang: app.language.selection() === 'auto' ? null : app.lang() };
     if (state.adult) {
       const { screen } = state;
@@ -89,7 +123,12 @@ export function createRouter(app: RouterHost, parts: RouterParts): Router {
       const view = routes.addressed(screen) ? screen : (named.view ?? tab);
       update = { ...update, ...named, view: isSection(tab) || routes.addressed(view) ? view : undefined };
     }
-    if (writeAddress(address, update)) app.platform.replaceAddress(address.href);
+    const changed = writeAddress(address, update);
+    if (!history || !state.adult) {
+      if (changed) app.platform.replaceAddress(address.href);
+    } else if (!history.started()) history.start(address.href, state.screen);
+    else if (moved) history.moved(address.href, state.screen);
+    else history.followed(address.href, state.screen);
   }
 
   function header(): Html {
@@ -156,7 +195,7 @@ export function createRouter(app: RouterHost, parts: RouterParts): Router {
     }
   }
 
-  function render(top = false): void {
+  function render(top = false, moved = false): void {
     const { t, state, env } = app;
     const focused = focusedControl();
     const root = doc.documentElement;
@@ -173,7 +212,7 @@ export function createRouter(app: RouterHost, parts: RouterParts): Router {
       siteReturn.setAttribute('href', `/${app.lang()}/`);
       siteReturn.textContent = t('siteReturn');
     }
-    syncAddress();
+    syncAddress(moved);
     const head = element('head');
     const nav = element('nav');
     const view = element('view');
@@ -213,7 +252,7 @@ export function createRouter(app: RouterHost, parts: RouterParts): Router {
     if (mark && focusLost(doc) && !restoreFocus(target, mark)) focusScreen(doc);
   }
 
-  return { setScreen, back, navGo, render, frame, patch, focusScreen: () => void focusScreen(doc) };
+  return { setScreen, back, navGo, render: (top?: boolean) => render(top), frame, patch, popped, focusScreen: () => void focusScreen(doc) };
 }
 
 /** The one polite line of the shell that names each screen as it arrives; made before the first screen, so it is heard. */

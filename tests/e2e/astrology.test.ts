@@ -55,7 +55,8 @@ test('the home screen shows the day for the chosen sign, and the horoscope reach
   await page.locator('.basis summary').click();
   await expect(page.locator('.basis .facts li').first()).toBeVisible();
   await page.reload();
-  await expect(page.locator('.today-forecast .sign-btn')).toContainText('Gemini');
+  await expect(currentScreen(page)).toHaveAttribute('data-screen', 'astrology');
+  await expect(page.locator('.sign-btn')).toContainText('Gemini');
 });
 
 test('a service that cannot be reached shows the status line, and the retry link brings the forecast', async ({ page }) => {

@@ -45,7 +45,7 @@ test('the five tabs, the header screens and back', async ({ page }) => {
   await expect(currentScreen(page)).toHaveAttribute('data-screen', 'tarot');
 });
 
-test('a reload resumes an unfinished spread on the draw screen', async ({ page }) => {
+test('the next visit resumes an unfinished spread on the draw screen', async ({ page }) => {
   await seedStore(page, ADULT);
   await page.goto('/');
   const reading = await storedSession(page, 'question', [5]);
@@ -53,7 +53,7 @@ test('a reload resumes an unfinished spread on the draw screen', async ({ page }
     localStorage.setItem('ombrel-v1.reading', JSON.stringify(record));
     localStorage.setItem('ombrel-v1.route', JSON.stringify({ screen: 'draw', id: record.id, daily: false }));
   }, reading);
-  await page.reload();
+  await page.goto('/');
   await expect(currentScreen(page)).toHaveAttribute('data-screen', 'draw');
 });
 

@@ -84,7 +84,7 @@ export function chartFeature(ctx: AstrologyContext, birthForm: () => Html): Feat
   }
 
   function personal(): Html {
-    const { chart } = app.birth;
+    const chart = shownChart();
     if (chart?.status !== 'exact') return natal();
     const today = app.dateKey();
     let transits: ReturnType<typeof ctx.sky.transits> = [];

@@ -4,6 +4,7 @@ import { defineFeature } from '../feature-definition';
 import { restorePair, type PairState } from '../numbers/pair-state';
 import { resumeButton } from '../tarot/resume-button';
 import { restoreBirth, type BirthState } from './birth-state';
+import { completeBirth } from '../details/birth-form';
 import type { AstrologyHost } from './context';
 import { restoreHoroscope, type HoroscopeState } from './home-state';
 
@@ -53,10 +54,14 @@ export const homeDefinition = defineFeature<{ horoscope: HoroscopeState }, Astro
 /** Birth data, the natal chart, personal transits and compatibility. */
 export const chartsDefinition = defineFeature<{ birth: BirthState; pair: PairState }, AstrologyHost>({
   slices: { birth: restoreBirth, pair: restorePair },
-  screens: { natal: { tab: 'astrology', address: true }, personal: { tab: 'astrology' }, compatibility: { tab: 'astrology', address: true } },
+  screens: { natal: { tab: 'astrology', address: true }, personal: { tab: 'astrology', address: true }, compatibility: { tab: 'astrology', address: true } },
   routes: {
-    // The transits need a chart with a known birth time.
-    redirect: (screen, { birth }) => (screen === 'personal' && birth.chart?.status !== 'exact' ? 'natal' : screen),
+    // The transits need a chart with a known birth time: one computed, or one the stored form gives afresh.
+    redirect: (screen, { birth, dateKey }) => {
+      if (screen !== 'personal' || birth.chart?.status === 'exact') return screen;
+      const fresh = birth.chart === null && !birth.editing && !birth.form.unknown && completeBirth(birth.form, dateKey());
+      return fresh ? screen : 'natal';
+    },
     // The place search needs the city list; its load guards itself against loads in parallel and retries.
     shown: (screen, { birth, services }) => {
       if (screen === 'natal' && !birth.cities?.length) services.loadCities();

@@ -1,6 +1,6 @@
 // The profile record: the user's optional details, stored under its key; the profile screen edits it and the
 // screens that ask for a birth date offer its date.
-import { parseDateInput } from '../../device/date-input';
+import { displayDateInput, parseDateInput } from '../../device/date-input';
 import type { LocalData } from '../../device/local-data';
 
 export const PROFILE_KEY = 'profile';
@@ -31,4 +31,10 @@ export function storedProfile(store: Pick<LocalData, 'read'>): Profile {
     time: PROFILE_TIME.test(text(record.time)) ? text(record.time) : '',
     place: text(record.place, PLACE_LIMIT),
   };
+}
+
+/** The profile form's contents for the stored profile: the date as the date field shows it. */
+export function storedProfileDraft(store: Pick<LocalData, 'read'>): Profile {
+  const profile = storedProfile(store);
+  return { ...profile, date: displayDateInput(profile.date) };
 }

@@ -7,7 +7,7 @@ import { html, type Html } from '../html';
 import { focusQuietly } from '../focus';
 import { completeBirth, type BirthForm } from '../details/birth-form';
 import { offerLine } from '../details/offers';
-import { emptyProfile, NAME_LIMIT, PLACE_LIMIT, PROFILE_KEY, PROFILE_TIME, storedProfile, type Profile } from '../details/profile-record';
+import { emptyProfile, NAME_LIMIT, PLACE_LIMIT, PROFILE_KEY, PROFILE_TIME, storedProfileDraft, type Profile } from '../details/profile-record';
 import type { ProfileState } from './state';
 
 const FIELDS = ['name', 'date', 'time', 'place'] as const satisfies readonly (keyof Profile)[];
@@ -57,8 +57,7 @@ export function profileFeature(app: ProfileHost) {
   const { t, views, profile: state } = app;
 
   function openProfile(): void {
-    const profile = storedProfile(app.store);
-    state.draft = { ...profile, date: displayDateInput(profile.date) };
+    state.draft = storedProfileDraft(app.store);
     state.error = '';
     app.setScreen('profile');
   }

@@ -44,8 +44,8 @@ describe('question form', () => {
     expect(dialog().open).toBe(false);
   });
 
-  test('a tap on the backdrop closes the spread dialog, a tap inside it does not, and other dialogs ignore the backdrop', async () => {
-    const { app, click, control, dialog, window } = await started();
+  test('a tap on the backdrop closes the spread dialog, a tap inside it does not', async () => {
+    const { click, dialog, window } = await started();
     click('tab', 'tarot');
     click('spread-menu');
     const box = dialog();
@@ -55,12 +55,6 @@ describe('question form', () => {
     expect(box.open).toBe(true);
     tap(100, 100);
     expect(box.open).toBe(false);
-
-    app.setScreen('guide');
-    control('card')!.click();
-    expect(dialog().open).toBe(true);
-    tap(100, 100);
-    expect(dialog().open).toBe(true);
   });
 
   test('a blank question starts nothing; the yes/no form has no spread field and draws one card', async () => {

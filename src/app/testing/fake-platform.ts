@@ -85,13 +85,42 @@ export function fakePlatform(window: Window, options: FakeOptions = {}) {
   const globals: Record<string, unknown> = {};
   const fetched: string[] = [];
   const reported: unknown[] = [];
+  // The session history: its entries, the current one, and whether Back has left the page.
+  const entries: { url: string; state: unknown }[] = [{ url: address.href, state: null }];
+  let at = 0;
+  let left = false;
+  const fire = (event: string) => {
+    for (const handler of listeners.get(event) ?? []) handler();
+  };
+  /** Moves to another entry as the browser does: later, then the page hears 'popstate'. */
+  const traverse = (step: number) =>
+    void setTimeout(() => {
+      if (at + step < 0) {
+        left = true;
+        return;
+      }
+      if (at + step >= entries.length) return;
+      at += step;
+      address = new URL(entries[at].url);
+      fire('popstate');
+    }, 0);
   onTestFinished(() => {
     if (reported.length > 0) throw reported[0];
   });
   const platform: Platform = {
     document: doc,
     location: () => new URL(address.href),
-    replaceAddress: (url) => (address = new URL(url, address)),
+    replaceAddress: (url, state) => {
+      address = new URL(url, address);
+      entries[at] = { url: address.href, state: state === undefined ? entries[at].state : structuredClone(state) };
+    },
+    pushAddress: (url, state) => {
+      address = new URL(url, address);
+      entries.splice(at + 1, entries.length, { url: address.href, state: structuredClone(state) });
+      at += 1;
+    },
+    historyEntry: () => structuredClone(entries[at].state),
+    historyBack: () => traverse(-1),
     storage: () => {
       if (storage === 'throws') throw new DOMException('denied', 'SecurityError');
       return storage;
@@ -140,9 +169,12 @@ export function fakePlatform(window: Window, options: FakeOptions = {}) {
       visible = value;
       for (const handler of listeners.get('visibilitychange') ?? []) handler();
     },
-    fire: (event: string) => {
-      for (const handler of listeners.get(event) ?? []) handler();
-    },
+    fire,
+    /** The browser's Back and Forward buttons. */
+    browserBack: () => traverse(-1),
+    browserForward: () => traverse(1),
+    /** The session history's addresses, the current one's place among them, and whether Back has left the page. */
+    sessionHistory: () => ({ urls: entries.map((entry) => entry.url), at, left }),
     tick: () => intervals.forEach((fn) => fn()),
     /** Runs every timer now waiting, however long it was set for. */
     runTimers: () => {
