@@ -11,6 +11,11 @@ export interface BrowserStore {
 }
 
 export interface LocalData {
+  /**
+   * Other pages of the same browser read and write these records too (the website's tabs): a record's stored
+   * text may change under a page. The host store serves the one page of the host app.
+   */
+  readonly shared: boolean;
   read<T = unknown>(key: string, fallback?: T): T;
   /** The stored text itself, unread, or null when there is none. */
   readText(key: string): string | null;
@@ -177,5 +182,5 @@ export function localData(
     }
   }
 
-  return { read, readText, write, writeText, clear, readPublic, writePublic };
+  return { shared: !android && browser !== null, read, readText, write, writeText, clear, readPublic, writePublic };
 }

@@ -1,6 +1,5 @@
 // The dreams section: writing a dream down and reading the symbols found in it, and the list of all symbols.
 import './dreams.css';
-import type { LocalData } from '../../device/local-data';
 import { dreamKey, dreams, dreamSymbols, type DreamSymbols } from '../../dreams/dream-images';
 import { isStemmed, loadStemmers, type NewStemmer } from '../../dreams/dream-stems';
 import { randomId, type RandomSource } from '../../shared/random';
@@ -21,7 +20,6 @@ export const RESULT_ID = 'dream-result';
 export interface DreamsHost extends ScreenKit, Rendering, Dialogs, JournalHost {
   document: Document;
   dreams: DreamsState;
-  store: Pick<LocalData, 'read' | 'write' | 'writeText'>;
   rng: RandomSource;
   /** The AI readings place their control on the analysed dream. */
   services: Pick<Services, 'aiControl'>;

@@ -48,16 +48,25 @@ describe('loading the journal at start-up', () => {
     ]);
   });
 
-  test('when the recovery copy cannot be written, the stored text is not written over', () => {
-    const stored = '{"entries": [null';
+  test.each([
+    ['unreadable', '{"entries": [null', []],
+    ['holding a record that is no entry', JSON.stringify({ ...good, entries: [entry('a'), { id: 'no-kind' }] }), ['a']],
+  ])('a journal %s that cannot be kept for recovery travels inside the record, and moves out once the store has room', (_name, stored, ids) => {
     const { store, text, storage } = storeWith({ 'journal.v2': stored });
     const setItem = storage.setItem;
+    let full = true;
     storage.setItem = (key, value) => {
-      if (key.endsWith('journal.recovery')) throw new DOMException('full', 'QuotaExceededError');
+      if (full && key.endsWith('journal.recovery')) throw new DOMException('full', 'QuotaExceededError');
       setItem(key, value);
     };
-    expect(loadJournal(store).entries).toEqual([]);
-    expect(text('journal.v2')).toBe(stored);
+    const record = loadJournal(store);
+    expect(record.entries.map((item) => item.id)).toEqual(ids);
+    expect(record.recovery).toEqual([{ key: 'journal.v2', text: stored }]);
+    expect(JSON.parse(text('journal.v2')!).recovery).toEqual([{ key: 'journal.v2', text: stored }]);
+    full = false;
+    expect(loadJournal(store).recovery).toBeUndefined();
+    expect(JSON.parse(text('journal.recovery')!)).toEqual([{ key: 'journal.v2', text: stored }]);
+    expect(JSON.parse(text('journal.v2')!)).not.toHaveProperty('recovery');
   });
 
   test('the legacy list is migrated once stored, its non-entries kept for recovery', () => {

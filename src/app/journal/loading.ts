@@ -1,81 +1,76 @@
 // The journal at start-up: the stored record when it is whole, else what of it can be used, with the text
 // that could not be kept first for recovery; the bare list of older versions is migrated once.
 import type { LocalData } from '../../device/local-data';
-import { isRecord } from '../../shared/records';
-import { emptyJournal, JOURNAL_KEY, type JournalEntry, type JournalRecord } from './record';
+import {
+  absent,
+  emptyJournal,
+  joinKept,
+  JOURNAL_KEY,
+  journalText,
+  keepForRecovery,
+  readJournal,
+  rememberStored,
+  usableEntries,
+  type JournalRecord,
+  type KeptText,
+} from './stored';
+
+export { JOURNAL_RECOVERY_KEY } from './stored';
 
 /** The bare entry list of older versions, migrated into the journal record once. */
 export const LEGACY_JOURNAL_KEY = 'journal';
-/** Stored journal texts that could not be used whole, kept as they were so nothing of the history is lost. */
-export const JOURNAL_RECOVERY_KEY = 'journal.recovery';
 
-const ENTRY_KINDS: readonly unknown[] = ['readingEntry', 'dreamEntry', 'aiResult'];
-
-export function isEntry(value: unknown): value is JournalEntry {
-  return isRecord(value) && typeof value.id === 'string' && value.id !== '' && ENTRY_KINDS.includes(value.kind);
+/** Writes a record start-up settled on; true when the store took it, and then its text is known. */
+function writeBack(storage: LocalData, record: JournalRecord): boolean {
+  const text = journalText(record);
+  const written = storage.writeText(JOURNAL_KEY, text);
+  if (written) rememberStored(record, text);
+  return written;
 }
 
-/** The usable part of stored entries: records that are entries, each id once. */
-function usableEntries(list: readonly unknown[]): JournalEntry[] {
-  const seen = new Set<string>();
-  return list.filter((item): item is JournalEntry => isEntry(item) && !seen.has(item.id) && Boolean(seen.add(item.id)));
+/** A record that carries the texts no recovery copy could be made of; they travel with it until one can. */
+function carrying(record: JournalRecord, texts: readonly KeptText[]): JournalRecord {
+  return texts.length > 0 ? { ...record, recovery: joinKept(record.recovery, texts) } : record;
 }
 
-/** The journal in a stored text; `whole` is false when anything of it had to be left out. */
-function readJournal(text: string): { record: JournalRecord; whole: boolean } | null {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
+/** A whole record that carries kept texts hands them to the recovery key as soon as the store takes them. */
+function handOver(storage: LocalData, record: JournalRecord, text: string): JournalRecord {
+  if (record.recovery && keepForRecovery(storage, record.recovery)) {
+    const { recovery: _kept, ...rest } = record;
+    if (writeBack(storage, rest)) return rest;
   }
-  if (!isRecord(value) || !Array.isArray(value.entries)) return null;
-  const entries = usableEntries(value.entries);
-  const record = { entries, requests: isRecord(value.requests) ? value.requests : {}, acks: isRecord(value.acks) ? value.acks : {} };
-  const whole = entries.length === value.entries.length && record.requests === value.requests && record.acks === value.acks;
-  return { record, whole };
-}
-
-const absent = (text: string | null): text is null => text === null || text.trim() === 'null';
-
-/**
- * Keeps a stored text that start-up cannot use whole under the recovery key, beside any kept before;
- * false when it could not be kept, and then nothing may be written over it.
- */
-function keepForRecovery(store: LocalData, key: string, text: string): boolean {
-  const kept = store.read<unknown>(JOURNAL_RECOVERY_KEY, null);
-  const earlier = store.readText(JOURNAL_RECOVERY_KEY);
-  const list: unknown[] = Array.isArray(kept) ? kept : absent(earlier) ? [] : [{ key: JOURNAL_RECOVERY_KEY, text: earlier }];
-  if (list.some((item) => isRecord(item) && item.key === key && item.text === text)) return true;
-  return store.write(JOURNAL_RECOVERY_KEY, [...list, { key, text }]);
+  rememberStored(record, text);
+  return record;
 }
 
 /**
  * The journal record, built from the legacy bare list the first time; the legacy key is emptied only once
  * the new one is stored. A stored text that is unreadable or holds records that are not entries is first kept
- * for recovery; only then is the usable part written back.
+ * for recovery; only then is the usable part written back. When no recovery copy can be made (the store is
+ * nearly full), the record carries the text itself, into this write and every later one.
  */
-export function loadJournal(store: LocalData): JournalRecord {
-  const text = store.readText(JOURNAL_KEY);
-  let safe = true;
+export function loadJournal(storage: LocalData): JournalRecord {
+  const text = storage.readText(JOURNAL_KEY);
+  const unkept: KeptText[] = [];
+  const keep = (key: string, kept: string) => {
+    if (!keepForRecovery(storage, [{ key, text: kept }])) unkept.push({ key, text: kept });
+  };
   if (!absent(text)) {
     const current = readJournal(text);
-    if (current?.whole) return current.record;
-    safe = keepForRecovery(store, JOURNAL_KEY, text);
+    if (current?.whole) return handOver(storage, current.record, text);
+    keep(JOURNAL_KEY, text);
     if (current) {
-      if (safe) store.write(JOURNAL_KEY, current.record);
-      return current.record;
+      const record = carrying(current.record, unkept);
+      writeBack(storage, record);
+      return record;
     }
   }
-  const legacyText = store.readText(LEGACY_JOURNAL_KEY);
-  const legacy = store.read<unknown>(LEGACY_JOURNAL_KEY, null);
+  const legacyText = storage.readText(LEGACY_JOURNAL_KEY);
+  const legacy = storage.read<unknown>(LEGACY_JOURNAL_KEY, null);
   const list = Array.isArray(legacy) ? legacy : [];
   const entries = usableEntries(list);
-  if (!absent(legacyText) && (!Array.isArray(legacy) || entries.length !== list.length)) {
-    safe = keepForRecovery(store, LEGACY_JOURNAL_KEY, legacyText) && safe;
-  }
-  const built: JournalRecord = { ...emptyJournal(), entries };
-  if (safe && store.write(JOURNAL_KEY, built)) store.write(LEGACY_JOURNAL_KEY, null);
+  if (!absent(legacyText) && (!Array.isArray(legacy) || entries.length !== list.length)) keep(LEGACY_JOURNAL_KEY, legacyText);
+  const built = carrying({ ...emptyJournal(), entries }, unkept);
+  if (writeBack(storage, built)) storage.write(LEGACY_JOURNAL_KEY, null);
   return built;
 }
-

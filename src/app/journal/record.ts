@@ -1,65 +1,91 @@
 // The journal record: the saved readings and dreams, the AI reading requests on their way and the delivery
 // acknowledgements owed to the service. Every feature that files something goes through these operations.
 import type { LocalData } from '../../device/local-data';
-import type { TarotSession } from '../../tarot/domain';
 import type { Clock, Notices } from '../app';
+import { adoptKnown, mergeJournal } from './merge';
+import {
+  absent,
+  emptyJournal,
+  joinKept,
+  JOURNAL_KEY,
+  journalText,
+  keepForRecovery,
+  readJournal,
+  rememberStored,
+  storedTextOf,
+  type JournalEntry,
+  type JournalRecord,
+  type KeptText,
+} from './stored';
 
-export const JOURNAL_KEY = 'journal.v2';
-
-export interface JournalEntry {
-  id: string;
-  kind: 'readingEntry' | 'dreamEntry' | 'aiResult';
-  title: string;
-  titleKey?: string;
-  locale?: string;
-  text: string;
-  day: string;
-  note: string;
-  cards?: { id: string; reversed: boolean; position: string }[];
-  tarotSession?: TarotSession;
-  [more: string]: unknown;
-}
-
-export interface JournalRecord {
-  entries: JournalEntry[];
-  requests: Record<string, unknown>;
-  acks: Record<string, unknown>;
-}
-
-export const emptyJournal = (): JournalRecord => ({ entries: [], requests: {}, acks: {} });
+export { emptyJournal, JOURNAL_KEY, journalText, type JournalEntry, type JournalRecord } from './stored';
 
 /** The journal record lives on the host and is replaced whole once its successor is stored. */
 export interface JournalHost extends Pick<Clock, 'dateKey'>, Pick<Notices, 'notice'> {
   journal: JournalRecord;
-  store: Pick<LocalData, 'write' | 'writeText'>;
-}
-
-// Entries are replaced whole when they change, never altered in place, so each one's JSON text can be kept
-// beside it: a write of a long journal then only joins texts it already has, instead of serialising every
-// entry, with its saved spread, again for each note, delivery or acknowledgement.
-const entryTexts = new WeakMap<object, string>();
-
-function entryText(entry: JournalEntry): string {
-  let text = entryTexts.get(entry);
-  if (text === undefined) {
-    text = JSON.stringify(entry);
-    entryTexts.set(entry, text);
-  }
-  return text;
-}
-
-/** The stored text of a record: exactly what JSON.stringify gives for it. */
-export function journalText(record: JournalRecord): string {
-  return `{"entries":[${record.entries.map(entryText).join(',')}],"requests":${JSON.stringify(record.requests)},"acks":${JSON.stringify(record.acks)}}`;
+  store: Pick<LocalData, 'read' | 'readText' | 'write' | 'writeText' | 'shared'>;
 }
 
 /** What a producer hands over; the journal adds the day and the empty note. */
 export type NewEntry = Omit<JournalEntry, 'day' | 'note'>;
 
+/** What the store holds now, when another page may have written it since this one read or wrote it. */
+interface StoredNow {
+  text: string | null;
+  /** The usable part of it; null when nothing of it can be read. */
+  record: JournalRecord | null;
+  /** The stored text, when it cannot be used whole and has still to be kept somewhere. */
+  unusable: KeptText | null;
+}
+
+function storedNow(app: Pick<JournalHost, 'journal' | 'store'>): StoredNow | null {
+  if (!app.store.shared) return null;
+  const text = app.store.readText(JOURNAL_KEY);
+  if (text === storedTextOf(app.journal)) return null;
+  if (absent(text)) return { text, record: adoptKnown(app.journal, emptyJournal()), unusable: null };
+  const read = readJournal(text);
+  return { text, record: read ? adoptKnown(app.journal, read.record) : null, unusable: read?.whole ? null : { key: JOURNAL_KEY, text } };
+}
+
+/**
+ * Takes in what another page wrote; true when the current record changed. A stored text that cannot be used
+ * whole is not taken as known, so the next write deals with it; one that cannot be read changes nothing here.
+ */
+export function takeInJournal(app: Pick<JournalHost, 'journal' | 'store'>): boolean {
+  const now = storedNow(app);
+  if (!now?.record) return false;
+  const adopted = joinCarried(now.record, app.journal.recovery);
+  const same = sameRecord(adopted, app.journal);
+  const current = same ? app.journal : adopted;
+  if (!now.unusable) rememberStored(current, now.text);
+  app.journal = current;
+  return !same;
+}
+
 export function journalRecord(app: JournalHost) {
-  /** Memory follows storage: the successor replaces the current record only once the store has it. */
-  function saveDiary(next: JournalRecord): boolean {
-    const whole: JournalRecord = { entries: next.entries, requests: next.requests ?? {}, acks: next.acks ?? {} };
+  /** A stored text that cannot be used whole goes under the recovery key, or else travels inside the record. */
+  function carry(record: JournalRecord, unusable: KeptText | null, carried: readonly KeptText[]): JournalRecord {
+    let recovery = carried;
+    if (unusable && !keepForRecovery(app.store, [unusable])) recovery = joinKept(recovery, [unusable]);
+    if (recovery.length === 0) return record;
+    return { ...record, recovery: [...recovery] };
+  }
+
+  /**
+   * Writes the change from the current record to `next`, applied to the record stored now, which another page
+   * may have changed. Memory follows storage: the result replaces the current record only once the store has
+   * it; false when the store refused it, and then nothing changed.
+   */
+  function saveDiary(next: JournalRecord, options: { forgetRecovery?: boolean } = {}): boolean {
+    const base = app.journal;
+    let whole: JournalRecord = { entries: next.entries, requests: next.requests ?? {}, acks: next.acks ?? {} };
+    let carried = options.forgetRecovery ? [] : (base.recovery ?? []);
+    const now = storedNow(app);
+    if (now?.record) {
+      whole = mergeJournal(base, now.record, whole);
+      if (!options.forgetRecovery) carried = joinKept(carried, now.record.recovery);
+    }
+    whole = carry(whole, now?.unusable ?? null, carried);
     let text: string;
     try {
       text = journalText(whole);
@@ -67,11 +93,15 @@ export function journalRecord(app: JournalHost) {
       return false;
     }
     if (!app.store.writeText(JOURNAL_KEY, text)) return false;
+    rememberStored(whole, text);
     app.journal = whole;
     return true;
   }
 
+  const takeIn = () => takeInJournal(app);
+
   function addEntry(entry: NewEntry): boolean {
+    takeIn();
     const { journal } = app;
     if (journal.entries.some((existing) => existing.id === entry.id)) {
       app.notice('archivedReading');
@@ -83,7 +113,15 @@ export function journalRecord(app: JournalHost) {
     return saved;
   }
 
-  return { saveDiary, addEntry };
+  return { saveDiary, addEntry, takeIn };
 }
+
+function joinCarried(record: JournalRecord, carried: readonly KeptText[] | undefined): JournalRecord {
+  const recovery = joinKept(record.recovery, carried);
+  return recovery.length === (record.recovery?.length ?? 0) ? record : { ...record, recovery };
+}
+
+const sameRecord = (a: JournalRecord, b: JournalRecord) =>
+  a.entries === b.entries && a.requests === b.requests && a.acks === b.acks && JSON.stringify(a.recovery ?? []) === JSON.stringify(b.recovery ?? []);
 
 export type JournalRecordOps = ReturnType<typeof journalRecord>;

@@ -1,6 +1,5 @@
 // What the AI reading screens share: their host, the journal operations and the small builders of the
 // dialogs and controls.
-import type { LocalData } from '../../device/local-data';
 import type { RandomSource } from '../../shared/random';
 import type { Clock, DeckIndex, Dialogs, Navigation, Notices, Rendering, ScreenKit, Services } from '../app';
 import type { Environment } from '../environment';
@@ -20,7 +19,6 @@ export interface ReadingsHost extends ScreenKit, Navigation, Rendering, Dialogs,
   platform: Pick<Platform, 'setTimeout'>;
   state: Pick<AppState, 'screen' | 'adult'>;
   readings: ReadingsState;
-  store: Pick<LocalData, 'read' | 'write' | 'writeText'>;
   services: Pick<Services, 'openEntry' | 'commercial'>;
   rng: RandomSource;
 }

@@ -14,7 +14,7 @@ import type { AppState, Prefs } from '../state';
 import type { JournalRecord } from '../journal/record';
 import type { ProfileState } from './state';
 import type { BirthForm } from '../details/birth-form';
-import { journalRecord } from '../journal/record';
+import { journalRecord, type JournalHost } from '../journal/record';
 import { hasConsent, withdrawConsent } from '../../device/consent';
 import { documentAnchor, documentLink, documents } from '../documents';
 import { profileFeature } from './profile';
@@ -37,7 +37,7 @@ export interface SettingsHost extends ScreenKit, Navigation, Rendering, Dialogs,
   birth: { form: BirthForm };
   prefs: Prefs;
   journal: JournalRecord;
-  store: Pick<LocalData, 'read' | 'readText' | 'write' | 'writeText' | 'clear'>;
+  store: JournalHost['store'] & Pick<LocalData, 'clear'>;
   bridge: HostBridge | null;
   host: HostCaller;
   language: Pick<Language, 'languageOptions' | 'displayLanguageChoice' | 'chooseLanguage'>;

@@ -1,4 +1,3 @@
-import type { LocalData } from '../../device/local-data';
 import { html, type Html } from '../html';
 import type { Clock, DeckIndex, Dialogs, HostCaller, Navigation, Notices, Rendering, ScreenKit, Services } from '../app';
 import type { AppState, Prefs } from '../state';
@@ -17,7 +16,7 @@ export interface TarotHost extends ScreenKit, ZoneNameHost, Navigation, Renderin
   state: Pick<AppState, 'screen'>;
   tarot: TarotState;
   prefs: Prefs;
-  store: Pick<LocalData, 'read' | 'write' | 'writeText'>;
+  store: JournalHost['store'];
   savePrefs(): void;
   host: HostCaller;
   rng: RandomSource;
