@@ -15,7 +15,11 @@ export function loadStemmers(): Promise<NewStemmer> {
   });
 }
 
-/** The Snowball algorithm of each interface locale it covers; the base languages keep their own patterns. */
+/**
+ * The Snowball algorithm of each interface locale it covers; the base languages keep their own patterns.
+ * Slovak and Galician have none of their own and take their neighbour's, Czech and Portuguese, whose endings
+ * they largely share; their further words cover what differs ("mesiacom").
+ */
 export const STEMMED_LOCALES: Readonly<Record<string, string>> = Object.freeze({
   ca: 'catalan',
   cs: 'czech',
@@ -26,12 +30,14 @@ export const STEMMED_LOCALES: Readonly<Record<string, string>> = Object.freeze({
   fi: 'finnish',
   fr: 'french',
   ga: 'irish',
+  gl: 'portuguese',
   hu: 'hungarian',
   it: 'italian',
   nb: 'norwegian',
   nl: 'dutch',
   'pt-PT': 'portuguese',
   ro: 'romanian',
+  sk: 'czech',
   sl: 'slovene',
   sv: 'swedish',
   tr: 'turkish',

@@ -78,6 +78,14 @@ export const dreamTexts: Readonly<Record<string, readonly [string, string]>> = {
     'Letěla jsem nad vodou ve světle měsíce a pak jsem spadla; had a kočka se na mě dívali.',
     'Cestou domů mi bývalý partner dal peníze; pes cenil zuby.',
   ],
+  sk: [
+    'Letela som nad vodou vo svetle mesiaca a potom som spadla; had a mačka sa na mňa pozerali.',
+    'Cestou domov mi bývalý partner dal peniaze; pes vyceril zuby.',
+  ],
+  gl: [
+    'Voaba sobre a auga á luz da lúa e logo caín; unha serpe e un gato mirábanme.',
+    'De camiño á casa, a miña antiga parella deume diñeiro; un can amosaba os dentes.',
+  ],
   sl: [
     'Letela sem nad vodo pod luno, potem sem padla; kača in mačka sta me gledali.',
     'Na poti domov mi je nekdanji partner dal denar; pes je kazal zobe.',
