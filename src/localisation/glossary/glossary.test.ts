@@ -15,6 +15,8 @@ import * as ru from '../interface-words/ru';
 import { astrologyTexts as enAstrology } from '../astrology-texts/en';
 import { astrologyTexts as plAstrology } from '../astrology-texts/pl';
 import { astrologyTexts as ruAstrology } from '../astrology-texts/ru';
+import { builtInCardText, type DeckCard } from '../../tarot/card-text';
+import { dreams } from '../../dreams/dream-symbols';
 import { CONCEPTS, type ConceptId, type Glossary } from './concepts';
 
 const BASE = { ru: [ru, ruAstrology], pl: [pl, plAstrology], en: [en, enAstrology] } as const;
@@ -48,8 +50,17 @@ function translations(tag: string): Map<string, string> {
   return new Map(Object.entries(english).map(([key, text]) => [text, own[key]]));
 }
 
+const DECK: DeckCard[] = read('../../../public/data/deck.json');
+
+/** A base language's own texts: its words and terms, its card texts and its dream symbols. */
+function baseTexts(tag: keyof typeof BASE): string[] {
+  const column = { ru: 0, pl: 1, en: 2 }[tag];
+  const cards = DECK.map((card) => builtInCardText(card, tag));
+  return strings([BASE[tag], cards, dreams.map((row) => [row.labels[column], row.meanings[column]])]);
+}
+
 function localeTexts(tag: string): string[] {
-  const own = tag in BASE ? strings(BASE[tag as keyof typeof BASE]) : [...translations(tag).values()];
+  const own = tag in BASE ? baseTexts(tag as keyof typeof BASE) : [...translations(tag).values()];
   const service = [READING_TEXTS[tag], HOROSCOPE_TEMPLATES[templateLanguage(tag)], CONSENT_WORDS[tag], DOCUMENT_TEXTS[tag]];
   // A placeholder names a value, not a word of the text.
   return [...own, ...strings(service)].map((text) => text.replace(/\{\w+\}/g, ' '));
