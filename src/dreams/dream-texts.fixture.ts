@@ -18,6 +18,30 @@ export const dreamTexts: Readonly<Record<string, readonly [string, string]>> = {
     'Я летіла над водою під місяцем, а потім упала; змія і кішка дивилися на мене.',
     'Дорогою додому колишній партнер дав мені гроші; собака шкірив зуби.',
   ],
+  be: [
+    'Я ляцела над вадой пры святле месяца, а потым упала; змяя і кошка глядзелі на мяне.',
+    'Па дарозе дадому былы партнёр даў мне грошы; сабака шчэрыў зубы.',
+  ],
+  bg: [
+    'Летях над водата на светлината на луната, а после паднах; змия и котка ме гледаха.',
+    'По пътя към вкъщи бившият ми партньор ми даде пари; кучето си озъби зъбите.',
+  ],
+  mk: [
+    'Летав над водата под месечината, а потоа паднав; змија и мачка ме гледаа.',
+    'На патот кон дома поранешниот партнер ми даде пари; кучето ги покажуваше забите.',
+  ],
+  'sr-Cyrl': [
+    'Летела сам изнад воде на месечини, а онда сам пала; змија и мачка су ме гледале.',
+    'На путу кући бивши партнер ми је дао новац; пас је кезио зубе.',
+  ],
+  hr: [
+    'Letjela sam iznad vode na mjesečini, a onda sam pala; zmija i mačka su me gledale.',
+    'Na putu kući bivši partner dao mi je novac; pas je pokazivao zube.',
+  ],
+  bs: [
+    'Letjela sam iznad vode pod mjesecom, a onda sam pala; zmija i mačka su me gledale.',
+    'Na putu kući bivši partner mi je dao novac; pas je pokazivao zube.',
+  ],
   de: [
     'Ich flog über das Wasser im Licht des Mondes, dann bin ich gefallen; Schlangen und Katzen sahen mir zu.',
     'Auf dem Weg nach Hause gab mir mein Ex-Partner Geld; ein Hund fletschte die Zähne.',
