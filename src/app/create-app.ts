@@ -38,6 +38,8 @@ import { declaredView, gatherRoutes, type Routes } from './routes';
 import { shellFeature } from './shell-actions';
 import { createState, normalisePrefs, type Prefs } from './state';
 import { readRoute, type StoredRoute } from './stored-route';
+import { watchStoredRecords, type TakeIn } from './stored-changes';
+import { prefsStore } from './prefs-store';
 import { pagePolicy } from './trusted-types';
 import { html } from './html';
 import { createViews } from './views';
@@ -228,6 +230,8 @@ interface Built<A extends App> {
   router: Router;
   routes: Routes;
   tables: FeatureTables;
+  /** The shell's stored records another tab may change, with the step that takes each in. */
+  stored: Record<string, TakeIn>;
 }
 
 /**
@@ -260,7 +264,8 @@ function buildRecord<A extends App>(startup: Startup<A>, basis: Basis, restored:
     { document: doc, platform, env, state, store, services, language: said, lang: said.lang, t, close: dialogs.close, dialogOpen: dialogs.dialogOpen },
     { screens: tables.screens, ageGate: ageGateView({ state, language: said, views, dateField, t }), routes, write, history },
   );
-  const savePrefs = () => void store.write(PREFS_KEY, prefs);
+  const storedPrefs = prefsStore(store, prefs, store.read(PREFS_KEY, null));
+  const savePrefs = () => void storedPrefs.save();
   const sessionContext = () => {
     if (hostHas(platform.bridge, 'sessionContext')) host('sessionContext', state.adult, said.lang(), clock.zone());
   };
@@ -302,7 +307,13 @@ function buildRecord<A extends App>(startup: Startup<A>, basis: Basis, restored:
     firstScreenShown: begun.firstScreenShown,
   };
   // The definitions declare the slices the features' code asks the record for.
-  return { record: { ...record, ...restored.slices } as A, router, routes, tables };
+  // Clearing every stored record in another tab starts that tab afresh at the gate; this one follows.
+  const adultGone = () => {
+    if (state.adult && store.read<unknown>(ADULT_KEY, false) !== true) platform.reload();
+    return false;
+  };
+  const stored = { [PREFS_KEY]: storedPrefs.takeIn, [ADULT_KEY]: adultGone };
+  return { record: { ...record, ...restored.slices } as A, router, routes, tables, stored };
 }
 
 // ---- registerFeatures ----------------------------------------------------------------------------------
@@ -355,11 +366,12 @@ function firstScreenCode<A extends App>(startup: Startup<A>, { record, router, r
  * The page handlers and host callbacks are installed, the host hears the language and the session, and the
  * first screen is shown: the one the activation chooses, or the gate.
  */
-function activate<A extends App>({ host, platform }: Startup<A>, { record, tables, router }: Built<A>, { lifecycle }: Registered<A>, begun: Begun<A>): void {
+function activate<A extends App>({ host, platform, definitions }: Startup<A>, { record, tables, router, stored }: Built<A>, { lifecycle }: Registered<A>, begun: Begun<A>): void {
   const { state } = record;
   installDispatch(record, tables);
   lifecycle.install();
   platform.on('popstate', guardedBy(platform.reportError, router.popped));
+  watchStoredRecords(record, definitions, stored);
   record.language.finishStart();
   record.sessionContext();
   if (state.adult) lifecycle.activate();

@@ -75,6 +75,9 @@ export interface FeatureRoutes<V> {
   first?(screen: string, app: V, early: (address: string, init: RequestInit) => void): void;
 }
 
+/** Takes a stored record into the slices of `V`; as a method's, its parameter may name the feature's own slices. */
+export type TakeInto<V> = { takeIn(app: V): boolean }['takeIn'];
+
 export interface FeatureDefinition<S extends object = object, H = never> {
   /** The feature's slices of state, each a member of the app record under its name. */
   slices?: SliceMakers<S>;
@@ -88,6 +91,11 @@ export interface FeatureDefinition<S extends object = object, H = never> {
   /** What the feature offers before its code arrives: controls other screens carry, stand-ins for its screens. */
   early?(app: H): Feature;
   routes?: FeatureRoutes<RouteView & S>;
+  /**
+   * The feature's stored records that another tab may change, by key, each with the step that takes the stored
+   * value into the feature's slices; it returns true when what the page shows changed.
+   */
+  stored?: Readonly<Record<string, TakeInto<RouteView & S>>>;
   /** The screen a stored route resumes, once the slices are restored; null when it resumes none of this feature's. */
   resume?(route: StoredRoute, slices: S): string | null;
 }

@@ -37,6 +37,8 @@ export interface Platform {
   visible(): boolean;
   /** Page-level events: visibility, connectivity and language changes. */
   on(event: 'visibilitychange' | 'online' | 'offline' | 'languagechange' | 'popstate', handler: () => void): void;
+  /** Another page of this browser changed the browser store: the key it changed, or null when it cleared it all. */
+  storeChanged?(handler: (key: string | null) => void): void;
   setTimeout(fn: () => void, ms: number): unknown;
   clearTimeout(handle: unknown): void;
   setInterval(fn: () => void, ms: number): unknown;
@@ -150,6 +152,10 @@ export function browserPlatform(win: Window & typeof globalThis = window): Platf
     online: () => win.navigator.onLine !== false,
     visible: () => win.document.visibilityState !== 'hidden',
     on: (event, handler) => (event === 'visibilitychange' ? win.document : win).addEventListener(event, handler),
+    storeChanged: (handler) =>
+      win.addEventListener('storage', (event) => {
+        if (event.storageArea === win.localStorage) handler(event.key);
+      }),
     setTimeout: (fn, ms) => win.setTimeout(fn, ms),
     clearTimeout: (handle) => win.clearTimeout(handle as number),
     setInterval: (fn, ms) => win.setInterval(fn, ms),

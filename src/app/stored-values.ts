@@ -13,5 +13,13 @@ export function storedText(store: Pick<LocalData, 'read'>, key: string): string 
   return typeof value === 'string' ? value : '';
 }
 
+/** A stored text another tab changed, put where the page holds it; true when it differs from the one held. */
+export function takeInText(store: Pick<LocalData, 'read'>, key: string, held: string, put: (text: string) => void): boolean {
+  const text = storedText(store, key);
+  if (text === held) return false;
+  put(text);
+  return true;
+}
+
 /** A member that is a text, else the fallback. */
 export const textOr = (value: unknown, fallback: string): string => (typeof value === 'string' ? value : fallback);

@@ -1,10 +1,11 @@
 import { FORECAST_FETCH, forecastAddress, forecastRequest } from '../../astrology/forecast-request';
 import { html } from '../html';
 import { defineFeature } from '../feature-definition';
-import { restorePair, type PairState } from '../numbers/pair-state';
+import { PAIR_FORM_KEY, readPairForm, restorePair, type PairState } from '../numbers/pair-state';
+import { replaceMembers } from '../../shared/records';
 import { resumeButton } from '../tarot/resume-button';
 import { restoreBirth, type BirthState } from './birth-state';
-import { completeBirth } from '../details/birth-form';
+import { BIRTH_FORM_KEY, completeBirth, readBirthForm } from '../details/birth-form';
 import type { AstrologyHost } from './context';
 import { restoreHoroscope, type HoroscopeState } from './home-state';
 
@@ -69,6 +70,11 @@ export const chartsDefinition = defineFeature<{ birth: BirthState; pair: PairSta
     online: ({ state, birth, services }) => {
       if (state.screen === 'natal' && !birth.cities?.length) services.loadCities(true);
     },
+  },
+  // The forms another tab edits show their new values; a chart already drawn stays until it is asked for again.
+  stored: {
+    [BIRTH_FORM_KEY]: ({ birth, store, state }) => replaceMembers(birth.form, readBirthForm(store)) && state.screen === 'natal',
+    [PAIR_FORM_KEY]: ({ pair, store, state }) => replaceMembers(pair.form, readPairForm(store)) && (state.screen === 'compatibility' || state.screen === 'numbers'),
   },
   load: () => import('./index').then((module) => module.astrologyFeature),
 });

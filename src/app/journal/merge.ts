@@ -2,6 +2,7 @@
 // starts from what is stored: this page's change (the entries it added, changed or removed, the requests and
 // acknowledgements it set or dropped) is found by comparing its new record with the one it started from, and
 // applied to the stored one.
+import { mergeMembers } from '../../shared/records';
 import { entryText, type JournalEntry, type JournalRecord } from './stored';
 
 /** The same record with the objects of `known` wherever the stored record holds the same, so caches stay valid. */
@@ -29,21 +30,6 @@ function adoptMembers(known: Record<string, unknown>, stored: Record<string, unk
     same &&= kept;
   }
   return same ? known : adopted;
-}
-
-/**
- * `base` the record this page's change started from, `next` the record it made, `stored` the record stored
- * now. What this page removed goes, what it added or changed is set; what it changed that the other page has
- * removed stays removed.
- */
-export function mergeMembers(base: Record<string, unknown>, stored: Record<string, unknown>, next: Record<string, unknown>): Record<string, unknown> {
-  const merged = { ...stored };
-  for (const key of Object.keys(base)) if (!Object.hasOwn(next, key)) delete merged[key];
-  for (const [key, value] of Object.entries(next)) {
-    const known = Object.hasOwn(base, key);
-    if (!known || (value !== base[key] && Object.hasOwn(stored, key))) merged[key] = value;
-  }
-  return merged;
 }
 
 function mergeEntries(base: readonly JournalEntry[], stored: readonly JournalEntry[], next: readonly JournalEntry[]): JournalEntry[] {

@@ -2,6 +2,7 @@
 // mode of the numbers pieces: the two inputs of each mode, the shown mode and the result of each.
 import type { ElementGroup } from '../../astrology/editorial';
 import type { MatrixPoint } from '../../tarot/domain';
+import type { LocalData } from '../../device/local-data';
 import type { SliceStart } from '../feature-definition';
 import { storedRecord, textOr } from '../stored-values';
 
@@ -33,9 +34,13 @@ export const emptyPair = (): PairForm => ({ a: 6, b: 10, dateA: '', dateB: '' })
 
 const signOr = (value: unknown, fallback: number): number => (Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 11 ? (value as number) : fallback);
 
-export function restorePair({ store }: SliceStart): PairState {
+/** The stored pair form over the empty one, each member of its own kind. */
+export function readPairForm(store: Pick<LocalData, 'read'>): PairForm {
   const stored = storedRecord(store, PAIR_FORM_KEY) ?? {};
   const empty = emptyPair();
-  const form = { a: signOr(stored.a, empty.a), b: signOr(stored.b, empty.b), dateA: textOr(stored.dateA, ''), dateB: textOr(stored.dateB, '') };
-  return { form, type: 'signs', signs: null, matrix: null };
+  return { a: signOr(stored.a, empty.a), b: signOr(stored.b, empty.b), dateA: textOr(stored.dateA, ''), dateB: textOr(stored.dateB, '') };
+}
+
+export function restorePair({ store }: SliceStart): PairState {
+  return { form: readPairForm(store), type: 'signs', signs: null, matrix: null };
 }

@@ -2,7 +2,8 @@ import { isComplete, validSession } from '../../tarot/domain';
 import { defineFeature, type FeatureRoutes, type RouteView } from '../feature-definition';
 import type { TarotHost } from './context';
 import { openDaily, resumeActive, setSession } from './session';
-import { isReadingScreen, resumedScreen, restoreTarot, type TarotState } from './state';
+import { replaceMembers } from '../../shared/records';
+import { isReadingScreen, readTarotForm, resumedScreen, restoreTarot, TAROT_FORM_KEY, type TarotState } from './state';
 
 type TarotView = RouteView & { tarot: TarotState };
 
@@ -45,6 +46,7 @@ export const tarotDefinition = defineFeature<{ tarot: TarotState }, TarotHost>({
   screens: { tarot: {}, draw: { tab: 'tarot' }, result: { tab: 'tarot' }, guide: { tab: 'tarot', address: true } },
   routes,
   resume: (route, { tarot }) => resumedScreen(route, tarot),
+  stored: { [TAROT_FORM_KEY]: ({ tarot, store, state }) => replaceMembers(tarot.form, readTarotForm(store)) && state.screen === 'tarot' },
   // The home screen offers the daily card and the unfinished reading, and the journal a saved spread, before
   // the tarot screens' code is there.
   early: (app) => ({

@@ -38,15 +38,20 @@ export function storedSession(store: Pick<LocalData, 'read'>, key: string, cardI
   return validSession(stored, cardIds) ? stored : null;
 }
 
+/** The stored question form, each member of its own kind. */
+export function readTarotForm(store: Pick<LocalData, 'read'>): TarotForm {
+  const form = storedRecord(store, TAROT_FORM_KEY);
+  return { q: textOr(form?.q, ''), layout: textOr(form?.layout, 'question') };
+}
+
 /** The session of the stored route (today's daily card for a daily route), else the active reading. */
 export function restoreTarot({ store, cardIds, today, route }: SliceStart): TarotState {
   const daily = route !== null && isReadingScreen(route.screen) && route.daily === true;
-  const form = storedRecord(store, TAROT_FORM_KEY);
   return {
     session: storedSession(store, daily ? DAY_PREFIX + today : READING_KEY, cardIds),
     mode: 'question',
     topic: 'relationships',
-    form: { q: textOr(form?.q, ''), layout: textOr(form?.layout, 'question') },
+    form: readTarotForm(store),
     guideGroup: 'all',
     guideQuery: '',
   };

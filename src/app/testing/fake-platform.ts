@@ -78,6 +78,7 @@ export function fakePlatform(window: Window, options: FakeOptions = {}) {
   let zone = options.zone ?? 'Europe/Warsaw';
   let visible = true;
   const listeners = new Map<string, (() => void)[]>();
+  const storeListeners: ((key: string | null) => void)[] = [];
   const intervals: (() => void)[] = [];
   const timers = new Map<number, { at: number; ms: number; run: () => void }>();
   let nextTimer = 1;
@@ -141,6 +142,7 @@ export function fakePlatform(window: Window, options: FakeOptions = {}) {
     online: () => true,
     visible: () => visible,
     on: (event, handler) => listeners.set(event, [...(listeners.get(event) ?? []), handler]),
+    storeChanged: (handler) => void storeListeners.push(handler),
     setTimeout: (run, ms) => {
       const id = nextTimer++;
       timers.set(id, { at: now + ms, ms, run });
@@ -176,6 +178,8 @@ export function fakePlatform(window: Window, options: FakeOptions = {}) {
     /** The session history's addresses, the current one's place among them, and whether Back has left the page. */
     sessionHistory: () => ({ urls: entries.map((entry) => entry.url), at, left }),
     tick: () => intervals.forEach((fn) => fn()),
+    /** Another page of the browser changed the store under this key (with its prefix), or cleared it (null). */
+    storeChanged: (key: string | null) => storeListeners.forEach((handler) => handler(key)),
     /** Runs every timer now waiting, however long it was set for. */
     runTimers: () => {
       const pending = [...timers.values()];
