@@ -14,6 +14,7 @@ import type { Translation } from '../localisation/translation';
 import type { InterfaceTexts } from '../localisation/interface-texts';
 import type { DateFieldOptions } from './date-field';
 import type { DateDisplay } from './date-display';
+import type { RevealFeedback } from './reveal';
 
 export type Action = (value: string) => void;
 export type FormValues = Record<string, string>;
@@ -167,6 +168,8 @@ export interface App extends ScreenKit, Navigation, Rendering, Dialogs, Notices,
   rng: RandomSource;
   savePrefs(): void;
   sessionContext(): void;
+  /** The sound and vibration of a turned card, as the preferences ask and this environment can play them. */
+  feedback: RevealFeedback;
   /** Settles once the first screen is painted with its own pictures; work that can wait waits for it. */
   firstScreenShown: Promise<void>;
 }

@@ -44,6 +44,7 @@ import { pagePolicy } from './trusted-types';
 import { html } from './html';
 import { createViews } from './views';
 import { createWebHistory } from './web-history';
+import { revealFeedback } from './reveal';
 
 export interface AppOptions<A extends App> {
   /** The features beyond the shell: their slices of state, their screens and routes, and their code. */
@@ -304,6 +305,7 @@ function buildRecord<A extends App>(startup: Startup<A>, basis: Basis, restored:
     focusScreen: router.focusScreen,
     savePrefs,
     sessionContext,
+    feedback: revealFeedback({ env, platform, prefs, hostReveal: (sound, vibrate) => void host('reveal', sound, vibrate) }),
     firstScreenShown: begun.firstScreenShown,
   };
   // The definitions declare the slices the features' code asks the record for.

@@ -1,4 +1,5 @@
 import { interfaceLocales, selectLocale } from '../localisation/locales';
+import { wordHere } from './browser-words';
 import {
   availableLanguages,
   cookieForLanguage,
@@ -108,7 +109,7 @@ export interface LanguageState extends Pick<Language, 'lang' | 'selection' | 't'
 
 export function languageState(start: StartLanguage, words: WordSource, env: Pick<Environment, 'android'>): LanguageState {
   let { languages, selection, current } = start;
-  const t = (key: string, vars?: Record<string, unknown>) => words.t(current, key, vars);
+  const t = (key: string, vars?: Record<string, unknown>) => words.t(current, wordHere(key, !env.android), vars);
   return {
     lang: () => current,
     selection: () => selection,

@@ -53,6 +53,55 @@ export interface Platform {
   rng: RandomSource;
   /** The offline worker's registry, in a built site whose browser has one. */
   offline?: OfflineSupport | null;
+  /** What the browser itself can do when a card is turned; none where it can do neither. */
+  feedback?: BrowserFeedback | null;
+}
+
+/** The browser's own sound and vibration, for the website, where no host plays them. */
+export interface BrowserFeedback {
+  /** The page can play a sound it makes itself. */
+  sound: boolean;
+  /** The device can vibrate at the page's request. */
+  vibration: boolean;
+  tone(): void;
+  vibrate(): void;
+}
+
+type AudioWindow = Window & typeof globalThis & { webkitAudioContext?: typeof AudioContext };
+
+/**
+ * A short soft chime made on the spot (no sound file) and a short buzz. Vibration is offered where the browser
+ * has the call and the page is used by touch: desktop browsers have the call but no motor to drive.
+ */
+function browserFeedback(win: AudioWindow): BrowserFeedback | null {
+  const Audio = win.AudioContext ?? win.webkitAudioContext;
+  const vibration = typeof win.navigator.vibrate === 'function' && win.matchMedia?.('(pointer: coarse)').matches === true;
+  if (!Audio && !vibration) return null;
+  let context: AudioContext | null = null;
+  return {
+    sound: Audio !== undefined,
+    vibration,
+    tone: () => {
+      if (!Audio) return;
+      context ??= new Audio();
+      if (context.state === 'suspended') void context.resume();
+      const start = context.currentTime;
+      const gain = context.createGain();
+      gain.gain.setValueAtTime(0.0001, start);
+      gain.gain.exponentialRampToValueAtTime(0.18, start + 0.02);
+      gain.gain.exponentialRampToValueAtTime(0.0001, start + 0.45);
+      gain.connect(context.destination);
+      for (const [frequency, delay] of [[659.25, 0], [987.77, 0.06]] as const) {
+        const voice = context.createOscillator();
+        voice.type = 'sine';
+        voice.frequency.setValueAtTime(frequency, start + delay);
+        voice.connect(gain);
+        voice.start(start + delay);
+        voice.stop(start + 0.5);
+      }
+    },
+    vibrate: () => void (vibration && win.navigator.vibrate(40)),
+  };
 }
 
 /** The browser store, or none when the browser refuses access to it. */
@@ -171,5 +220,6 @@ export function browserPlatform(win: Window & typeof globalThis = window): Platf
     reportError: (error) => (typeof win.reportError === 'function' ? win.reportError(error) : console.error(error)),
     rng: cryptoSource(win.crypto),
     offline: offlineSupport(win),
+    feedback: browserFeedback(win),
   };
 }

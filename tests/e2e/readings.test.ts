@@ -229,16 +229,19 @@ test('consent withdrawn in the settings is asked for again at the next request',
   expect((await hostStore(page)).aiConsent).toBe(await acceptedConsent(page));
 });
 
-test('in the website the control says readings need the app, without any network request', async ({ page }) => {
+test('in the website the control opens a short dialog saying where readings are, with the privacy page, and sends nothing', async ({ page }) => {
   await seedStore(page, ADULT);
   await openDailyCard(page);
   await page.waitForLoadState('networkidle');
   const requests: string[] = [];
   page.on('request', (request) => requests.push(request.url()));
   await page.locator('#view [data-act="ai"]').click();
-  await expect(page.locator('#toast')).toHaveText('AI readings are available in the Android app.');
-  // The notice is the tap's whole answer: a request it started would have left before the page's next task.
+  const dialog = page.locator('#dialog');
+  await expect(dialog.locator('h2')).toHaveText('AI readings');
+  await expect(dialog.locator('p').first()).toHaveText('AI readings are available in the Android app.');
+  await expect(dialog.locator('a')).toHaveAttribute('href', '/en/privacy');
+  // The dialog is the tap's whole answer: a request it started would have left before the page's next task.
   await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
   expect(requests).toEqual([]);
-  await expect(page.locator('#dialog')).not.toBeVisible();
+  await expect(page.locator('#toast')).toBeEmpty();
 });

@@ -22,28 +22,62 @@ async function openSettings(page: Page) {
   await expect(currentScreen(page)).toHaveAttribute('data-screen', 'settings');
 }
 
-test('the reveal toggles survive a reload, and nothing on the screen is wider than the phone', async ({ page }) => {
+test.describe('on a phone', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('the reveal toggles survive a reload, and nothing on the screen is wider than the phone', async ({ page }) => {
+    await seedStore(page, ADULT);
+    await page.goto('/?lang=en');
+    await openSettings(page);
+    await expect(page.locator('#view .title')).toHaveText('Settings');
+    expect(await overflowingElements(page)).toEqual([]);
+    await toggle(page, 'sound').check();
+    await toggle(page, 'vibrate').check();
+    await expect.poll(async () => JSON.parse((await stored(page, 'prefs')) ?? '{}')).toMatchObject({ sound: true, vibrate: true });
+    // The website keeps no reminder: there is no switch for one.
+    await expect(toggle(page, 'reminder')).toHaveCount(0);
+
+    await page.reload();
+    await openSettings(page);
+    await expect(toggle(page, 'sound')).toBeChecked();
+    await expect(toggle(page, 'vibrate')).toBeChecked();
+    await toggle(page, 'sound').uncheck();
+    await page.reload();
+    await openSettings(page);
+    await expect(toggle(page, 'sound')).not.toBeChecked();
+    await expect(toggle(page, 'vibrate')).toBeChecked();
+  });
+
+  test('a turned card plays a tone made by the page and vibrates, as switched on', async ({ page }) => {
+    await page.addInitScript(() => {
+      const played = { tones: 0, vibrations: [] as unknown[] };
+      (window as unknown as { played: typeof played }).played = played;
+      const make = AudioContext.prototype.createOscillator;
+      AudioContext.prototype.createOscillator = function (this: AudioContext) {
+        played.tones += 1;
+        return make.call(this);
+      };
+      Object.defineProperty(navigator, 'vibrate', {
+        value: (pattern: unknown) => {
+          played.vibrations.push(pattern);
+          return true;
+        },
+      });
+    });
+    await seedStore(page, { ...ADULT, 'ombrel-v1.prefs': { sign: 6, sound: true, vibrate: true, reversals: false } });
+    await page.goto('/');
+    await page.locator('[data-act="daily"]').first().click();
+    await page.locator('[data-act="pick"]').first().click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { played: { tones: number; vibrations: unknown[] } }).played)).toEqual({ tones: 2, vibrations: [40] });
+  });
+});
+
+test('a desktop browser, which cannot vibrate, offers only the sound switch', async ({ page }) => {
   await seedStore(page, ADULT);
   await page.goto('/?lang=en');
   await openSettings(page);
-  await expect(page.locator('#view .title')).toHaveText('Settings');
-  expect(await overflowingElements(page)).toEqual([]);
-  await toggle(page, 'sound').check();
-  await toggle(page, 'vibrate').check();
-  await expect.poll(async () => JSON.parse((await stored(page, 'prefs')) ?? '{}')).toMatchObject({ sound: true, vibrate: true });
-  // The website has no reminder of its own; the toggle says where it lives.
-  await expect(toggle(page, 'reminder')).toBeDisabled();
-  await expect(page.locator('#view .app-only')).toHaveText('Available in the Android app.');
-
-  await page.reload();
-  await openSettings(page);
-  await expect(toggle(page, 'sound')).toBeChecked();
-  await expect(toggle(page, 'vibrate')).toBeChecked();
-  await toggle(page, 'sound').uncheck();
-  await page.reload();
-  await openSettings(page);
-  await expect(toggle(page, 'sound')).not.toBeChecked();
-  await expect(toggle(page, 'vibrate')).toBeChecked();
+  await expect(page.locator('form[data-form="settings"] input[type="checkbox"]')).toHaveCount(1);
+  await expect(toggle(page, 'sound')).toHaveCount(1);
 });
 
 test('choosing a language from the list redraws the settings in it and keeps the choice across a reload', async ({ page }) => {

@@ -186,14 +186,21 @@ describe('what refuses a start', () => {
     expect(s.app.readings.pending.size).toBe(0);
   });
 
-  test('in the website the control says readings need the app, without any request', async () => {
+  test('in the website the control opens a dialog that says where readings are and links the privacy page, without any request', async () => {
     const s = await startApp({ ...READING_APP, host: undefined });
     s.showSpread('daily');
     const before = s.fetched.length;
     await s.click('ai', 'tarot');
-    expect(s.toast()).toBe('AI readings are available in the Android app.');
-    expect(s.fetched.length).toBe(before);
-    expect(s.serviceCalls).toHaveLength(0);
+    expect([s.dialogTitle(), s.text('#dialog p')]).toEqual(['AI readings', 'AI readings are available in the Android app.']);
+    expect(s.doc.querySelector('#dialog a')!.getAttribute('href')).toBe('/en/privacy');
+    expect([s.toast(), s.fetched.length, s.serviceCalls.length]).toEqual(['', before, 0]);
+  });
+
+  test('in a host without service calls the control only says so', async () => {
+    const s = await startApp({ ...READING_APP, host: {} });
+    s.showSpread('daily');
+    await s.click('ai', 'tarot');
+    expect([s.toast(), s.dialogOpen()]).toEqual(['AI readings are available in the Android app.', false]);
   });
 });
 

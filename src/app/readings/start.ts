@@ -5,6 +5,7 @@ import { keepConsent, storedConsent } from '../../device/consent';
 import { operationLookupKey } from '../../localisation/language-state';
 import { ServiceError, serviceErrorCode, type CommercialClient, type ServiceConfiguration } from '../../readings/commercial-client';
 import { randomId } from '../../shared/random';
+import { documentAnchor, documentLink } from '../documents';
 import { html, type Html } from '../html';
 import type { ReadingsContext } from './context';
 import type { DeliveryOps } from './delivery';
@@ -15,7 +16,7 @@ import { aiConsent, canRetryReading, confirmGeneration, consentVersion, sameVers
 
 export function startOps(ctx: ReadingsContext, delivery: DeliveryOps, results: ResultDialog) {
   const { app, journal } = ctx;
-  const { views, state } = app;
+  const { t, views, state } = app;
   const { pending } = app.readings;
 
   const client = (): CommercialClient => {
@@ -38,6 +39,14 @@ export function startOps(ctx: ReadingsContext, delivery: DeliveryOps, results: R
     return journal.saveDiary({ ...current, requests: { ...current.requests, [at]: record } });
   }
 
+  /** The website has no readings of its own: a short dialog says where they are, and how they are handled. */
+  function readingsElsewhere(): void {
+    app.localDialog(
+      'aiReadings',
+      () => html`<p>${t('err_app_required')}</p><p>${documentAnchor(documentLink(app.env, app.lang(), 'privacy'), t('privacy'), 'link')}</p>`,
+    );
+  }
+
   /** Asks for a reading of what the screen shows: opens its record, or the start dialog with the consent. */
   async function quoteReading(kind: string): Promise<void> {
     const screen = state.screen;
@@ -50,7 +59,8 @@ export function startOps(ctx: ReadingsContext, delivery: DeliveryOps, results: R
       return;
     }
     if (!app.services.commercial?.protectedCalls()) {
-      app.notice('err_app_required');
+      if (app.env.android) app.notice('err_app_required');
+      else readingsElsewhere();
       return;
     }
     const { key } = wanted;

@@ -15,6 +15,7 @@ import type { JournalRecord } from '../journal/record';
 import type { ProfileState } from './state';
 import type { BirthForm } from '../details/birth-form';
 import { journalRecord, type JournalHost } from '../journal/record';
+import type { RevealFeedback } from '../reveal';
 import { hasConsent, withdrawConsent } from '../../device/consent';
 import { documentAnchor, documentLink, documents } from '../documents';
 import { profileFeature } from './profile';
@@ -25,8 +26,6 @@ export { formatTimeInput } from './profile';
 
 export const RECOVERY_ID = 'journal-recovery';
 const RECOVERY_BOX_ID = 'journal-recovery-box';
-const REMINDER_NOTE_ID = 'reminder-app-only';
-const SUPPORT_NOTE_ID = 'support-app-only';
 
 export interface SettingsHost extends ScreenKit, Navigation, Rendering, Dialogs, Notices, Pick<Clock, 'dateKey'> {
   document: Document;
@@ -40,6 +39,7 @@ export interface SettingsHost extends ScreenKit, Navigation, Rendering, Dialogs,
   store: JournalHost['store'] & Pick<LocalData, 'clear'>;
   bridge: HostBridge | null;
   host: HostCaller;
+  feedback: Pick<RevealFeedback, 'offered'>;
   language: Pick<Language, 'languageOptions' | 'displayLanguageChoice' | 'chooseLanguage'>;
   savePrefs(): void;
   /** The reading service client, for the support code. */
@@ -64,16 +64,19 @@ export function settingsFeature(app: SettingsHost): Feature {
     return views.field(env.webPreview ? 'siteLanguage' : 'language', html`<select name="language">${options}</select>`);
   }
 
-  /** The host's reminder as the host reports it; the website says where it lives instead. */
+  /** The host's reminder as the host reports it; without a host that keeps one there is nothing to switch. */
   function reminder(): Html {
-    if (hostHas(app.bridge, 'reminderEnabled')) {
-      const answer = app.host('reminderEnabled');
-      return views.toggle('reminder', 'reminder', answer.called && answer.value === true);
-    }
-    if (env.android) return html``;
-    return html`<label class="toggle off"><input type="checkbox" name="reminder" disabled aria-describedby="${REMINDER_NOTE_ID}"><span>${t(
-      'reminder',
-    )}</span></label><p class="sub app-only" id="${REMINDER_NOTE_ID}">${t('appOnly')}</p>`;
+    if (!hostHas(app.bridge, 'reminderEnabled')) return html``;
+    const answer = app.host('reminderEnabled');
+    return views.toggle('reminder', 'reminder', answer.called && answer.value === true);
+  }
+
+  /** The switches that can work here: the reveal's sound and vibration where they can be played, the host's reminder. */
+  function toggles(): Html {
+    const { prefs } = app;
+    const { offered } = app.feedback;
+    const content = html`${offered.sound ? views.toggle('sound', 'sound', prefs.sound) : ''}${offered.vibration ? views.toggle('vibration', 'vibrate', prefs.vibrate) : ''}${reminder()}`;
+    return content.text === '' ? html`` : html`<div class="box toggles">${content}</div>`;
   }
 
   // Kept text is folded away until asked for: it is long, and rarely wanted.
@@ -95,17 +98,12 @@ export function settingsFeature(app: SettingsHost): Feature {
   }
 
   function settingsScreen(): Html {
-    const { prefs } = app;
     return html`<section class="screen settings" data-screen="settings">${views.head('settings')}<div class="rows">${views.rowKey(
       'profile',
       'profileSub',
       'orbit',
       'open-profile',
-    )}</div><form data-form="settings" class="settings-form" autocomplete="off" novalidate>${languageChoice()}<div class="box toggles">${views.toggle(
-      'sound',
-      'sound',
-      prefs.sound,
-    )}${views.toggle('vibration', 'vibrate', prefs.vibrate)}${reminder()}</div></form><div class="rows">${views.rowKey(
+    )}</div><form data-form="settings" class="settings-form" autocomplete="off" novalidate>${languageChoice()}${toggles()}</form><div class="rows">${views.rowKey(
       'support',
       'supportHint',
       'question',
@@ -177,13 +175,8 @@ export function settingsFeature(app: SettingsHost): Feature {
 
   function openSupport(): void {
     app.localDialog('support', () => {
-      let codeControl: Html = html``;
-      if (hostHas(app.bridge, 'apiRequest')) codeControl = views.action('makeSupportCode', 'support-code', { glyph: 'question', className: 'btn' });
-      else if (!env.android) {
-        codeControl = html`<button type="button" class="btn" disabled aria-describedby="${SUPPORT_NOTE_ID}">${t('makeSupportCode')}</button><p class="sub app-only" id="${SUPPORT_NOTE_ID}">${t(
-          'appOnly',
-        )}</p>`;
-      }
+      // Only the host makes the authenticated call a code needs.
+      const codeControl = hostHas(app.bridge, 'apiRequest') ? views.action('makeSupportCode', 'support-code', { glyph: 'question', className: 'btn' }) : html``;
       return html`<p>${t('supportHint')}</p><div class="support-code-line">${codeControl}</div><p>${documentAnchor(
         documentLink(env, app.lang(), 'support'),
         t('support'),

@@ -52,7 +52,7 @@ describe('the profile', () => {
     expect([input('name').maxLength, input('place').maxLength, input('time').inputMode, input('time').placeholder]).toEqual([60, 120, 'numeric', 'profileTimeFormat']);
     expect(['name', 'date', 'time', 'place'].map((name) => input(name).getAttribute('enterkeyhint'))).toEqual(['next', 'next', 'next', 'done']);
     expect(input('date').dataset.min).toBe('0001-01-01');
-    expect(doc.querySelector('#view .lead')!.textContent).toBe('profileHelp');
+    expect(doc.querySelector('#view .lead')!.textContent).toBe('profileHelpBrowser');
   });
 
   test.each([

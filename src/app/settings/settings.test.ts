@@ -22,8 +22,8 @@ async function onSettings(options: StartOptions = {}) {
 
 describe('the settings screen', () => {
   test.each([
-    ['the website', {}, { label: 'language', auto: 'browserLanguage', line: 'localHistory', clearAll: 'clearLocal', reminder: 'app only' }],
-    ['the website preview', { preview: true }, { label: 'siteLanguage', auto: 'browserLanguage', line: 'browserHistory', clearAll: 'clearBrowserData', reminder: 'app only' }],
+    ['the website', {}, { label: 'language', auto: 'browserLanguage', line: 'browserHistory', clearAll: 'clearBrowserData', reminder: 'none' }],
+    ['the website preview', { preview: true }, { label: 'siteLanguage', auto: 'browserLanguage', line: 'browserHistory', clearAll: 'clearBrowserData', reminder: 'none' }],
     ['the host with a reminder', { host: { reminder: true } }, { label: 'language', auto: 'deviceLanguage', line: 'localHistory', clearAll: 'clearLocal', reminder: 'on' }],
     ['the host without a reminder', { host: {} }, { label: 'language', auto: 'deviceLanguage', line: 'localHistory', clearAll: 'clearLocal', reminder: 'none' }],
   ] as const)('in %s it shows its rows in order with the words of its environment', async (_name, options, expected) => {
@@ -41,8 +41,16 @@ describe('the settings screen', () => {
     expect(order.filter((name) => name !== 'reminder')).toEqual(['back', 'open-profile', 'language', 'sound', 'vibrate', 'open-support', 'confirm-local-clear', 'confirm-local-clear', 'credits']);
     const reminder = field<HTMLInputElement>('reminder');
     if (expected.reminder === 'none') expect(reminder).toBeNull();
-    else if (expected.reminder === 'on') expect([reminder!.checked, reminder!.disabled]).toEqual([true, false]);
-    else expect([reminder!.disabled, view().querySelector('.app-only')!.textContent]).toEqual([true, 'appOnly']);
+    else expect([reminder!.checked, reminder!.disabled]).toEqual([true, false]);
+  });
+
+  test.each([
+    ['plays neither', null, []],
+    ['has no vibration', { sound: true, vibration: false, tone() {}, vibrate() {} }, ['sound']],
+  ] as const)('a browser that %s shows only the switches it can play', async (_name, feedback, shown) => {
+    const { view } = await onSettings({ feedback });
+    expect([...view().querySelectorAll('.toggles input')].map((input) => input.getAttribute('name'))).toEqual(shown);
+    expect(view().querySelector('.toggles') === null).toBe(shown.length === 0);
   });
 
   test('the language list offers the device choice and every offered locale under its own name, the choice selected', async () => {
@@ -94,8 +102,10 @@ describe('the settings screen', () => {
 
 describe('clearing', () => {
   test.each([
-    ['history', 'clearHistory', 'confirmClearHistory', {}],
-    ['all', 'clearLocal', 'confirmClearLocal', {}],
+    ['history', 'clearHistory', 'confirmClearHistoryBrowser', {}],
+    ['all', 'clearBrowserData', 'confirmClearBrowserData', {}],
+    ['history', 'clearHistory', 'confirmClearHistory', { host: {} }],
+    ['all', 'clearLocal', 'confirmClearLocal', { host: {} }],
     ['all', 'clearBrowserData', 'confirmClearBrowserData', { preview: true }],
   ] as const)('asks first: %s opens a dialog headed %s with %s, Cancel and the same word', async (mode, heading, text, options) => {
     const { click, dialogTitle, doc, reloads, stored } = await onSettings({ ...options, stored: { 'journal.v2': JOURNAL } });
@@ -224,15 +234,12 @@ describe('the AI consent', () => {
 describe('support', () => {
   const codeAnswer = { status: 200, data: { support_code: 'NQ-7K2P', expires_at: '2025-03-14T11:30:00.000Z' } };
 
-  test('in the website the dialog names the app for support codes and links the support page', async () => {
-    const { click, dialogTitle, doc, calls } = await onSettings();
+  test('in the website the dialog offers no code it cannot get, and links the support page', async () => {
+    const { click, dialogTitle, doc } = await onSettings();
     click('open-support');
     expect(dialogTitle()).toBe('support');
-    const code = doc.querySelector<HTMLButtonElement>('#dialog .support-code-line button')!;
-    expect([code.textContent, code.disabled, code.hasAttribute('data-act')]).toEqual(['makeSupportCode', true, false]);
-    expect(doc.querySelector('#dialog .app-only')!.textContent).toBe('appOnly');
+    expect(doc.querySelectorAll('#dialog button:not([data-act="close"])')).toHaveLength(0);
     expect(doc.querySelector('#dialog a')!.getAttribute('href')).toBe('/en/support');
-    expect(calls).toEqual([]);
   });
 
   test('a host without service calls offers no code and no word about it', async () => {

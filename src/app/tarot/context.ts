@@ -8,6 +8,7 @@ import { cardBlocks } from '../cards/blocks';
 import type { CardTextHost } from '../cards/display-card';
 import type { JournalHost } from '../journal/record';
 import type { SessionHost } from './session';
+import type { RevealFeedback } from '../reveal';
 import type { ZoneNameHost } from '../zone-display';
 
 /** Everything the tarot screens may read or change. */
@@ -20,6 +21,7 @@ export interface TarotHost extends ScreenKit, ZoneNameHost, Navigation, Renderin
   savePrefs(): void;
   host: HostCaller;
   rng: RandomSource;
+  feedback: Pick<RevealFeedback, 'reveal'>;
   /** The AI readings place their blocks on the result screen. */
   services: Pick<Services, 'aiSpread'>;
 }
@@ -31,9 +33,7 @@ export function tarotContext(app: TarotHost) {
     return html`<section class="screen ${className}" data-screen="${name}">${content}</section>`;
   }
 
-  function reveal(): void {
-    app.host('reveal', app.prefs.sound === true, app.prefs.vibrate === true);
-  }
+  const reveal = () => app.feedback.reveal();
 
   return { app, screen, reveal, blocks: cardBlocks(app) };
 }

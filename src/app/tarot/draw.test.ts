@@ -29,6 +29,19 @@ describe('draw', () => {
     expect(control('cut-menu')).toBeNull();
   });
 
+  test.each([
+    ['the browser plays the sound asked for', {}, { sound: true, vibrate: false }, ['tone'], []],
+    ['the browser plays both', {}, { sound: true, vibrate: true }, ['tone', 'vibrate'], []],
+    ['the browser plays nothing switched off', {}, { sound: false, vibrate: false }, [], []],
+    ['the host is asked for the reveal', { host: true as const }, { sound: true, vibrate: false }, [], [[true, false]]],
+  ])('a turned card: %s', async (_name, where, prefs, played, reveals) => {
+    const s = await startApp({ ...where, stored: { prefs } });
+    await s.click('tab', 'tarot');
+    await s.submit('tarot', { question: 'What next?' });
+    await s.click('pick', '3');
+    expect([s.fake.played, s.reveals]).toEqual([played, reveals]);
+  });
+
   test('paging stays within the 13 pages', async () => {
     const { click, app, control, doc } = await drawing();
     expect(control('turn', '-1')!.disabled).toBe(true);

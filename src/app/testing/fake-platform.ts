@@ -5,7 +5,7 @@ import type { BrowserStore } from '../../device/local-data';
 import type { HostBridge } from '../../device/host-bridge';
 import { cryptoSource } from '../../shared/random';
 import type { OfflineSupport } from '../../offline/registration';
-import type { Platform } from '../platform';
+import type { BrowserFeedback, Platform } from '../platform';
 
 export const PAGE = `<header id="head"></header><main id="view"></main><nav id="nav"></nav><div id="toast" role="status"></div><dialog id="dialog"></dialog>`;
 
@@ -67,6 +67,8 @@ export interface FakeOptions {
   languages?: string[];
   attributes?: Record<string, string>;
   offline?: OfflineSupport;
+  /** The browser's own sound and vibration; by default it has both, and `played` lists what they played. */
+  feedback?: BrowserFeedback | null;
 }
 
 export function fakePlatform(window: Window, options: FakeOptions = {}) {
@@ -86,6 +88,9 @@ export function fakePlatform(window: Window, options: FakeOptions = {}) {
   const globals: Record<string, unknown> = {};
   const fetched: string[] = [];
   const reported: unknown[] = [];
+  const played: string[] = [];
+  const feedback: BrowserFeedback | null =
+    options.feedback === undefined ? { sound: true, vibration: true, tone: () => void played.push('tone'), vibrate: () => void played.push('vibrate') } : options.feedback;
   // The session history: its entries, the current one, and whether Back has left the page.
   const entries: { url: string; state: unknown }[] = [{ url: address.href, state: null }];
   let at = 0;
@@ -157,6 +162,7 @@ export function fakePlatform(window: Window, options: FakeOptions = {}) {
     reportError: (error) => void reported.push(error),
     rng: cryptoSource(),
     offline: options.offline ?? null,
+    feedback,
   };
   return {
     platform,
@@ -164,6 +170,7 @@ export function fakePlatform(window: Window, options: FakeOptions = {}) {
     globals,
     fetched,
     reported,
+    played,
     address: () => address,
     setNow: (value: number) => (now = value),
     setZone: (value: string) => (zone = value),

@@ -34,7 +34,7 @@ export interface HostOptions {
   service?: boolean;
 }
 
-export interface StartOptions extends Pick<FakeOptions, 'url' | 'now' | 'zone' | 'languages' | 'attributes' | 'offline' | 'deckStatus' | 'deck'> {
+export interface StartOptions extends Pick<FakeOptions, 'url' | 'now' | 'zone' | 'languages' | 'attributes' | 'offline' | 'deckStatus' | 'deck' | 'feedback'> {
   /** In the host app, whose store the host keeps; otherwise the website. */
   host?: true | HostOptions;
   /** The website preview, with its own store prefix. */

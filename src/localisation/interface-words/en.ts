@@ -40,6 +40,8 @@ export const words = {
   profileDateError: 'Check the birth date. Use DD.MM.YYYY.',
   profileTimeError: 'Check the birth time. Use HH:MM between 00:00 and 23:59.',
   profileStorageError: 'Your details could not be saved on this device.',
+  profileHelpBrowser: 'All fields are optional. Your details are saved in this browser.',
+  profileStorageErrorBrowser: 'Your details could not be saved in this browser.',
 
   // Common controls
   back: 'Back',

@@ -41,6 +41,8 @@ export const words: BaseLanguageWords['words'] = {
   profileDateError: 'Sprawdź datę urodzenia. Użyj formatu DD.MM.RRRR.',
   profileTimeError: 'Sprawdź godzinę urodzenia. Użyj formatu GG:MM od 00:00 do 23:59.',
   profileStorageError: 'Nie udało się zapisać danych na tym urządzeniu.',
+  profileHelpBrowser: 'Wszystkie pola są opcjonalne. Dane są zapisywane w tej przeglądarce.',
+  profileStorageErrorBrowser: 'Nie udało się zapisać danych w tej przeglądarce.',
 
   // Common controls
   back: 'Wstecz',

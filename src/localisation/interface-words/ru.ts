@@ -41,6 +41,8 @@ export const words: BaseLanguageWords['words'] = {
   profileDateError: 'Проверьте дату рождения. Используйте формат ДД.ММ.ГГГГ.',
   profileTimeError: 'Проверьте время рождения. Используйте формат ЧЧ:ММ от 00:00 до 23:59.',
   profileStorageError: 'Не удалось сохранить данные на этом устройстве.',
+  profileHelpBrowser: 'Все поля необязательны. Данные сохраняются в этом браузере.',
+  profileStorageErrorBrowser: 'Не удалось сохранить данные в этом браузере.',
 
   // Common controls
   back: 'Назад',
