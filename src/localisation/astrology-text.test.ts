@@ -24,7 +24,7 @@ const HOUSES = Array.from({ length: 12 }, (_, index) => index + 1);
 const TYPES = ASPECTS.map((rule) => rule.type);
 
 // The locales whose dictionaries carry these texts so far; the others still show them in English.
-const COMPLETE = ['ru', 'pl', 'en', 'uk', 'be', 'de', 'fr', 'es', 'it', 'pt-PT', 'ca', 'gl', 'ro', 'nl', 'da', 'sv', 'nb', 'fi', 'is', 'et', 'lv', 'lt', 'cs', 'sk', 'hu', 'hr', 'sl'];
+const COMPLETE = ['ru', 'pl', 'en', 'uk', 'be', 'de', 'fr', 'es', 'it', 'pt-PT', 'ca', 'gl', 'ro', 'nl', 'da', 'sv', 'nb', 'fi', 'is', 'et', 'lv', 'lt', 'cs', 'sk', 'hu', 'hr', 'sl', 'bg', 'mk', 'sr-Cyrl', 'bs', 'el', 'tr'];
 
 function leaves(value: unknown): string[] {
   if (typeof value === 'string') return [value];
