@@ -1,7 +1,7 @@
 // The names the app keeps its records under on the device, taken from the app's own constants so that the
 // privacy page cannot drift from what the app writes. A name ending in "…" is the start of several.
 import { BIRTH_FORM_KEY } from '../../src/app/astrology/birth-state';
-import { DREAM_DRAFT_KEY } from '../../src/app/dreams/state';
+import { DREAM_ANALYSIS_KEY, DREAM_DRAFT_KEY } from '../../src/app/dreams/state';
 import { JOURNAL_RECOVERY_KEY, LEGACY_JOURNAL_KEY } from '../../src/app/journal/loading';
 import { JOURNAL_KEY } from '../../src/app/journal/record';
 import { PAIR_FORM_KEY } from '../../src/app/numbers/pair-state';
@@ -29,7 +29,7 @@ export const DEVICE_KEYS: readonly (readonly [group: KeyGroup, keys: readonly st
   ['settings', [PREFS_KEY, INTERFACE_LANGUAGES_KEY, ROUTE_KEY]],
   ['age', [ADULT_KEY]],
   ['details', [PROFILE_KEY, BIRTH_FORM_KEY, PAIR_FORM_KEY, MATRIX_DATE_KEY]],
-  ['readings', [READING_KEY, several(DAY_PREFIX), TAROT_FORM_KEY, DREAM_DRAFT_KEY]],
+  ['readings', [READING_KEY, several(DAY_PREFIX), TAROT_FORM_KEY, DREAM_DRAFT_KEY, DREAM_ANALYSIS_KEY]],
   ['journal', [JOURNAL_KEY, LEGACY_JOURNAL_KEY, JOURNAL_RECOVERY_KEY]],
   ['consent', [AI_CONSENT_KEY]],
   ['copies', [several(CATALOG_PREFIX), several(FORECAST_PREFIX)]],

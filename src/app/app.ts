@@ -62,6 +62,11 @@ export interface Services {
   aiControl(kind: string, key: string): Html;
   /** AI readings: the result screen's blocks for the shown spread, its reading and its clarification. */
   aiSpread(): Html;
+  /**
+   * AI readings: every reading asked for and not yet delivered, each leading to its status, so one whose result
+   * screen is gone (another dream analysed since, a birth form changed) is still reached.
+   */
+  requestList(): Html;
   /** The journal: opens one entry's dialog. */
   openEntry(id: string): void;
 }

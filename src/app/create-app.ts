@@ -123,6 +123,7 @@ const noServices = (): Services => ({
   loadCities() {},
   aiControl: () => html``,
   aiSpread: () => html``,
+  requestList: () => html``,
   openEntry() {},
 });
 

@@ -142,6 +142,42 @@ test('a reading that stays running is polled 12 times, then offers "Retry delive
   }
 });
 
+test('a dream reading started before the web view restarts is picked up by the same control: one reading at the service, delivered once', async ({ page }) => {
+  // Until the restart the service is still writing, as a slow writer would be; after it, the service answers.
+  let restarted = false;
+  const writing = (call: ApiCall): ApiAnswer | undefined => {
+    const polled = /^\/readings\/([^/]+)$/.exec(call.path);
+    if (restarted || call.method !== 'GET' || !polled) return undefined;
+    return { status: 200, data: { id: polled[1], kind: 'dream', state: 'running', locale: 'en' } };
+  };
+  await host(page, { service: { answer: writing } });
+  await page.goto('/');
+  await page.locator('#nav [data-value="dreams"]').click();
+  await page.locator('textarea[name="dream"]').fill('I swam in the sea under the moon.');
+  await page.locator('form[data-form="dream"] button[type="submit"]').click();
+  await startReading(page, 'dream');
+  await expect(page.locator('#dialog [data-act="cancel-paid"]')).toBeVisible();
+  const id = await dialogReading(page);
+
+  restarted = true;
+  await page.reload();
+  await page.locator('#nav [data-value="dreams"]').click();
+  await expect(page.locator('#dream-result h3')).toHaveText(['Water', 'Moon']);
+  const control = page.locator('#dream-result [data-act="paid-status"]');
+  await expect(control).toHaveText('View status');
+  await control.click();
+  await expect(page.locator('#dialog .model-box')).toBeVisible(READING_WAIT);
+  expect(await dialogReading(page)).toBe(id);
+  await expect.poll(async () => (await serviceView(page, id)).state).toBe('completed');
+
+  expect(await readingStarts(page)).toHaveLength(1);
+  const stored = await journal(page);
+  expect(stored.entries.map((entry) => entry.id)).toEqual([`paid-${id}`]);
+  expect(stored.requests).toEqual({});
+  await page.locator('#dialog [data-act="close"]').click();
+  await expect(page.locator('#dream-result .ai-control .model-box')).toBeVisible();
+});
+
 test('a failed reading is retried with a new request and delivered', async ({ page }) => {
   // The local service fails no tarot reading (only a personal one on a day without transits, which no real
   // birth chart meets on a day a test can choose), while a remote one does when its model times out. So the

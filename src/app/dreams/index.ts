@@ -8,7 +8,7 @@ import { fold } from '../fold';
 import { html, type Html } from '../html';
 import { focusQuietly, focusTarget } from '../focus';
 import { journalRecord, type JournalHost } from '../journal/record';
-import { DREAM_DRAFT_KEY, type AnalysedDream, type DreamsState } from './state';
+import { DREAM_ANALYSIS_KEY, DREAM_DRAFT_KEY, readingRequested, type AnalysedDream, type DreamsState } from './state';
 
 export const DREAM_MIN = 5;
 export const DREAM_LIMIT = 1600;
@@ -73,9 +73,23 @@ export function dreamsFeature(app: DreamsHost): Feature {
   }
   const items = () => currentSymbols().items;
 
-  /** The shown analysis; after a change of language its symbols are found again in the new language. */
+  /** Forgets the analysis, here and in the store. */
+  function dropAnalysis(): void {
+    if (state.analysed) app.store.write(DREAM_ANALYSIS_KEY, null);
+    state.analysed = null;
+  }
+
+  /**
+   * The shown analysis; after a change of language its symbols are found again in the new language. One read
+   * back at start-up stays only while its AI reading is requested, so the control picks the reading up.
+   */
   function currentDream(): AnalysedDream | null {
-    const dream = state.analysed;
+    let dream = state.analysed;
+    if (dream?.restored) {
+      if (!readingRequested(app.journal.requests, dream)) dropAnalysis();
+      else state.analysed = { ...dream, restored: false };
+      dream = state.analysed;
+    }
     if (!dream) return null;
     if (dream.language === app.lang()) return dream;
     const again: AnalysedDream = { ...dream, images: currentSymbols().find(dream.text), language: app.lang() };
@@ -131,7 +145,7 @@ export function dreamsFeature(app: DreamsHost): Feature {
   const typing: FieldHandler = (field) => {
     if (field.name !== 'dream') return;
     state.draft = field.value;
-    state.analysed = null;
+    dropAnalysis();
     app.store.write(DREAM_DRAFT_KEY, field.value);
     app.document.getElementById(RESULT_ID)?.remove();
   };
@@ -141,6 +155,7 @@ export function dreamsFeature(app: DreamsHost): Feature {
     const stemmers = stemmersReady(app.lang());
     if (stemmers) await stemmers;
     state.analysed = { id: randomId(app.rng), text, images: currentSymbols().find(text), language: app.lang() };
+    app.store.write(DREAM_ANALYSIS_KEY, { id: state.analysed.id, text });
     app.render();
     const box = app.document.getElementById(RESULT_ID);
     box?.scrollIntoView?.({ block: 'nearest' });
@@ -177,7 +192,7 @@ export function dreamsFeature(app: DreamsHost): Feature {
       },
       'reset-dream': () => {
         state.draft = '';
-        state.analysed = null;
+        dropAnalysis();
         app.store.write(DREAM_DRAFT_KEY, '');
         app.render();
       },

@@ -181,3 +181,75 @@ describe('the chart, transits, pair and dream screens', () => {
     expect((starts(s)[0].body as { snapshot: unknown }).snapshot).toEqual({ text: 'I swam in the sea under the moon.' });
   });
 });
+
+describe('a dream reading across a restart of the web view', () => {
+  const DREAM = 'I swam in the sea under the moon.';
+
+  async function startedDream() {
+    const s = await startApp({ ...READING_APP, stored: { aiConsent: '"1"' } });
+    s.app.setScreen('dreams');
+    await s.submit('dream', { dream: DREAM });
+    await s.click('ai', 'dream');
+    await s.click('start-ai', 'dream|en|1');
+    await s.click('close');
+    return s;
+  }
+
+  test('the analysed dream comes back while its reading is on its way, and the same control delivers that one reading once', async () => {
+    const s = await startedDream();
+    const id = s.app.dreams.analysed!.id;
+    await s.restart();
+    s.app.setScreen('dreams');
+    await s.settle();
+    expect(s.text('#dream-result h3')).toBe('Water');
+    expect(controlOf(s)!.querySelector('[data-act="paid-status"]')!.getAttribute('data-value')).toBe('reading-1');
+
+    s.service.finish('reading-1');
+    await s.click('paid-status', 'reading-1');
+    await s.restart();
+    s.app.setScreen('dreams');
+    await s.settle();
+    const journal = s.stored<{ entries: { id: string; lookup: string }[]; requests: object }>('journal.v2');
+    expect(journal.entries.map((entry) => [entry.id, entry.lookup])).toEqual([['paid-reading-1', `dream:${id}`]]);
+    expect(journal.requests).toEqual({});
+    expect(starts(s)).toHaveLength(1);
+    expect(s.service.acks).toEqual([{ id: 'reading-1', token: 'token-reading-1' }]);
+    // Delivered, it lives in the journal; the analysis no longer comes back.
+    expect(s.doc.getElementById('dream-result')).toBeNull();
+    expect(s.stored('dream.analysis')).toBeNull();
+  });
+
+  test('an analysis without a reading asked for does not come back', async () => {
+    const s = await startApp(READING_APP);
+    s.app.setScreen('dreams');
+    await s.submit('dream', { dream: DREAM });
+    expect(s.stored('dream.analysis')).toMatchObject({ text: DREAM });
+    await s.restart();
+    s.app.setScreen('dreams');
+    await s.settle();
+    expect(s.doc.getElementById('dream-result')).toBeNull();
+  });
+
+  test('a reading whose dream is no longer shown is reached from the settings, and a prepared one started from there', async () => {
+    const s = await startedDream();
+    s.type('dream', 'A house with a thousand rooms.');
+    await s.submit('dream');
+    s.service.setOverride((call) => (call.method === 'POST' ? 'lost' : undefined));
+    await s.click('ai', 'dream');
+    await s.click('start-ai', 'dream|en|1');
+    await s.advance(30_000);
+    s.service.setOverride(() => undefined);
+    s.type('dream', 'Something else entirely.');
+    expect(s.doc.querySelector('#view .ai-control')).toBeNull();
+
+    await s.click('go', 'settings');
+    expect(s.texts('#view .reading-requests .row b')).toEqual([DREAM, 'A house with a thousand rooms.']);
+    await s.click('paid-status', 'reading-1');
+    expect(s.dialog().getAttribute('data-ai-request')).toBe('reading-1');
+    await s.click('close');
+    const [, prepared] = Object.keys(s.app.journal.requests);
+    await s.click('resume-reading', prepared);
+    expect(starts(s).at(-1)!.body).toMatchObject({ snapshot: { text: 'A house with a thousand rooms.' } });
+    expect(s.app.journal.requests[prepared]).toMatchObject({ operation_id: 'reading-2' });
+  });
+});

@@ -4,7 +4,11 @@ import { localeChoice } from '../../localisation/language-state';
 import { isComplete, type TarotSession } from '../../tarot/domain';
 import { html, type Html } from '../html';
 import type { ReadingsContext } from './context';
-import { paidTarotEntry, requestForKey, savedOutput, tarotKey } from './lookup';
+import { asRequestRecord, paidTarotEntry, requestForKey, savedOutput, tarotKey, type RequestRecord } from './lookup';
+import { kindTitle } from './requests';
+
+/** A dream's request is named by the start of its text; every other by the title it was made with. */
+const DREAM_TITLE_LIMIT = 80;
 
 export function readingControls(ctx: ReadingsContext) {
   const { app, blocks, live } = ctx;
@@ -47,5 +51,29 @@ export function readingControls(ctx: ReadingsContext) {
     return html`<div class="ai-spread">${spreadBlock(session, 'tarot', 'paidHistory')}${clarification}</div>`;
   }
 
-  return { aiControl, aiSpread };
+  function requestTitle(record: RequestRecord): string {
+    const text = record.kind === 'dream' ? record.snapshot.text : record.title;
+    if (typeof text === 'string' && text.trim() !== '') return Array.from(text.trim()).slice(0, DREAM_TITLE_LIMIT).join('');
+    return app.t(kindTitle(record.kind));
+  }
+
+  /** The readings asked for and not delivered yet: a started one opens its status, a prepared one is started. */
+  function requestList(): Html {
+    const records = Object.entries(app.journal.requests).flatMap(([at, value]) => {
+      const record = asRequestRecord(value);
+      return record ? [{ at, record }] : [];
+    });
+    if (records.length === 0) return html``;
+    return html`<section class="box reading-requests"><h2>${app.t('paidHistory')}</h2><div class="rows">${records.map(({ at, record }) =>
+      views.row(
+        requestTitle(record),
+        app.t(kindTitle(record.kind)),
+        'star',
+        record.operation_id ? 'paid-status' : 'resume-reading',
+        record.operation_id ?? at,
+      ),
+    )}</div></section>`;
+  }
+
+  return { aiControl, aiSpread, requestList };
 }

@@ -25,6 +25,7 @@ export function readingsFeature(host: ReadingsHost): Feature {
       ai: (kind) => void start.quoteReading(kind),
       'start-ai': (value) => start.beginReading(value),
       'confirm-draft': (key) => start.confirmDraft(key),
+      'resume-reading': (key) => void start.resumeStored(key),
       'retry-reading': (key) => void start.retryStoredReading(key, false),
       'confirm-reading-retry': (key) => void start.retryStoredReading(key, true),
       'paid-status': (id) => void results.showPaid(id),
@@ -36,6 +37,7 @@ export function readingsFeature(host: ReadingsHost): Feature {
     services: {
       aiControl: controls.aiControl,
       aiSpread: controls.aiSpread,
+      requestList: controls.requestList,
       flushAcks: () => void delivery.flushAcks(),
     },
   };

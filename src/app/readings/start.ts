@@ -183,6 +183,14 @@ export function startOps(ctx: ReadingsContext, delivery: DeliveryOps, results: R
     }
   }
 
+  /** A record stored under the key and never started, started now; the way to it from the list of requests. */
+  async function resumeStored(key: string): Promise<void> {
+    const record = Object.hasOwn(app.journal.requests, key) ? asRequestRecord(app.journal.requests[key]) : null;
+    if (!record) return;
+    if (record.operation_id) await results.showPaid(record.operation_id);
+    else await resumeStoredRequest(record);
+  }
+
   /** The consent dialog of a prepared record: the record takes the current consent and is started. */
   function confirmDraft(key: string): void {
     const record = Object.hasOwn(app.journal.requests, key) ? asRequestRecord(app.journal.requests[key]) : null;
@@ -235,5 +243,5 @@ export function startOps(ctx: ReadingsContext, delivery: DeliveryOps, results: R
     }
   }
 
-  return { quoteReading, beginReading, createPaidRequest, submitPaid, resumeStoredRequest, confirmDraft, retryStoredReading };
+  return { quoteReading, beginReading, createPaidRequest, submitPaid, resumeStoredRequest, resumeStored, confirmDraft, retryStoredReading };
 }

@@ -6,7 +6,7 @@ import { hostHas, type HostBridge } from '../../device/host-bridge';
 import type { LocalData } from '../../device/local-data';
 import { ServiceError, serviceErrorCode } from '../../readings/service-error';
 import type { CommercialClient } from '../../readings/commercial-client';
-import type { Clock, Dialogs, Feature, FieldHandler, HostCaller, Language, Navigation, Notices, Rendering, ScreenKit } from '../app';
+import type { Clock, Dialogs, Feature, FieldHandler, HostCaller, Language, Navigation, Notices, Rendering, ScreenKit, Services } from '../app';
 import type { Environment } from '../environment';
 import { html, type Html } from '../html';
 import type { Platform } from '../platform';
@@ -43,7 +43,7 @@ export interface SettingsHost extends ScreenKit, Navigation, Rendering, Dialogs,
   language: Pick<Language, 'languageOptions' | 'displayLanguageChoice' | 'chooseLanguage'>;
   savePrefs(): void;
   /** The reading service client, for the support code. */
-  services: { commercial: Pick<CommercialClient, 'supportCode'> | null };
+  services: { commercial: Pick<CommercialClient, 'supportCode'> | null } & Pick<Services, 'requestList'>;
 }
 
 type ClearMode = 'history' | 'all';
@@ -108,7 +108,7 @@ export function settingsFeature(app: SettingsHost): Feature {
       'supportHint',
       'question',
       'open-support',
-    )}</div>${privacyBox()}<div class="actions">${views.action('deckCredits', 'credits', { glyph: 'cards', className: 'btn' })}</div>${documents(
+    )}</div>${privacyBox()}${app.services.requestList()}<div class="actions">${views.action('deckCredits', 'credits', { glyph: 'cards', className: 'btn' })}</div>${documents(
       env,
       app.lang(),
       t,
