@@ -38,6 +38,7 @@ export function normalisePrefs(stored: unknown, addressSign: number | null): { p
   if (prefs.chartSign !== undefined && !isSign(prefs.chartSign)) delete prefs.chartSign;
   if (addressSign !== null) prefs.sign = addressSign;
   for (const flag of ['sound', 'vibrate', 'reversals'] as const) prefs[flag] = prefs[flag] === true;
+  if (typeof prefs.language !== 'string') delete prefs.language;
   return { prefs, legacyLang };
 }
 

@@ -179,6 +179,28 @@ describe('the birth form', () => {
     expect(s.app.birth.chart).toBeNull();
   });
 
+  const storedForm = (odd: Record<string, unknown>) => ({
+    'birth.form': { date: '1990-03-14', time: '07:30', city: 'x', unknown: false, lat: '52', lon: '21', zone: 'Europe/Warsaw', manual: true, location: null, ...odd },
+  });
+
+  test.each([
+    ['a time that is a number', { time: 730 }, '1990-03-14T11:00:00.000Z'],
+    ['an unknown time written "no"', { unknown: 'no' }, '1990-03-14T06:30:00.000Z'],
+  ])('a stored form with %s still gives its chart, the member at its default', async (_name, odd, utc) => {
+    const s = await onBirthForm({ stored: storedForm(odd) });
+    expect(s.app.birth.chart).toMatchObject({ status: 'exact', utc });
+  });
+
+  test.each([
+    ['coordinates that are numbers', { lat: 52, lon: 21 }],
+    ['a zone that is null', { zone: null }],
+  ])('a stored form with %s keeps its other members and says what to check', async (_name, odd) => {
+    const s = await onBirthForm({ stored: storedForm(odd) });
+    expect(s.field('city').value).toBe('x');
+    s.submit('birth');
+    expect([s.app.birth.chart, s.text('.form-error')]).toEqual([null, 'birthDataIssue']);
+  });
+
   test('four typed digits become a time, and a one-digit hour counts as its two-digit form', async () => {
     const s = await onBirthForm({ stored: { 'birth.form': { date: '1990-03-14', time: '', city: 'x', unknown: false, lat: '52', lon: '21', zone: 'Europe/Warsaw', manual: true, location: null } } });
     expect(s.type('time', '0730').value).toBe('07:30');
