@@ -160,6 +160,39 @@ describe('reader', () => {
     expect(h.calls).toHaveLength(0);
   });
 
+  describe('out of reach of the service, the copy kept for the same request is offered', () => {
+    test.each([
+      ['the device is offline', [] as Reply[], { online: false }],
+      ['the request fails on the network', [new TypeError('fetch failed')], {}],
+    ])('when %s', async (_case, replies, options) => {
+      const h = harness(replies, options);
+      // A copy without a usable tag still shows: only a conditional request needs one.
+      h.store.set(request.key, cached(null));
+      const view = h.reader.open(request);
+      await settle();
+      expect([view.state, view.document]).toEqual(['offline', undefined]);
+      expect(view.saved).toEqual({ document: regular(), checkedAt: 1 });
+    });
+
+    test.each([
+      ['a copy of another request', cached('"v1"', regular(), 'another key')],
+      ['a copy the sky no longer confirms', cached('"v1"', edit(regular(), (d) => { d.facts.facts[2].orb = 9; }))],
+      ['a copy without the time it was accepted', { ...cached(), checkedAt: 'yesterday' }],
+    ])('but not %s', async (_case, entry) => {
+      const h = harness([], { online: false });
+      h.store.set(request.key, entry);
+      expect(h.reader.open(request).saved).toBeUndefined();
+    });
+
+    test('an answer that cannot be read is no reason to show the copy', async () => {
+      const h = harness([json(regular(), 500)]);
+      h.store.set(request.key, cached());
+      const view = h.reader.open(request);
+      await settle();
+      expect([view.state, view.saved]).toEqual(['invalid', undefined]);
+    });
+  });
+
   test('"forecast_unavailable" deletes the cached copy, so the next visit asks plainly', async () => {
     const h = harness([json({ code: 'forecast_unavailable' }, 503), json(regular(), 200, { ETag: '"v2"' })]);
     h.store.set(request.key, cached());

@@ -15,6 +15,11 @@ export interface ForecastView {
   abort: AbortController;
   /** The accepted document; present in state "ready" only. */
   document?: PublishedForecast;
+  /**
+   * In state "offline" only: the copy kept from an earlier check of the same request that still agrees with
+   * the device's sky, and when it was accepted.
+   */
+  saved?: { document: PublishedForecast; checkedAt: number };
 }
 
 /** The members the app reads; a document is accepted as received, other members included. */
@@ -146,6 +151,12 @@ function usableEntry(value: unknown, request: ForecastRequest, expected: Expecte
   return matches(value.document, request, expected) ? (value as unknown as ForecastCacheEntry) : null;
 }
 
+/** A kept copy of the request whose document still agrees with the sky, whatever its entity tag. */
+function savedCopy(value: unknown, request: ForecastRequest, expected: ExpectedFacts): ForecastView['saved'] {
+  if (!isRecord(value) || value.key !== request.key || typeof value.checkedAt !== 'number' || !Number.isFinite(value.checkedAt)) return undefined;
+  return matches(value.document, request, expected) ? { document: value.document, checkedAt: value.checkedAt } : undefined;
+}
+
 function readJson(answer: Response): Promise<unknown> {
   return answer.text().then((text) => JSON.parse(text) as unknown);
 }
@@ -242,7 +253,18 @@ export function createPublishedForecastReader(options: PublishedForecastReaderOp
     } finally {
       clearTimer(timer);
       if (current() && view.state === 'loading') view.state = failure;
+      if (current() && view.state === 'offline') keepSaved(view, request);
       if (current()) notify();
+    }
+  }
+
+  /** Out of reach of the service, the copy kept for the request is what can be shown. */
+  function keepSaved(view: ForecastView, request: ForecastRequest): void {
+    try {
+      const saved = savedCopy(readEntry(request.key), request, factsFor(request));
+      if (saved) view.saved = saved;
+    } catch {
+      // A sky that cannot be worked out confirms no copy.
     }
   }
 
@@ -257,6 +279,7 @@ export function createPublishedForecastReader(options: PublishedForecastReaderOp
     const view: ForecastView = { key: request.key, state: online() ? 'loading' : 'offline', abort: new AbortController() };
     active = view;
     if (view.state === 'loading') void check(view, request);
+    else keepSaved(view, request);
     return view;
   }
 

@@ -8,6 +8,7 @@ export const STRUCTURED_WORDS: ReadonlySet<string> = new Set([
   'aspectOrb',
   'cardCount',
   'degreeInSign',
+  'forecastSavedOffline',
   'fromChart',
   'fromProfile',
   'hiddenCard',

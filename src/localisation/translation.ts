@@ -64,6 +64,14 @@ export const NEWER_WORDS: readonly string[] = Object.freeze([
   'yesNoOtherNo',
   'yesNoOtherMaybe',
   'yesNoSameWay',
+  'forecastSavedOffline',
+  'fromChart',
+  'fromProfile',
+  'useIt',
+  'profileHelpBrowser',
+  'profileStorageErrorBrowser',
+  'confirmClearHistoryBrowser',
+  'aiReadings',
 ]);
 
 // ---------------------------------------------------------------------------------------------------------

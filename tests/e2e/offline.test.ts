@@ -29,7 +29,7 @@ async function imagesShown(page: Page): Promise<boolean> {
   return page.evaluate(() => [...document.querySelectorAll<HTMLImageElement>('#view img')].every((image) => image.complete && image.naturalWidth > 0));
 }
 
-test('after one visit the site starts without network: a spread and a dream are saved, numbers, journal and the natal chart work, the horoscope says it cannot connect', async ({ page, context }) => {
+test('after one visit the site starts without network: a spread and a dream are saved, numbers, journal and the natal chart work, the horoscope shows the copy it fetched and says so', async ({ page, context }) => {
   // One journey through every tab, twice loaded; it takes longer than a test of one screen.
   test.setTimeout(60_000);
   await seedStore(page, ADULT);
@@ -90,9 +90,13 @@ test('after one visit the site starts without network: a spread and a dream are 
 
   await tab(page, 'astrology');
   const status = page.locator('#view .box [role="status"]');
-  await expect(status).toContainText('Cannot connect to the forecast server.');
+  await expect(status).toContainText(/^You are offline\. This forecast was fetched on .*\d.*\. Try again$/);
+  await expect(page.locator('#view .forecast h3')).toHaveCount(3);
   await expect(status.locator('[data-act="retry-forecast"]')).toHaveText('Try again');
   await status.locator('[data-act="retry-forecast"]').click();
+  await expect(status).toContainText('You are offline.');
+  // The week was never fetched: there is no copy to show.
+  await page.locator('[data-act="period"][data-value="week"]').click();
   await expect(status).toContainText('Cannot connect to the forecast server.');
 });
 
@@ -107,7 +111,7 @@ test('the dictionary of the shown language is kept, so the next visit without ne
   await page.reload();
   await expect(page.locator('#nav [data-value="today"]')).toHaveText('Heute');
   await tab(page, 'astrology');
-  await expect(page.locator('#view .box [role="status"]')).toContainText('Keine Verbindung zum Prognoseserver.');
+  await expect(page.locator('#view .box [role="status"]')).toContainText('Du bist offline.');
 });
 
 test("the host app's web view registers no offline worker", async ({ page }) => {

@@ -47,7 +47,10 @@ export interface AstrologyHost extends ScreenKit, ZoneNameHost, Navigation, Rend
 export interface ForecastShown {
   request: ForecastRequest;
   state: ForecastState;
+  /** The document to show: the accepted one, or offline the copy kept for the request. */
   document?: PublishedForecast;
+  /** Offline: when the copy shown was fetched. */
+  savedAt?: number;
 }
 
 /** The period tabs of the horoscope screen with the words of their labels, in display order. */
@@ -121,7 +124,15 @@ function makeContext(app: AstrologyHost) {
     if (app.env.webPreview && !app.env.webForecasts) return { request, state: 'unavailable' };
     if (!platform.visible()) return { request, state: 'loading' };
     const view = reader.open(request);
+    if (view.state === 'offline' && view.saved) return { request, state: view.state, document: view.saved.document, savedAt: view.saved.checkedAt };
     return { request, state: view.state, document: view.document };
+  }
+
+  /** The line under a copy shown offline: where it comes from, and the way to try the service again. */
+  function savedLine(savedAt: number): Html {
+    return html`<p id="forecast-status" class="status forecast-status" role="status" aria-live="polite" data-state="offline-copy">${app.t('forecastSavedOffline', {
+      date: app.dates.localInstant(savedAt),
+    })} <button type="button" class="link retry" data-act="retry-forecast">${app.t('forecastRetry')}</button></p>`;
   }
 
   function forecastStatus(shown: ForecastState): Html {
@@ -202,6 +213,7 @@ function makeContext(app: AstrologyHost) {
     translate,
     forecastFor,
     forecastStatus,
+    savedLine,
     signLabel,
     signButton,
     fallbackNotice,

@@ -110,8 +110,7 @@ describe('forecast states', () => {
     ['a server error', () => new Response('', { status: 500 }), 'invalid', 'forecastInvalid'],
     ['no forecast for the request', () => new Response(JSON.stringify({ code: 'forecast_unavailable' }), { status: 503 }), 'unavailable', 'forecastUnavailable'],
   ])('%s shows its status line with the retry link', async (_name, answer, state, word) => {
-    const s = await started();
-    s.answers.horoscopes = answer;
+    const s = await started({ network: { horoscopes: answer } });
     s.click('tab', 'astrology');
     await s.settle();
     expect(status(s)?.getAttribute('data-state')).toBe(state);
@@ -120,9 +119,11 @@ describe('forecast states', () => {
   });
 
   test('a slow service becomes "offline" at the 12-second time-out; retry starts a fresh check that can succeed', async () => {
-    const s = await started();
-    s.answers.horoscopes = (_url, init) =>
-      new Promise((_, fail) => init!.signal!.addEventListener('abort', () => fail(new DOMException('aborted', 'AbortError'))));
+    const s = await started({
+      network: {
+        horoscopes: (_url, init) => new Promise((_, fail) => init!.signal!.addEventListener('abort', () => fail(new DOMException('aborted', 'AbortError')))),
+      },
+    });
     s.click('tab', 'astrology');
     await s.settle();
     expect(status(s)?.getAttribute('data-state')).toBe('loading');
@@ -136,19 +137,35 @@ describe('forecast states', () => {
     expect(s.text('.forecast p:not(.overline)')).toBe('summary 2025-03-14 day');
   });
 
-  test('an offline device asks nothing and says so; coming back online checks again', async () => {
+  test('an offline device asks nothing and shows the copy kept for the request, saying when it was fetched; back online it checks again', async () => {
     const s = await started();
     await s.settle();
     const before = s.horoscopeRequests().length;
     s.setOnline(false);
     s.fake.fire('offline');
-    expect(status(s)?.getAttribute('data-state')).toBe('offline');
+    expect(status(s)?.getAttribute('data-state')).toBe('offline-copy');
+    expect(s.text('.today-forecast .summary')).toBe('summary 2025-03-14 day');
+    expect(s.text('.forecast-status')).toBe(`forecastSavedOffline(date=${s.app.dates.localInstant(Date.parse('2025-03-14T10:00:00Z'))}) forecastRetry`);
     expect(s.horoscopeRequests()).toHaveLength(before);
+    // Another period has no copy: only its status line.
+    s.click('tab', 'astrology');
+    s.click('period', 'week');
+    expect([status(s)?.getAttribute('data-state'), s.text('.forecast-status')]).toEqual(['offline', 'forecastOffline forecastRetry']);
     s.setOnline(true);
     s.fake.fire('online');
     await s.settle();
     expect(s.horoscopeRequests()).toHaveLength(before + 1);
-    expect(s.text('.today-forecast .summary')).toBe('summary 2025-03-14 day');
+    expect(s.text('.forecast p:not(.overline)')).toBe('summary 2025-03-14 week');
+  });
+
+  test('a service out of reach shows the copy kept, on the horoscope screen too', async () => {
+    const s = await started();
+    await s.settle();
+    s.answers.horoscopes = () => Promise.reject(new TypeError('network'));
+    s.click('tab', 'astrology');
+    await s.settle();
+    expect([status(s)?.getAttribute('data-state'), s.text('.forecast p:not(.overline)')]).toEqual(['offline-copy', 'summary 2025-03-14 day']);
+    expect(s.texts('.forecast h3')).toEqual(['relationships', 'work', 'money']);
   });
 
   test('a revisit is confirmed by the cached tag with one conditional request', async () => {

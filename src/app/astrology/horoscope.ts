@@ -30,7 +30,8 @@ export function horoscopeFeature(ctx: AstrologyContext): Feature {
   function astrology(): Html {
     const period = app.horoscope.period;
     const shown = ctx.forecastFor(period);
-    const body = shown.state === 'ready' && shown.document ? readyText(shown.document) : ctx.forecastStatus(shown.state);
+    const saved = shown.savedAt === undefined ? '' : ctx.savedLine(shown.savedAt);
+    const body = shown.document ? html`${readyText(shown.document)}${saved}` : ctx.forecastStatus(shown.state);
     return ctx.screen(
       'astrology',
       html`${views.title(t('horoscope'))}<div class="sign-line">${ctx.signButton()}</div><div class="periods">${views.seg(

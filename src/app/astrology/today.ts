@@ -14,8 +14,10 @@ export function todayFeature(ctx: AstrologyContext): Feature {
   function forecastBlock(): Html {
     const shown = ctx.forecastFor('day');
     const body =
-      shown.state === 'ready' && shown.document
-        ? html`<p class="summary">${shown.document.text.summary}</p>${ctx.fallbackNotice(shown.document)}${ctx.aiNotice(shown.document)}<button type="button" class="link more" data-act="today-forecast">${t('readForecast')}${icon('arrow')}</button>`
+      shown.document
+        ? html`<p class="summary">${shown.document.text.summary}</p>${ctx.fallbackNotice(shown.document)}${ctx.aiNotice(shown.document)}${
+            shown.savedAt === undefined ? '' : ctx.savedLine(shown.savedAt)
+          }<button type="button" class="link more" data-act="today-forecast">${t('readForecast')}${icon('arrow')}</button>`
         : ctx.forecastStatus(shown.state);
     return html`<div class="highlight today-forecast">${ctx.signButton()}${signOffer()}<h2>${t('todayForecast')}</h2>${body}</div>`;
   }

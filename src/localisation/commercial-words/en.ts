@@ -84,7 +84,6 @@ export const commercial = {
   clearHistory: 'Delete local history',
   clearLocal: 'Clear all data on this phone',
   confirmClearHistory: 'Saved results and notes will be deleted from this device. This cannot be undone.',
-  confirmClearHistoryBrowser: 'Saved results and notes will be deleted from this browser. This cannot be undone.',
   confirmClearLocal:
     'History, drafts, birth details and settings will be deleted from this phone. This cannot be undone.',
   historyCleared: 'Local history deleted.',
@@ -106,7 +105,6 @@ export const commercial = {
 
   // Further service errors
   err_app_required: 'AI readings are available in the Android app.',
-  aiReadings: 'AI readings',
   err_delivery_pending: 'Your result is still being prepared. Try getting it again later.',
   err_result_not_stored_here: 'This reading was already delivered. No saved copy is available on this device.',
   err_locale_unavailable:

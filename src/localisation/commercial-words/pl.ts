@@ -86,7 +86,6 @@ export const commercial: CommercialWords = {
   clearHistory: 'Usuń historię lokalną',
   clearLocal: 'Usuń wszystkie dane z tego telefonu',
   confirmClearHistory: 'Zapisane wyniki i notatki zostaną usunięte z tego urządzenia. Tej operacji nie można cofnąć.',
-  confirmClearHistoryBrowser: 'Zapisane wyniki i notatki zostaną usunięte z tej przeglądarki. Tej operacji nie można cofnąć.',
   confirmClearLocal:
     'Historia, wersje robocze, dane urodzenia i ustawienia zostaną usunięte z tego telefonu. Tej operacji nie można cofnąć.',
   historyCleared: 'Historia lokalna została usunięta.',
@@ -108,7 +107,6 @@ export const commercial: CommercialWords = {
 
   // Further service errors
   err_app_required: 'Interpretacje AI są dostępne w aplikacji na Androida.',
-  aiReadings: 'Interpretacje AI',
   err_delivery_pending: 'Wynik jest jeszcze przygotowywany. Spróbuj pobrać go później.',
   err_result_not_stored_here: 'Ta interpretacja została już dostarczona. Na tym urządzeniu nie ma zapisanej kopii.',
   err_locale_unavailable: 'Ten język jest chwilowo niedostępny dla nowych interpretacji. Wybierz inny język w Ustawieniach.',

@@ -7,6 +7,7 @@ export const words = {
   forecastInvalid: 'Could not read the forecast.',
   forecastRetry: 'Try again',
   forecastFallback: 'General forecast based on UTC',
+  forecastSavedOffline: 'You are offline. This forecast was fetched on {date}.',
 
   // Page and language
   brand: 'Nightquill',
@@ -42,6 +43,8 @@ export const words = {
   profileStorageError: 'Your details could not be saved on this device.',
   profileHelpBrowser: 'All fields are optional. Your details are saved in this browser.',
   profileStorageErrorBrowser: 'Your details could not be saved in this browser.',
+  confirmClearHistoryBrowser: 'Saved results and notes will be deleted from this browser. This cannot be undone.',
+  aiReadings: 'AI readings',
 
   // Common controls
   back: 'Back',

@@ -8,6 +8,7 @@ export const words: BaseLanguageWords['words'] = {
   forecastInvalid: 'Nie udało się odczytać prognozy.',
   forecastRetry: 'Spróbuj ponownie',
   forecastFallback: 'Ogólna prognoza według UTC',
+  forecastSavedOffline: 'Jesteś offline. Tę prognozę pobrano {date}.',
 
   // Page and language
   brand: 'Nightquill',
@@ -43,6 +44,8 @@ export const words: BaseLanguageWords['words'] = {
   profileStorageError: 'Nie udało się zapisać danych na tym urządzeniu.',
   profileHelpBrowser: 'Wszystkie pola są opcjonalne. Dane są zapisywane w tej przeglądarce.',
   profileStorageErrorBrowser: 'Nie udało się zapisać danych w tej przeglądarce.',
+  confirmClearHistoryBrowser: 'Zapisane wyniki i notatki zostaną usunięte z tej przeglądarki. Tej operacji nie można cofnąć.',
+  aiReadings: 'Interpretacje AI',
 
   // Common controls
   back: 'Wstecz',

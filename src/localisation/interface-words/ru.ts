@@ -8,6 +8,7 @@ export const words: BaseLanguageWords['words'] = {
   forecastInvalid: 'Не удалось прочитать прогноз.',
   forecastRetry: 'Повторить',
   forecastFallback: 'Общий прогноз по UTC',
+  forecastSavedOffline: 'Нет подключения к сети. Этот прогноз загружен {date}.',
 
   // Page and language
   brand: 'Nightquill',
@@ -43,6 +44,8 @@ export const words: BaseLanguageWords['words'] = {
   profileStorageError: 'Не удалось сохранить данные на этом устройстве.',
   profileHelpBrowser: 'Все поля необязательны. Данные сохраняются в этом браузере.',
   profileStorageErrorBrowser: 'Не удалось сохранить данные в этом браузере.',
+  confirmClearHistoryBrowser: 'Сохранённые результаты и заметки будут удалены из этого браузера. Это действие нельзя отменить.',
+  aiReadings: 'Толкования ИИ',
 
   // Common controls
   back: 'Назад',
