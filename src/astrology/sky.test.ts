@@ -1,7 +1,8 @@
 import * as Astronomy from 'astronomy-engine';
 import { describe, expect, test } from 'vitest';
 import { utcDateKey } from '../device/date-input';
-import { aspects, BODIES, createSky, type BodyId, type Ephemeris, type Position } from './sky';
+import fc from 'fast-check';
+import { aspects, BODIES, createSky, degreeInSign, signOf, type BodyId, type Ephemeris, type Position } from './sky';
 
 const sky = createSky(Astronomy);
 const at = (id: BodyId, angle: number): Position => ({ id, angle, sign: Math.floor(angle / 30) % 12 });
@@ -58,6 +59,63 @@ describe('positions', () => {
       { id: 'Mercury', angle: 0.13, sign: 0 },
       { id: 'Venus', angle: 59.99, sign: 1 },
     ]);
+  });
+});
+
+describe('degree within the sign', () => {
+  test.each([
+    [89.996, { sign: 2, degree: 29, minute: 59 }],
+    [119.9999, { sign: 3, degree: 29, minute: 59 }],
+    [359.999, { sign: 11, degree: 29, minute: 59 }],
+    [353.91, { sign: 11, degree: 23, minute: 54 }],
+    [120, { sign: 4, degree: 0, minute: 0 }],
+    [-0.5, { sign: 11, degree: 29, minute: 30 }],
+    [360, { sign: 0, degree: 0, minute: 0 }],
+    [29.99999, { sign: 0, degree: 29, minute: 59 }],
+  ])('%d° is %j, floored to the minute', (longitude, expected) => {
+    expect(degreeInSign(longitude)).toEqual(expected);
+  });
+
+  test('any longitude: the sign of the longitude, and a degree and minute at most one minute below it', () => {
+    fc.assert(
+      fc.property(fc.double({ min: -720, max: 720, noNaN: true }), (longitude) => {
+        const { sign, degree, minute } = degreeInSign(longitude);
+        expect(sign).toBe(signOf(longitude));
+        expect([degree >= 0 && degree <= 29, minute >= 0 && minute <= 59]).toEqual([true, true]);
+        const shown = sign * 30 + degree + minute / 60;
+        const angle = ((longitude % 360) + 360) % 360;
+        expect(shown).toBeLessThanOrEqual(angle + 1e-9);
+        expect(shown).toBeGreaterThan(angle - 1 / 60 - 1e-9);
+      }),
+    );
+  });
+});
+
+describe('motion', () => {
+  // Mars turned back on 20 October 1990 and Mercury on 1 April 2024; on 1 March 2024 no planet ran backwards.
+  test.each([
+    ['1990-11-15T12:00:00Z', ['Mars']],
+    ['2024-04-10T12:00:00Z', ['Mercury']],
+    ['2024-03-01T12:00:00Z', []],
+  ])('on %s the retrograde bodies are %j', (instant, retrograde) => {
+    const found = sky.motion(new Date(instant));
+    expect(found.map((body) => body.id)).toEqual([...BODIES]);
+    expect(found.filter((body) => body.retrograde).map((body) => body.id)).toEqual(retrograde);
+  });
+
+  test('the longitudes are the unrounded ones the positions round', () => {
+    const when = new Date('2024-04-10T12:00:00Z');
+    const rounded = sky.positions(when);
+    sky.motion(when).forEach((body, index) => {
+      expect(Math.round(body.longitude * 100) / 100).toBe(rounded[index].angle);
+      expect(signOf(body.longitude)).toBe(rounded[index].sign);
+      expect(sky.longitude(body.id, when)).toBe(body.longitude);
+    });
+  });
+
+  test('a body that crosses 0° moving forward is not retrograde', () => {
+    // The Sun passes 0° Aries at the equinox of 20 March 2024, 03:06 UTC.
+    expect(sky.motion(new Date('2024-03-20T03:06:00Z'))[0]).toMatchObject({ id: 'Sun', retrograde: false });
   });
 });
 

@@ -54,6 +54,20 @@ export interface Aspect {
   orb: number;
 }
 
+/** A body at an instant: its unrounded longitude and whether that longitude is decreasing. */
+export interface BodyMotion {
+  id: BodyId;
+  longitude: number;
+  retrograde: boolean;
+}
+
+/** A longitude as a degree and minute within its sign, floored, so they never pass the sign's end. */
+export interface DegreeInSign {
+  sign: number;
+  degree: number;
+  minute: number;
+}
+
 export interface NatalPlanet extends Position {
   house: number | null;
 }
@@ -173,9 +187,15 @@ export interface Sky {
   moonPhase(date: Date): MoonPhaseRecord;
   transits(natalPlanets: readonly Position[], date: string, zone: string, rules?: readonly AspectRule[]): Aspect[];
   forecast(sign: number, date: string, period: string, zone: string, rules?: readonly AspectRule[]): Forecast;
+  /** The unrounded longitude of one body. */
+  longitude(body: BodyId, when: Date): number;
+  /** The ten bodies' unrounded longitudes, in `BODIES` order, each marked retrograde while it decreases. */
+  motion(when: Date): BodyMotion[];
 }
 
 const HOUR_MS = 3_600_000;
+/** Motion is read across two hours around the instant: far shorter than any station, far longer than rounding noise. */
+const MOTION_STEP_MS = HOUR_MS;
 const DEG = 180 / Math.PI;
 
 export function normalise(angle: number): number {
@@ -188,6 +208,15 @@ export function signOf(longitude: number): number {
 
 export function separation(a: number, b: number): number {
   return Math.abs(normalise(a - b + 180) - 180);
+}
+
+/** The sign of `signOf` with the degree and minute of the longitude within it. */
+export function degreeInSign(longitude: number): DegreeInSign {
+  const angle = normalise(longitude);
+  const sign = signOf(angle);
+  // A longitude a hair below a boundary can divide up to the next sign; the minutes stay within the sign found.
+  const minutes = Math.min(Math.max(Math.floor((angle - sign * 30) * 60), 0), 30 * 60 - 1);
+  return { sign, degree: Math.floor(minutes / 60), minute: minutes % 60 };
 }
 
 /** Two decimals, halves upward. */
@@ -215,6 +244,21 @@ export function createSky(ephemeris: Ephemeris): Sky {
       result.push(ephemeris.Ecliptic(ephemeris.GeoVector(bodies[index], time, true)).elon);
     }
     return result;
+  }
+
+  function longitude(body: BodyId, when: Date): number {
+    return ephemeris.Ecliptic(ephemeris.GeoVector(ephemeris.Body[body], ephemeris.MakeTime(when), true)).elon;
+  }
+
+  function motion(when: Date): BodyMotion[] {
+    const now = longitudes(when, BODIES.length);
+    const before = longitudes(new Date(when.getTime() - MOTION_STEP_MS), BODIES.length);
+    const after = longitudes(new Date(when.getTime() + MOTION_STEP_MS), BODIES.length);
+    return BODIES.map((id, index) => ({
+      id,
+      longitude: now[index],
+      retrograde: normalise(after[index] - before[index] + 180) - 180 < 0,
+    }));
   }
 
   function positionsOf(when: Date, count: number): Position[] {
@@ -357,7 +401,7 @@ export function createSky(ephemeris: Ephemeris): Sky {
     return { from, to, sign, period: period as Period, zone, rule: SKY_RULE, facts: ordered.slice(0, 10) };
   }
 
-  return { positions, ascendant, aspects, natal, moon, moonPhase, transits, forecast };
+  return { positions, ascendant, aspects, natal, moon, moonPhase, transits, forecast, longitude, motion };
 }
 
 /** Aspects between two position lists, tightest first; equal orbs keep the order of the pair walk. */
