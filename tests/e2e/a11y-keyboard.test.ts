@@ -159,11 +159,22 @@ test('the birth form by keyboard: a missing city focuses the city field, a chose
   await keys.press('Enter');
   await expect(page.locator('.wheel')).toBeVisible();
   await expect(heading(page)).toBeFocused();
-  await expect(page.locator('.wheel')).toHaveAttribute('role', 'img');
+  await expect(page.locator('.wheel')).toHaveAttribute('role', 'group');
   await expect(page.locator('.wheel')).toHaveAccessibleName('Birth chart');
   await expect(page.locator('.wheel')).toHaveAccessibleDescription(/Sun/);
 
-  await keys.tabTo('#view [data-act="edit-birth"]');
+  // The first stop after the heading is the Sun's glyph on the wheel: it opens the Sun's placement, and
+  // Escape brings the focus back to it.
+  const sun = page.locator('.wheel [data-act="placement"][data-value="Sun"]');
+  await keys.tabTo('.wheel [data-act="placement"][data-value="Sun"]', 3);
+  await expect(sun).toHaveAccessibleName(/^Sun · \d+°\d\d′ \w+ · /);
+  await keys.press('Enter');
+  await expect(page.locator('#dialog-title')).toHaveText('Sun in your chart');
+  await expect(page.locator('#dialog h3').first()).toHaveText(/^In its sign · \w+$/);
+  await keys.press('Escape');
+  await expect(sun).toBeFocused();
+
+  await keys.tabTo('#view [data-act="edit-birth"]', 40);
   await keys.press('Enter');
   await expect(page.locator('form[data-form="birth"]')).toBeVisible();
   await expect(heading(page)).toBeFocused();

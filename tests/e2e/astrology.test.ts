@@ -196,3 +196,59 @@ test('the untouched sign lists compare Libra with Aquarius; the mode switch clea
   await page.locator('[data-act="pair-type"][data-value="signs"]').click();
   await expect(page.locator('select[name="a"]')).toHaveValue('6');
 });
+
+const BORN_1990 = { date: '1990-11-15', time: '14:30', city: 'Warsaw', unknown: false, lat: '52.25', lon: '21', zone: 'Europe/Warsaw', manual: false, location: 'PL' };
+
+/** A stored birth form beside the passed gate the tests of this file start with. */
+const bornIn1990 = (page: Page, city = BORN_1990.city) =>
+  page.addInitScript((form) => window.localStorage.setItem('ombrel-v1.birth.form', form), JSON.stringify({ ...BORN_1990, city }));
+
+test('the chart explained: glyphs a finger can hit, Mars marked ℞ and opened from the wheel, transits that say who is who', async ({ page }) => {
+  await bornIn1990(page);
+  await page.goto('/?lang=en');
+  await openNatal(page);
+  const glyphs = page.locator('.wheel [data-act="placement"]');
+  await expect(glyphs).toHaveCount(10);
+  for (const box of await glyphs.evaluateAll((buttons) => buttons.map((button) => button.getBoundingClientRect().toJSON()))) {
+    expect([box.width >= 24, box.height >= 24]).toEqual([true, true]);
+  }
+  await expect(page.locator('.planets li:has(.retro) b')).toHaveText(['Mars']);
+  await expect(page.locator('.wheel text.retro-mark')).toHaveCount(1);
+  await expect(page.locator('.wheel-legend li')).toHaveText(['Harmonious: conjunction, sextile, trine', 'Tense: square, opposition']);
+
+  await glyphs.and(page.locator('[data-value="Mars"]')).click();
+  await expect(page.locator('#dialog-title')).toHaveText('Mars in your chart');
+  await expect(page.locator('#dialog h3')).toHaveText([/^In its sign · Gemini$/, /^In its house · House \d+$/]);
+  await expect(page.locator('#dialog .note')).toHaveText(/^℞ marks a planet/);
+  expect(await faults(page)).toEqual([]);
+  await page.keyboard.press('Escape');
+  await page.locator('.planets [data-act="placement"][data-value="Venus"]').click();
+  await expect(page.locator('#dialog-title')).toHaveText('Venus in your chart');
+  await page.keyboard.press('Escape');
+
+  await page.locator('[data-act="go"][data-value="personal"]').click();
+  await expect(currentScreen(page)).toHaveAttribute('data-screen', 'personal');
+  const items = page.locator('.transits li');
+  await expect(items.first().locator('h3')).toHaveText(/^Today’s \w+ \w+ your birth \w+$/);
+  const count = await items.count();
+  expect(count).toBeGreaterThan(2);
+  await expect(page.locator('.transits h3')).toHaveCount(count);
+  await expect(page.locator('.transits .span span').first()).toHaveText(/^Within orb since /);
+  expect(await faults(page)).toEqual([]);
+});
+
+test('in Russian the placement and the transits are in Russian words throughout', async ({ page }) => {
+  await bornIn1990(page, 'Варшава');
+  await page.goto('/?lang=ru');
+  await openNatal(page);
+  await page.locator('.planets [data-act="placement"][data-value="Mars"]').click();
+  await expect(page.locator('#dialog-title')).toHaveText('Марс в вашей карте');
+  await expect(page.locator('#dialog h3')).toHaveCount(2);
+  const latin = () => page.evaluate(() => `${document.getElementById('view')!.innerText}\n${document.getElementById('dialog')!.innerText}`.match(/[A-Za-z]{2,}/g) ?? []);
+  expect(await latin()).toEqual([]);
+  await page.keyboard.press('Escape');
+  await page.locator('[data-act="go"][data-value="personal"]').click();
+  await expect(page.locator('.transits h3').first()).toHaveText(/^Сегодняшн/);
+  expect(await latin()).toEqual([]);
+  expect(await faults(page)).toEqual([]);
+});

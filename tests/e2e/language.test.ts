@@ -170,6 +170,6 @@ test.describe('a locale whose data the browser lacks', () => {
     // The stored form is shown as its chart, its time written with a point read as 14:30.
     await page.goto('/?lang=bs&view=natal');
     await expect(page.locator('#view .sub').first()).toHaveText('17. maj 1990. · Sarajevo');
-    await expect(page.locator('.planets li span').first()).toHaveText(/^Bik \d+,\d+° · Kuća \d+$/);
+    await expect(page.locator('.planets li .where').first()).toHaveText(/^\d+°\d\d′ Bik · \d+,\d+° · Kuća \d+$/);
   });
 });

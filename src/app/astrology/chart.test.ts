@@ -2,9 +2,14 @@
 import { describe, expect, test, vi } from 'vitest';
 import type { ExactChart } from '../../astrology/sky';
 import { elementNotes } from '../../astrology/editorial';
+import { transitSpan } from '../../astrology/transit-span';
+import { astrologyTexts as en } from '../../localisation/astrology-texts/en';
+import { astrologyTexts as ru } from '../../localisation/astrology-texts/ru';
+import { housePlacement, signPairText, signPlacement, transitGuidance, transitHeadline, ascendantMeaning } from '../../localisation/astrology-text';
 import { startApp as started } from '../testing/start';
 import { sky } from '../testing/fixtures';
-import { degrees, natalKey, personalKey } from './chart';
+import { natalKey, personalKey } from './chart';
+import { degrees } from './placements';
 
 type Started = Awaited<ReturnType<typeof started>>;
 
@@ -32,7 +37,7 @@ describe('the chart view', () => {
     const [planets, houses, aspects] = [...s.doc.querySelectorAll<HTMLDetailsElement>('details.box')];
     expect([planets.open, houses.open, aspects.open]).toEqual([true, false, false]);
     expect([...planets.querySelectorAll('li b')].map((name) => name.textContent)).toEqual(['Sun', 'Moon', 'Mercury', 'Venus', 'Mars', 'Jupiter', 'Saturn', 'Uranus', 'Neptune', 'Pluto']);
-    expect(planets.querySelector('li span')!.textContent).toMatch(/^Pisces \d+(\.\d{1,2})?° · house\(value=\d{1,2}\)$/);
+    expect(planets.querySelector('li .where')!.textContent).toMatch(/^degreeInSign\(degree=\d+\|minute=\d\d\|sign=Pisces\) · \d+(\.\d{1,2})?° · house\(value=\d{1,2}\)$/);
     expect(houses.querySelectorAll('ol li')).toHaveLength(12);
     expect([...aspects.querySelectorAll('li')].every((item) => /· aspectOrb\(value=[\d.]+\)$/.test(item.textContent!))).toBe(true);
     expect(s.control('edit-birth')).not.toBeNull();
@@ -47,7 +52,7 @@ describe('the chart view', () => {
     expect(s.doc.querySelector('svg.wheel')).toBeNull();
     expect(s.doc.querySelectorAll('details.box')).toHaveLength(1);
     expect(s.control('go', 'personal')).toBeNull();
-    const lines = s.texts('.planets li span');
+    const lines = s.texts('.planets li .where');
     // The Sun enters Aries on 20 March 1990 during the day.
     expect(lines[0]).toMatch(/^Pisces → Aries · 359\.\d+° → 0\.\d+°$/);
     expect(lines[9]).toMatch(/^Scorpio · \d+(\.\d+)?° → \d+(\.\d+)?°$/);
@@ -64,7 +69,7 @@ describe('the chart view', () => {
     expect(s.doc.querySelector('circle.ascendant')).toBeNull();
     expect(s.doc.querySelector('.ascendant-line')).toBeNull();
     expect(s.doc.querySelectorAll('details.box')).toHaveLength(2);
-    expect(s.texts('.planets li span').every((line) => !line.includes('house'))).toBe(true);
+    expect(s.texts('.planets li .where').every((line) => !line.includes('house'))).toBe(true);
   });
 
   test('the city line falls back to the zone, and edit-birth shows the form with the stored data', async () => {
@@ -89,8 +94,114 @@ describe('the chart view', () => {
   });
 
   test('angles take the decimal comma of Russian, like the orbs beside them', async () => {
-    const s = await withChart({}, { languages: ['ru'] });
-    expect(s.text('.planets li span')).toMatch(/^Рыбы \d+,\d+° · /);
+    const s = await withChart({}, { languages: ['ru'], words: 'real' });
+    expect(s.text('.planets li .where')).toMatch(/^Рыбы \d+°\d\d′ · \d+,\d+° · /);
+  });
+});
+
+/** A planet's row in the list, or the ascendant's line: the buttons outside the wheel. */
+const row = (s: Started, value: string) => s.doc.querySelector<HTMLButtonElement>(`#view :not(foreignObject) > [data-act="placement"][data-value="${value}"]`)!;
+
+describe('the chart explained', () => {
+  const REAL: Parameters<typeof started>[0] = { words: 'real', languages: ['en-GB'] };
+  const SIGNS = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'];
+
+  test('each row gives the degree and minute within the sign the chart names, never above the longitude beside it', async () => {
+    const s = await withChart({}, REAL);
+    const chart = s.app.birth.chart as unknown as ExactChart;
+    const rows = s.texts('.planets li .where');
+    chart.planets.forEach((planet, i) => {
+      const [, degree, minute, sign, angle, house] = rows[i].match(/^(\d+)°(\d\d)′ (\w+) · ([\d.]+)° · House (\d+)$/)!;
+      expect([sign, Number(angle), Number(house)]).toEqual([SIGNS[planet.sign], planet.angle, planet.house]);
+      const shown = planet.sign * 30 + Number(degree) + Number(minute) / 60;
+      expect(shown).toBeLessThanOrEqual(planet.angle + 0.005);
+      expect(shown).toBeGreaterThan(planet.angle - 1 / 60 - 0.005);
+    });
+  });
+
+  test.each([
+    ['1990-11-15', ['Mars']],
+    ['2024-04-10', ['Mercury']],
+    ['2024-03-01', []],
+  ])('born on %s at noon, the bodies marked ℞ in the list and on the wheel are %j', async (date, retrograde) => {
+    const s = await withChart({ date }, REAL);
+    const names = [...s.doc.querySelectorAll('.planets li')].filter((row) => row.querySelector('.retro')).map((row) => row.querySelector('b')!.textContent);
+    expect(names).toEqual(retrograde);
+    expect(s.texts('.planets .retro')).toEqual(retrograde.map(() => '℞Retrograde'));
+    const marks = [...s.doc.querySelectorAll('svg.wheel text.retro-mark')];
+    expect(marks).toHaveLength(retrograde.length);
+    expect(s.doc.querySelector('.wheel-legend .legend-note') !== null).toBe(retrograde.length > 0);
+    const labels = [...s.doc.querySelectorAll('svg.wheel [data-act="placement"]')].map((button) => button.getAttribute('aria-label')!);
+    expect(labels.filter((label) => label.endsWith(' · Retrograde')).map((label) => label.split(' · ')[0])).toEqual(retrograde);
+  });
+
+  test('the wheel carries a legend of its two aspect colours and a button for each planet', async () => {
+    const s = await withChart({}, REAL);
+    expect(s.text('.wheel-legend .legend-title')).toBe('Aspect lines');
+    expect(s.texts('.wheel-legend li')).toEqual(['Harmonious: conjunction, sextile, trine', 'Tense: square, opposition']);
+    expect([...s.doc.querySelectorAll('.wheel-legend .swatch')].map((swatch) => swatch.getAttribute('class'))).toEqual(['swatch soft', 'swatch hard']);
+    const values = [...s.doc.querySelectorAll('svg.wheel [data-act="placement"]')].map((button) => button.getAttribute('data-value'));
+    expect(values).toEqual(['Sun', 'Moon', 'Mercury', 'Venus', 'Mars', 'Jupiter', 'Saturn', 'Uranus', 'Neptune', 'Pluto']);
+  });
+
+  test.each([
+    ['en-GB', en, 'Mars in your chart', 'In its sign', 'In its house', 'House'],
+    ['ru', ru, 'Марс в вашей карте', 'В знаке', 'В доме', 'Дом'],
+  ])('in %s a planet’s row opens its meaning in its sign and in its house', async (language, texts, title, inSign, inHouse, house) => {
+    const s = await withChart({ date: '1990-11-15' }, { words: 'real', languages: [language] });
+    const mars = (s.app.birth.chart as unknown as ExactChart).planets[4];
+    row(s, 'Mars').click();
+    await vi.waitFor(() => expect(s.texts('#dialog h3')).toHaveLength(2));
+    expect(s.text('#dialog-title')).toBe(title);
+    const sign = s.app.tr().sign(mars.sign);
+    expect(s.texts('#dialog h3')).toEqual([`${inSign} · ${sign}`, `${inHouse} · ${house} ${mars.house}`]);
+    expect(s.texts('#dialog .dialog-body > p:not(.sub):not(.note)')).toEqual([signPlacement(texts, 'Mars', mars.sign), housePlacement(texts, 'Mars', mars.house!)]);
+    expect(s.text('#dialog .note')).toMatch(/^℞ /);
+  });
+
+  test('the ascendant line opens the meaning of the rising sign, and a chart computed anew closes a stale placement', async () => {
+    const s = await withChart({}, REAL);
+    const chart = s.app.birth.chart as unknown as ExactChart;
+    row(s, 'ascendant').click();
+    await vi.waitFor(() => expect(s.text('#dialog .dialog-body p')).toBe(ascendantMeaning(en, chart.ascendant!.sign)));
+    expect(s.text('#dialog-title')).toBe(`Ascendant · ${SIGNS[chart.ascendant!.sign]}`);
+    row(s, 'Sun').click();
+    s.app.birth.chart = { ...chart, planets: [] };
+    s.app.refreshDialog();
+    expect(s.doc.getElementById('dialog')!.hasAttribute('open')).toBe(false);
+  });
+
+  test('each transit names today’s planet and the birth one, with advice of its own and the days it holds', async () => {
+    const s = await withChart({}, REAL);
+    const chart = s.app.birth.chart as unknown as ExactChart;
+    await s.click('go', 'personal');
+    const transits = sky.transits(chart.planets, '2025-03-14', 'Europe/Warsaw');
+    await vi.waitFor(() => expect(s.texts('.transits h3')).toHaveLength(transits.length));
+    expect(s.texts('.transits h3')).toEqual(transits.map((transit) => transitHeadline(en, transit)));
+    expect(s.texts('.transits h3')[0]).toMatch(/^Today’s \w+ \w+ your birth \w+$/);
+    const advice = s.texts('.transits li > p:not(.fact):not(.span)');
+    expect(advice).toEqual(transits.map((transit) => transitGuidance(en, transit)));
+    expect(new Set(advice).size).toBe(transits.length);
+    const dates = (day: string) => s.app.dates.fullDate(day);
+    expect(s.texts('.transits .span span')).toEqual(
+      transits.flatMap((transit) => {
+        const span = transitSpan(sky, transit, chart.planets.find((planet) => planet.id === transit.to)!.angle, '2025-03-14', 'Europe/Warsaw');
+        return [`Within orb since ${dates(span.since!)}`, `Leaves orb on ${dates(span.until!)}`];
+      }),
+    );
+  });
+
+  test.each([
+    [0, 11, 'aries-pisces'],
+    [11, 0, 'aries-pisces'],
+    [5, 5, 'virgo-virgo'],
+  ])('signs %d and %d are told their own words beside the element note', async (a, b, key) => {
+    const s = await started(REAL);
+    s.app.setScreen('compatibility');
+    s.submit('pair', { a: String(a), b: String(b) });
+    await vi.waitFor(() => expect(s.text('.pair-result .pair-own')).toBe(en.pairs[key as keyof typeof en.pairs]));
+    expect(signPairText(en, a, b)).toBe(s.text('.pair-result .pair-own'));
+    expect(s.texts('.pair-result p')[0]).toBe(s.app.pair.signs!.text);
   });
 });
 
@@ -114,14 +225,14 @@ describe('the reading keys', () => {
     const chart = s.app.birth.chart as unknown as ExactChart;
     expect(s.texts('#view .sub')).toEqual(['March 14, 2025']);
     expect(personalKey(keyContext(s))).toMatch(/:2025-03-14$/);
-    const before = s.texts('.box .facts li');
+    const before = s.texts('.box .facts .fact');
     // 23:00 UTC is 00:00 on 15 March in Warsaw.
     s.fake.setNow(Date.parse('2025-03-14T23:00:30Z'));
     s.fake.tick();
     expect(s.texts('#view .sub')).toEqual(['March 15, 2025']);
     expect(personalKey(keyContext(s))).toMatch(/:2025-03-15$/);
     const transits = sky.transits(chart.planets, '2025-03-15', 'Europe/Warsaw');
-    const shown = s.texts('.box .facts li');
+    const shown = s.texts('.box .facts .fact');
     expect(shown).toHaveLength(transits.length);
     expect(shown).not.toEqual(before);
     expect(shown[0]).toBe(`${transits[0].from} · ${transits[0].type[0].toUpperCase()}${transits[0].type.slice(1)} · ${transits[0].to} · aspectOrb(value=${transits[0].orb})`);

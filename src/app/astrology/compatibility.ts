@@ -5,11 +5,13 @@ import { html, type Html } from '../html';
 import type { Feature } from '../app';
 import { pairDates } from '../numbers/pair-dates';
 import type { AstrologyContext } from './context';
+import type { ChartTexts } from './chart-texts';
+import { signPairText } from '../../localisation/astrology-text';
 
 const PAIR_TYPES = ['signs', 'dates'] as const;
 const isSign = (value: number) => Number.isInteger(value) && value >= 0 && value <= 11;
 
-export function compatibilityFeature(ctx: AstrologyContext): Feature {
+export function compatibilityFeature(ctx: AstrologyContext, texts: ChartTexts): Feature {
   const { app } = ctx;
   const { t, views, pair: state } = app;
   // The language the shown sign comparison was written in; another one rewrites it at the next render.
@@ -37,7 +39,11 @@ export function compatibilityFeature(ctx: AstrologyContext): Feature {
     if (pairLanguage !== app.lang()) state.signs = compare(state.form.a, state.form.b);
     const pair = state.signs;
     const tr = app.tr();
-    return html`<section class="box pair-result"><h2>${tr.sign(state.form.a)} · ${tr.sign(state.form.b)}</h2><h3>${t('strengths')}</h3><p>${pair.text}</p><h3>${t('discuss')}</h3><p>${t('pairingTip')}</p></section>`;
+    const words = texts.current();
+    const own = words ? signPairText(words, state.form.a, state.form.b) : '';
+    return html`<section class="box pair-result"><h2>${tr.sign(state.form.a)} · ${tr.sign(state.form.b)}</h2><h3>${t('strengths')}</h3><p>${pair.text}</p>${
+      own ? html`<p class="pair-own">${own}</p>` : ''
+    }<h3>${t('discuss')}</h3><p>${t('pairingTip')}</p></section>`;
   }
 
   // The dates mode belongs to the numbers pieces: two date fields and the pair matrix grid.

@@ -5,15 +5,17 @@ import { birthFeature } from './birth';
 import { chartFeature } from './chart';
 import { compatibilityFeature } from './compatibility';
 import { astrologyContext, type AstrologyHost } from './context';
+import { chartTexts } from './chart-texts';
 
 /** The birth data, the natal chart, personal transits and compatibility; the home chunk brings the sky. */
 export function astrologyFeature(host: AstrologyHost): Feature {
   const ctx = astrologyContext(host);
   const birth = birthFeature(ctx);
+  const texts = chartTexts(host);
   const merged = mergeFeatures([
     birth.feature,
-    chartFeature(ctx, birth.birthForm),
-    compatibilityFeature(ctx),
+    chartFeature(ctx, texts, birth.birthForm),
+    compatibilityFeature(ctx, texts),
   ]);
   return { ...merged, services: { loadCities: birth.loadCities } };
 }

@@ -2,7 +2,7 @@
 import { describe, expect, test } from 'vitest';
 import type { ExactChart, NatalPlanet } from '../../astrology/sky';
 import { BODIES } from '../../astrology/sky';
-import { natalWheel, wheelPoint } from './wheel';
+import { GLYPH_TARGET, natalWheel, wheelPoint } from './wheel';
 
 const planets = (angles: number[]): NatalPlanet[] => BODIES.map((id, i) => ({ id, angle: angles[i], sign: Math.floor(angles[i] / 30), house: 1 }));
 
@@ -23,9 +23,9 @@ function chart(extra: Partial<ExactChart> = {}): ExactChart {
   };
 }
 
-function drawn(value: ExactChart) {
+function drawn(value: ExactChart, bodies?: Parameters<typeof natalWheel>[3]) {
   const host = document.createElement('div');
-  host.innerHTML = natalWheel(value, 'Birth chart').text;
+  host.innerHTML = natalWheel(value, 'Birth chart', '', bodies).text;
   return host.querySelector('svg')!;
 }
 
@@ -52,9 +52,9 @@ describe('the chart wheel', () => {
     expect(sun.getAttribute('r')).toBe('2.6');
   });
 
-  test('it is an image named for assistive technology, with two rings, twelve boundaries and twelve sign glyphs in text style', () => {
+  test('it is named for assistive technology, with two rings, twelve boundaries and twelve sign glyphs in text style', () => {
     const svg = drawn(chart());
-    expect(svg.getAttribute('role')).toBe('img');
+    expect(svg.getAttribute('role')).toBe('group');
     expect(svg.getAttribute('aria-label')).toBe('Birth chart');
     expect([...svg.querySelectorAll('circle.ring')].map((ring) => ring.getAttribute('r'))).toEqual(['147', '104']);
     expect(svg.querySelectorAll('line.cusp')).toHaveLength(12);
@@ -86,5 +86,24 @@ describe('the chart wheel', () => {
     expect(at(pin, 'cx', 'cy')).toEqual([301.81, 185.01]);
     expect(pin.getAttribute('r')).toBe('4');
     expect(drawn(chart({ ascendant: null })).querySelector('circle.ascendant')).toBeNull();
+  });
+
+  test('each glyph lies under a button of its own, centred on it and at least 24 px across on a 260 px wheel, named as asked', () => {
+    const svg = drawn(chart({ planets: planets([0, 0, 0, 0, 0, 0, 0, 0, 0, 0]), aspects: [] }), {
+      label: (id) => `${id} label`,
+      retrograde: (id) => id === 'Mercury' || id === 'Pluto',
+    });
+    const targets = [...svg.querySelectorAll('foreignObject')];
+    expect(targets.map((target) => target.querySelector('[data-act="placement"]')!.getAttribute('aria-label'))).toEqual(BODIES.map((id) => `${id} label`));
+    const glyphs = [...svg.querySelectorAll('text.body-glyph')];
+    targets.forEach((target, i) => {
+      const [x, y] = at(target, 'x', 'y');
+      const [gx, gy] = at(glyphs[i], 'x', 'y');
+      expect([x + GLYPH_TARGET / 2, y + GLYPH_TARGET / 2 + 4]).toEqual([gx, gy]);
+      expect(Number(target.getAttribute('width')) * (260 / 320)).toBeGreaterThanOrEqual(24);
+    });
+    // The drawing is hidden from assistive technology; the buttons are not.
+    expect(svg.querySelector('g[aria-hidden="true"] foreignObject')).toBeNull();
+    expect(svg.querySelectorAll('text.retro-mark')).toHaveLength(2);
   });
 });

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, test } from 'vitest';
 import { startApp, type StartOptions } from '../testing/start';
+import { terms } from '../../localisation/terms/en';
 
 /** The app in the host, whose store the tests read. */
 const started = (options: StartOptions = {}) => startApp({ host: true, ...options });
@@ -24,6 +25,18 @@ describe('question form', () => {
     expect(stored('tarot.form')).toEqual({ q: prompts[1], layout: 'future' });
     app.platform.document.querySelector<HTMLButtonElement>('[data-act="reset-tarot"]')!.click();
     expect(stored('tarot.form')).toEqual({ q: '', layout: 'future' });
+  });
+
+  test.each(['relationships', 'work', 'choice', 'future'] as const)('the yes/no form suggests yes/no questions for %s, the three-card form open ones', async (topic) => {
+    const { click, doc } = await started();
+    const shown = () => [...doc.querySelectorAll('[data-act="suggest"]')].map((button) => button.getAttribute('data-value'));
+    click('tab', 'tarot');
+    click('topic', topic);
+    expect(shown()).toEqual(terms.prompts[topic]);
+    click('tarot-mode', 'yes');
+    click('topic', topic);
+    expect(shown()).toEqual(terms.yesNoPrompts[topic]);
+    expect(shown().every((prompt) => /^(Is|Should|Will) .+\?$/.test(prompt!))).toBe(true);
   });
 
   test('an unknown spread id changes nothing; the spread dialog closes on its own choice', async () => {

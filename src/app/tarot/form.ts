@@ -24,11 +24,10 @@ export const TOPICS = Object.freeze([
 
 export const QUESTION_LIMIT = 320;
 
-export function promptsFor(app: Words, topic: string): string[] {
-  return app
-    .tr()
-    .prompts(topic)
-    .filter((text) => typeof text === 'string' && text.trim() !== '');
+/** The topic's suggested questions: for the yes/no form, questions one card can answer with yes or no. */
+export function promptsFor(app: Words, topic: string, yesNo = false): string[] {
+  const tr = app.tr();
+  return (yesNo ? tr.yesNoPrompts(topic) : tr.prompts(topic)).filter((text) => typeof text === 'string' && text.trim() !== '');
 }
 
 const isSpread = (id: unknown): id is SpreadId => SPREADS.some((spread) => spread.id === id);
@@ -52,7 +51,7 @@ export function formFeature(ctx: TarotContext): Feature {
     const { tarot: state, views, prefs } = app;
     const yes = state.mode === 'yes';
     const resume = resumeButton(app, { unfinished: false });
-    const prompts = promptsFor(app, state.topic);
+    const prompts = promptsFor(app, state.topic, yes);
     return ctx.screen(
       'tarot',
       'tarot-form',

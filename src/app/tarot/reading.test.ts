@@ -65,6 +65,21 @@ describe('reading', () => {
     expect(doc.querySelectorAll('.box.local p')[1].textContent).toBe(DECK[0].meanings.en[1]);
   });
 
+  test.each([
+    ['major-04-emperor', false, '“The Emperor” came up upright. In this position it leans towards yes, so the answer is “Likely yes”. The other way up it would lean towards no.'],
+    ['major-04-emperor', true, '“The Emperor” came up reversed. In this position it leans towards no, so the answer is “Likely no”. The other way up it would lean towards yes.'],
+    ['major-02-high-priestess', true, '“The High Priestess” came up reversed. In this position it leans neither way, so the answer is “Unclear for now”. It leans the same way whichever way up it lies.'],
+  ])('the why of a yes/no card %s (reversed %s) says how it gave the answer', async (id, reversed, said) => {
+    const { spread, app, click, doc } = await started({ words: 'real', languages: ['en-GB'] });
+    spread('yes', [[id, reversed]]);
+    app.setScreen('result');
+    click('why');
+    const [how, why] = [...doc.querySelectorAll('#dialog .why-answer p')].map((p) => p.textContent);
+    expect(how).toMatch(/^A yes or no answer comes from a single card\./);
+    expect(why).toBe(said);
+    expect(doc.querySelectorAll('#dialog .box.why')).toHaveLength(1);
+  });
+
   test('the why dialog explains each card and opens the card dialog with both meanings', async () => {
     const { spread, app, click, doc, dialog, probe } = await started();
     spread('question', [['major-14-temperance', true], ['wands-02', false], ['pentacles-king', false]]);

@@ -85,6 +85,18 @@ export function readingFeature(ctx: TarotContext): Feature {
     }<p>${sentenceStart(part.symbol, app.lang())}. ${part.text}</p>${note ? html`<p class="note">${note}</p>` : ''}${app.views.action('zoom', 'card', { value: cardValue(part), className: 'link' })}</div>`;
   }
 
+  /** How one card gave a yes or a no: which way it leans as it lies, and whether it would lean otherwise turned over. */
+  function answerBox(part: ReadingPart): Html {
+    const leaning = yesNoWord(app, part);
+    const other = yesNoWord(app, { id: part.id, reversed: !part.reversed });
+    const lean = { yes: 'yesNoLeansYes', no: 'yesNoLeansNo', maybe: 'yesNoLeansMaybe' } as const;
+    const otherWay = { yes: 'yesNoOtherYes', no: 'yesNoOtherNo', maybe: 'yesNoOtherMaybe' } as const;
+    const came = t(part.reversed ? 'yesNoReversed' : 'yesNoUpright', { card: part.name });
+    return html`<div class="box why-answer"><p>${t('yesNoHow')}</p><p>${came} ${t(lean[leaning], { answer: t(leaning) })} ${t(
+      other === leaning ? 'yesNoSameWay' : otherWay[other],
+    )}</p></div>`;
+  }
+
   function whyDialog(): void {
     if (!current()) return;
     app.localDialog('why', () => {
@@ -92,7 +104,9 @@ export function readingFeature(ctx: TarotContext): Feature {
       if (!session) return html``;
       const legacy = legacyTarot(session, app.lang());
       const clarifier = clarificationPart(app, session);
-      return html`${readingParts(app, session).map((part) => whyBox(part, legacy))}${clarifier ? whyBox(clarifier, legacy, clarifier) : ''}`;
+      const parts = readingParts(app, session);
+      const answer = session.mode === 'yes' && parts[0] ? answerBox(parts[0]) : '';
+      return html`${answer}${parts.map((part) => whyBox(part, legacy))}${clarifier ? whyBox(clarifier, legacy, clarifier) : ''}`;
     });
   }
 
