@@ -4,8 +4,9 @@ import { createSky } from '../../src/astrology/sky';
 import { commonPeriod, shiftDate } from '../../src/device/date-input';
 import { interfaceLocales } from '../../src/localisation/locales';
 import { composeHoroscopeSentences, type HoroscopeSentences } from './compose';
-import { HOROSCOPE_TEMPLATES, isCurrent, templateLanguage } from './index';
+import { HOROSCOPE_TEMPLATES, templateLanguage } from './index';
 import { horoscopeStory, type HoroscopeStory } from './story';
+import type { FiveBodies } from './templates';
 
 const sky = createSky(Astronomy);
 const ZONE = 'Europe/Warsaw';
@@ -24,9 +25,7 @@ function story(sign: number, tab: Tab, date: string): HoroscopeStory {
   return found;
 }
 
-const LOCALES = interfaceLocales.filter((locale) => isCurrent(HOROSCOPE_TEMPLATES[templateLanguage(locale)]));
-
-describe.each(LOCALES)('the %s horoscopes of March 2025', (locale) => {
+describe.each(interfaceLocales)('the %s horoscopes of March 2025', (locale) => {
   const composed = new Map<HoroscopeStory, HoroscopeSentences>();
   const document = (sign: number, tab: Tab, date: string) => {
     const told = story(sign, tab, date);
@@ -76,18 +75,27 @@ describe.each(LOCALES)('the %s horoscopes of March 2025', (locale) => {
     expect(closings).toEqual([]);
   });
 
-  test('no text carries a figure with a degree sign or an unfilled placeholder', () => {
+  test('every fact of a document is named in it, and no text carries a figure with a degree sign or a placeholder', () => {
+    const table = HOROSCOPE_TEMPLATES[templateLanguage(locale)];
+    const unnamed: string[] = [];
     const faults: string[] = [];
     for (const date of DAYS) {
       for (const tab of TABS) {
         for (const sign of SIGNS) {
-          for (const sentence of Object.values(document(sign, tab, date)).flat()) {
+          const sentences = Object.values(document(sign, tab, date)).flat();
+          for (const sentence of sentences) {
             if (/\d\s*°|\{\w+\}/.test(sentence)) faults.push(sentence);
+          }
+          const text = ` ${sentences.join(' ')} `.toLowerCase();
+          for (const fact of story(sign, tab, date).forecast.facts) {
+            const names = 'body' in fact ? [table.bodies[fact.body as FiveBodies], ` ${table.ordinals[fact.house - 1]} `] : [table.aspectTypes[fact.type]];
+            if (names.some((name) => !text.includes(name.toLowerCase()))) unnamed.push(`${date} ${tab} sign ${sign}: ${fact.id}`);
           }
         }
       }
     }
     expect(faults).toEqual([]);
+    expect(unnamed).toEqual([]);
   });
 });
 

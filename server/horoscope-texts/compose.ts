@@ -1,8 +1,7 @@
 // The four sections of a published horoscope, told from the sign's own facts: every sentence names a house of
 // that sign, so two signs never read alike, and the phrasing turns with the day while one document keeps it.
-import type { AspectFact, BodyFact, ForecastFact } from '../../src/astrology/sky';
-import { HOROSCOPE_TEMPLATES, isCurrent, templateLanguage } from './index';
-import { composeLegacy } from './legacy';
+import type { AspectFact, AspectType, BodyFact, ForecastFact } from '../../src/astrology/sky';
+import { HOROSCOPE_TEMPLATES, templateLanguage } from './index';
 import type { ArcTemplates, FiveBodies, HoroscopeTemplates } from './templates';
 import type { HoroscopeStory, LunarQuarter } from './story';
 import { sentenceStart } from '../../src/localisation/sentence-start';
@@ -43,12 +42,7 @@ type ArcEvent =
 
 export function composeHoroscopeSentences(locale: string, story: HoroscopeStory): HoroscopeSentences {
   const language = templateLanguage(locale);
-  const table = HOROSCOPE_TEMPLATES[language];
-  if (!isCurrent(table)) {
-    const legacy = composeLegacy(language, table, story.forecast);
-    return { summary: [legacy.summary], relationships: [legacy.relationships], work: [legacy.work], money: [legacy.money] };
-  }
-  const t: HoroscopeTemplates = table;
+  const t: HoroscopeTemplates = HOROSCOPE_TEMPLATES[language];
   const { forecast } = story;
   const number = periodNumber(forecast.from, forecast.period);
   /** One of several phrasings: the same for one document, the next one for the next period. */
@@ -95,6 +89,8 @@ export function composeHoroscopeSentences(locale: string, story: HoroscopeStory)
   const periodSalt = { day: 0, week: 1, month: 2 }[forecast.period];
   const closing = t.closings[(number + forecast.sign * closingStep + periodSalt) % t.closings.length];
 
+  // Aspects the summary tells; a section leaves out such an aspect when it has already given that advice.
+  const toldAspects = new Set<AspectFact>();
   let middle: string[];
   if (forecast.period === 'day') {
     const moon = first('Moon');
@@ -119,6 +115,7 @@ export function composeHoroscopeSentences(locale: string, story: HoroscopeStory)
     const lunar = chronological.find((event) => isQuarter(event, 0, 2));
     const chosen = new Set([peak, others[0], others[others.length - 1], lunar].filter((event): event is ArcEvent => event !== undefined));
     const told = chronological.filter((event) => chosen.has(event));
+    for (const event of told) if (event.kind === 'aspect') toldAspects.add(event.fact);
     return told.map((event, index) => {
       const role = event === peak ? t.arc.peak : index === 0 ? t.arc.begin : index === told.length - 1 ? t.arc.end : t.arc.then;
       return tell(event, role);
@@ -142,6 +139,17 @@ export function composeHoroscopeSentences(locale: string, story: HoroscopeStory)
   }
 
   const touchesLove = (fact: AspectFact) => LOVE_BODIES.has(fact.from) || LOVE_BODIES.has(fact.to);
+  /** A section's aspects, closest first, each kind of advice given once unless the summary leaves the aspect out. */
+  const sectionAspects = (inSection: AspectFact[], advice: Record<AspectType, string>) => {
+    const given = new Set<AspectType>();
+    return inSection
+      .filter((fact) => {
+        const keep = !given.has(fact.type) || !toldAspects.has(fact);
+        given.add(fact.type);
+        return keep;
+      })
+      .map((fact, n) => advised(fact, advice[fact.type], n));
+  };
   const venus = first('Venus');
   const mars = first('Mars');
   return {
@@ -151,7 +159,7 @@ export function composeHoroscopeSentences(locale: string, story: HoroscopeStory)
       ...moves('Venus').map((fact, n) => movedOn(fact, t.love[fact.house - 1], n)),
       placed(first('Moon'), t.roles.moon, 1),
       ...moonPath(),
-      ...aspects.filter(touchesLove).map((fact, n) => advised(fact, t.advice.relationships[fact.type], n)),
+      ...sectionAspects(aspects.filter(touchesLove), t.advice.relationships),
     ],
     work: [
       placed(first('Mercury'), t.work[first('Mercury').house - 1], 2),
@@ -159,7 +167,7 @@ export function composeHoroscopeSentences(locale: string, story: HoroscopeStory)
       placed(mars, t.roles.mars, 3),
       ...moves('Mars').map((fact, n) => movedOn(fact, t.roles.mars, n + 1)),
       ...moves('Sun').map((fact, n) => movedOn(fact, t.focus[fact.house - 1], n)),
-      ...aspects.filter((fact) => !touchesLove(fact)).map((fact, n) => advised(fact, t.advice.work[fact.type], n)),
+      ...sectionAspects(aspects.filter((fact) => !touchesLove(fact)), t.advice.work),
     ],
     money: [placed(venus, t.money[venus.house - 1], 4), placed(mars, t.roles.spending, 5)],
   };

@@ -1,5 +1,5 @@
 // The Danish horoscope templates. Dates read "den 15. marts"; after a colon a whole sentence starts with a
-// capital, as Danish writes it, so every tone, which follows the aspect's colon, starts with one.
+// capital, as Danish writes it, so every clause that follows a colon starts with one.
 import type { HoroscopeTemplates } from './templates';
 
 export const DA: HoroscopeTemplates = {

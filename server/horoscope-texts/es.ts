@@ -33,7 +33,7 @@ export const ES: HoroscopeTemplates = {
   sun: [
     'El Sol está en tu {nth} casa, la casa {area}: {focus}.',
     'Con el Sol en tu {nth} casa, la casa {area}, {focus}.',
-    'Tu {nth} casa, la casa {area}, acoge al Sol; {focus}.',
+    'En tu {nth} casa, la casa {area}, está ahora el Sol; {focus}.',
   ],
   focus: [
     'muéstrate sin disfraces y empieza lo que llevas tiempo aplazando',

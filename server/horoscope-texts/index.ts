@@ -39,12 +39,11 @@ import { SR_CYRL } from './sr-Cyrl';
 import { SV } from './sv';
 import { TR } from './tr';
 import { UK } from './uk';
-import type { LegacyTemplates } from './legacy';
 import type { HoroscopeTemplates, TemplateLanguage } from './templates';
 
 export type { HoroscopeTemplates, TemplateLanguage } from './templates';
 
-export const HOROSCOPE_TEMPLATES: Readonly<Record<TemplateLanguage, HoroscopeTemplates | LegacyTemplates>> = {
+export const HOROSCOPE_TEMPLATES: Readonly<Record<TemplateLanguage, HoroscopeTemplates>> = {
   en: EN,
   pl: PL,
   uk: UK,
@@ -132,11 +131,6 @@ const BY_BASE: ReadonlyMap<string, string> = new Map([
 // Tables of one variant, read by their own tag only: Brazilian or unmarked Portuguese is not read in European
 // Portuguese, nor Serbian in Latin script or with no script named in Cyrillic.
 const BY_TAG = new Set<string>(['pt-PT', 'sr-Cyrl']);
-
-/** Whether a table has the sentences of the current form. */
-export function isCurrent(table: HoroscopeTemplates | LegacyTemplates): table is HoroscopeTemplates {
-  return 'closings' in table;
-}
 
 /** The table a locale's texts come from. */
 export function templateLanguage(locale: string): TemplateLanguage {

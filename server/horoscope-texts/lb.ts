@@ -1,6 +1,7 @@
 // The Luxembourgish horoscope templates. A final n drops before most consonants ("de Mound", "den Trigon"), so
 // each ending is written for the word that follows it; every body starts with "d", which keeps the n before it,
-// and a date or an orb only ever follows a word the rule leaves alone ("vum", "um", "Orbis").
+// and a date only ever follows a word the rule leaves alone ("vum", "um"). A verb that closes a clause after an
+// aspect's name follows "zesummen", whose z keeps the n of the name.
 import type { HoroscopeTemplates } from './templates';
 
 export const LB: HoroscopeTemplates = {

@@ -1,5 +1,5 @@
 // The Slovenian horoscope templates. Months in dates are in the genitive ("15. marca"); the two bodies of an
-// aspect and the two forces or needs of its tone take the dual ("tvorita", "vlečeta", "stojita").
+// aspect and the two themes of its effect take the dual ("tvorita", "vlečeta", "stojita").
 import type { HoroscopeTemplates } from './templates';
 
 export const SL: HoroscopeTemplates = {

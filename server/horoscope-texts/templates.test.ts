@@ -2,16 +2,14 @@ import * as Astronomy from 'astronomy-engine';
 import { describe, expect, test } from 'vitest';
 import { createSky } from '../../src/astrology/sky';
 import { composeHoroscope } from './compose';
-import { HOROSCOPE_TEMPLATES, isCurrent, templateLanguage } from './index';
+import { HOROSCOPE_TEMPLATES, templateLanguage } from './index';
 import { horoscopeStory } from './story';
-import type { HoroscopeTemplates, TemplateLanguage } from './templates';
+import type { TemplateLanguage } from './templates';
 import { interfaceLocales } from '../../src/localisation/locales';
 
 const sky = createSky(Astronomy);
-const EN = HOROSCOPE_TEMPLATES.en as HoroscopeTemplates;
-const TRANSLATED = (Object.keys(HOROSCOPE_TEMPLATES) as TemplateLanguage[]).filter(
-  (language) => language !== 'en' && isCurrent(HOROSCOPE_TEMPLATES[language]),
-);
+const EN = HOROSCOPE_TEMPLATES.en;
+const TRANSLATED = (Object.keys(HOROSCOPE_TEMPLATES) as TemplateLanguage[]).filter((language) => language !== 'en');
 const story = (sign: number, date: string, period: string, zone: string) => horoscopeStory(sky, sky.forecast(sign, date, period, zone));
 
 /** Every text of a table under its path, such as "intro.week" or "houses.3". */
@@ -32,7 +30,7 @@ const ENGLISH = texts(EN)
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 describe.each(TRANSLATED)('the %s table', (language) => {
-  const table = HOROSCOPE_TEMPLATES[language] as HoroscopeTemplates;
+  const table = HOROSCOPE_TEMPLATES[language];
 
   test('has every text of the English table, each with the same placeholders', () => {
     const own = new Map(texts(table));
