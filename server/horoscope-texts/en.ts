@@ -38,7 +38,7 @@ export const EN: HoroscopeTemplates = {
     'let people meet you as you are, and start what you have been putting off',
     'look at what you earn and what you own, and decide what deserves more of your effort',
     'say what you have been rehearsing, and make the call or the short trip you keep postponing',
-    'give your home and family your best attention, and fix one thing under your own roof',
+    'give the people under your roof your best attention, and mend the one thing that has waited too long',
     'make room for play, a creative project or a date that has nothing to do with duty',
     'tidy one part of your routine, and give your body the sleep and movement it asks for',
     'let another person lead for once, and put the terms of any agreement in writing',

@@ -38,7 +38,7 @@ export const PL: HoroscopeTemplates = {
     'pokaż ludziom prawdziwego siebie i zacznij to, co od dawna odkładasz',
     'przyjrzyj się temu, co zarabiasz i co posiadasz, i zdecyduj, co zasługuje na więcej wysiłku',
     'powiedz to, co od dawna układasz sobie w głowie, i wykonaj telefon albo krótką podróż, którą ciągle przekładasz',
-    'poświęć domowi i rodzinie najlepszą uwagę i napraw choć jedną rzecz pod własnym dachem',
+    'poświęć domownikom najlepszą uwagę i napraw wreszcie to, co od dawna czeka na naprawę',
     'znajdź czas na zabawę, twórczy pomysł albo randkę, która nie ma nic wspólnego z obowiązkami',
     'uporządkuj jeden kawałek codziennej rutyny i daj ciału tyle snu i ruchu, ile potrzebuje',
     'tym razem pozwól prowadzić komuś innemu i spisz warunki każdej umowy',
