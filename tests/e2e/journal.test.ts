@@ -99,7 +99,7 @@ test('a store that starts refusing journal writes loses nothing saved and keeps 
   await page.evaluate(() => sessionStorage.setItem('refuse-journal', '1'));
 
   await saveDream(page, 'A dog on a long road.');
-  await expect(page.locator('#toast')).toHaveText('Your details could not be saved on this device.');
+  await expect(page.locator('#toast')).toHaveText('Your details could not be saved in this browser.');
   await expect(page.locator('textarea[name="dream"]')).toHaveValue('A dog on a long road.');
   await expect(page.locator('#dream-result')).toHaveCount(1);
 
@@ -108,12 +108,12 @@ test('a store that starts refusing journal writes loses nothing saved and keeps 
   await page.locator('#journal-rows > :not([hidden]) [data-act="entry"]').click();
   await page.locator('#dialog textarea[name="note"]').fill('a note to keep');
   await page.locator('#dialog form[data-form="note"] button[type="submit"]').click();
-  await expect(page.locator('#toast')).toHaveText('Your details could not be saved on this device.');
+  await expect(page.locator('#toast')).toHaveText('Your details could not be saved in this browser.');
   await expect(page.locator('#dialog textarea[name="note"]')).toHaveValue('a note to keep');
   await page.evaluate(() => document.getElementById('toast')!.classList.remove('show'));
   await page.locator('#dialog [data-act="delete-entry"]').click();
   await page.locator('#dialog [data-act="confirm-delete"]').click();
-  await expect(page.locator('#toast')).toHaveText('Your details could not be saved on this device.');
+  await expect(page.locator('#toast')).toHaveText('Your details could not be saved in this browser.');
   await expect(page.locator('#toast')).toBeVisible();
 
   await page.reload();
