@@ -9,7 +9,7 @@
 //   afterFirstPaint           what waits until the first screen is painted with its own pictures
 import { callHost, hostHas } from '../device/host-bridge';
 import { localData, type LocalData } from '../device/local-data';
-import { ADULT_KEY, PREFS_KEY } from '../device/store-keys';
+import { ADULT_KEY, AI_CONSENT_KEY, PREFS_KEY } from '../device/store-keys';
 import { createInterfaceTexts } from '../localisation/interface-texts';
 import { registerOfflineWorker } from '../offline/registration';
 import type { DeckCard } from '../tarot/card-text';
@@ -315,7 +315,9 @@ function buildRecord<A extends App>(startup: Startup<A>, basis: Basis, restored:
     if (state.adult && store.read<unknown>(ADULT_KEY, false) !== true) platform.reload();
     return false;
   };
-  const stored = { [PREFS_KEY]: storedPrefs.takeIn, [ADULT_KEY]: adultGone };
+  // The consent is read from the store where it counts; only the settings show whether there is one.
+  const consentShown = () => state.screen === 'settings';
+  const stored = { [PREFS_KEY]: storedPrefs.takeIn, [ADULT_KEY]: adultGone, [AI_CONSENT_KEY]: consentShown };
   return { record: { ...record, ...restored.slices } as A, router, routes, tables, stored };
 }
 

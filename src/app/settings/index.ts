@@ -20,6 +20,7 @@ import { hasConsent, withdrawConsent } from '../../device/consent';
 import { documentAnchor, documentLink, documents } from '../documents';
 import { profileFeature } from './profile';
 import { forgetRecovered, recoveredTexts } from './recovery';
+import { keptTexts } from '../journal/stored';
 import { serviceLabel } from '../service-label';
 
 export { formatTimeInput } from './profile';
@@ -82,7 +83,7 @@ export function settingsFeature(app: SettingsHost): Feature {
   // Kept text is folded away until asked for: it is long, and rarely wanted.
   let recoveryOpen = false;
   function recovery(): Html {
-    const texts = recoveredTexts(app.store);
+    const texts = recoveredTexts(app.store, app.journal);
     if (texts.length === 0) return html``;
     return html`<details class="recovery fold" id="${RECOVERY_BOX_ID}"${recoveryOpen ? html` open` : ''}><summary>${t('journalRecovery')}</summary><p class="sub" id="${RECOVERY_ID}-hint">${t(
       'journalRecoveryHint',
@@ -155,9 +156,9 @@ export function settingsFeature(app: SettingsHost): Feature {
     }
     if (mode !== 'history') return;
     // Reading requests and owed acknowledgements are not history: they stay with the emptied journal.
-    const emptied = saveDiary({ ...app.journal, entries: [] });
     // The unreadable remains of the journal are history too; the confirmation promised to delete them.
-    const remainsGone = emptied && (recoveredTexts(app.store).length === 0 || forgetRecovered(app.store));
+    const emptied = saveDiary({ ...app.journal, entries: [] }, { forgetRecovery: true });
+    const remainsGone = emptied && (keptTexts(app.store).length === 0 || forgetRecovered(app.store));
     if (remainsGone) recoveryOpen = false;
     if (!remainsGone) {
       app.notice('profileStorageError');

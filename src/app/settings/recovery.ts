@@ -1,17 +1,12 @@
-// Journal texts start-up could not use whole are kept under the recovery key exactly as they were stored;
-// the data section offers them for copying until the user deletes them.
+// Journal texts start-up could not use whole are kept under the recovery key exactly as they were stored, or,
+// while the store had no room for that copy, inside the journal record itself; the data section offers them
+// for copying until the user deletes them.
 import type { LocalData } from '../../device/local-data';
-import { JOURNAL_RECOVERY_KEY } from '../journal/loading';
+import { JOURNAL_RECOVERY_KEY, keptTexts, type JournalRecord } from '../journal/stored';
 
-const isKept = (item: unknown): item is { text: string } =>
-  item !== null && typeof item === 'object' && typeof (item as { text?: unknown }).text === 'string';
-
-/** The kept texts, oldest first; a stored text that is not the list of kept texts is one text itself. */
-export function recoveredTexts(store: Pick<LocalData, 'read' | 'readText'>): string[] {
-  const kept = store.read<unknown>(JOURNAL_RECOVERY_KEY, null);
-  if (Array.isArray(kept)) return kept.filter(isKept).map((item) => item.text).filter((text) => text.trim() !== '');
-  const text = store.readText(JOURNAL_RECOVERY_KEY);
-  return text === null || text.trim() === '' || text.trim() === 'null' ? [] : [text];
+/** The kept texts, oldest first, then those the journal record carries. */
+export function recoveredTexts(store: Pick<LocalData, 'read' | 'readText'>, journal: Pick<JournalRecord, 'recovery'>): string[] {
+  return [...keptTexts(store), ...(journal.recovery ?? [])].map((item) => item.text).filter((text) => text.trim() !== '');
 }
 
 export function forgetRecovered(store: Pick<LocalData, 'write'>): boolean {

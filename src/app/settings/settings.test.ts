@@ -206,6 +206,16 @@ describe('unreadable journal text', () => {
     expect(view().querySelector('.recovery')).toBeNull();
   });
 
+  test('a text the store had no room to keep is shown from the journal that carries it, and clearing the history drops it there', async () => {
+    const { doc, click, stored, view } = await onSettings({ stored: { 'journal.v2': BROKEN }, refuse: ['journal.recovery'] });
+    expect((doc.getElementById('journal-recovery') as HTMLTextAreaElement).value).toBe(BROKEN);
+    expect(stored<{ recovery: unknown }>('journal.v2').recovery).toEqual([{ key: 'journal.v2', text: BROKEN }]);
+    click('confirm-local-clear', 'history');
+    click('clear-local', 'history');
+    expect(stored('journal.v2')).toEqual({ entries: [], requests: {}, acks: {} });
+    expect(view().querySelector('.recovery')).toBeNull();
+  });
+
   test('without kept text there is no recovery box', async () => {
     const { view } = await onSettings({ stored: { 'journal.v2': JOURNAL } });
     expect(view().querySelector('.recovery')).toBeNull();
