@@ -2,15 +2,20 @@
 // the whole record through the store facade, as the result dialog runs it. The journal holds what a long-kept
 // one holds: saved spreads, dreams, and AI readings, half of them tarot readings with their whole session.
 import { readFileSync } from 'node:fs';
+import { register } from 'node:module';
 import { resolve } from 'node:path';
-import { localData } from '../src/device/local-data';
-import { memoryStorage } from '../src/app/testing/fake-platform';
-import { readingsContext, type ReadingsHost } from '../src/app/readings/context';
-import { deliveryOps } from '../src/app/readings/delivery';
+import type { ReadingsHost } from '../src/app/readings/context';
 import type { JournalEntry, JournalRecord } from '../src/app/journal/record';
-import { newSession, revealCard } from '../src/tarot/domain';
 import type { CommercialClient } from '../src/readings/commercial-client';
 import { formatMs, median, report, timePerCall, sized } from './measure';
+
+// The app's modules import their style sheets, which Node cannot load: the hook must be in place before them.
+register('./no-styles.mjs', import.meta.url);
+const { localData } = await import('../src/device/local-data');
+const { memoryStorage } = await import('../src/app/testing/fake-platform');
+const { readingsContext } = await import('../src/app/readings/context');
+const { deliveryOps } = await import('../src/app/readings/delivery');
+const { newSession, revealCard } = await import('../src/tarot/domain');
 
 const DECK: { id: string }[] = JSON.parse(readFileSync(resolve(import.meta.dirname, '../public/data/deck.json'), 'utf8'));
 const TARGET_MS = 3;
@@ -88,7 +93,7 @@ const host = {
   lang: () => 'en',
   notice: () => undefined,
   cardsById: new Map(),
-  commercial,
+  services: { commercial },
 } as unknown as ReadingsHost;
 const { attemptDelivery } = deliveryOps(readingsContext(host));
 
