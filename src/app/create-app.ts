@@ -22,7 +22,7 @@ import { createDialogs } from './dialogs';
 import { guardedBy, installDispatch } from './dispatch';
 import { earlyRequests } from './early-requests';
 import { detectEnvironment, type Environment } from './environment';
-import { restoreSlices, type FeatureDefinition, type FeatureMaker, type RouteView } from './feature-definition';
+import { restoreSlices, withSlices, type FeatureDefinition, type RestoredSlices, type FeatureMaker, type RouteView } from './feature-definition';
 import { featureLoader } from './feature-loading';
 import { mergeFeatures, type FeatureTables } from './feature-registry';
 import { createFetchJson } from './fetch-json';
@@ -101,7 +101,7 @@ export function createApp<A extends App>(given: Platform, options: AppOptions<A>
     // Behind a passed gate the header and the tab bar are drawn at once; the first screen waits for its own code.
     if (built.record.state.adult) registered.join(await firstScreenCode(startup, built, begun));
     activate(startup, built, registered, begun);
-    afterFirstPaint(startup, built, begun);
+    afterFirstPaint(startup, built, begun, restored.readRest);
     return true;
   }
 
@@ -205,15 +205,15 @@ async function resolveDeckAndLanguage<A extends App>(startup: Startup<A>, deckRe
 
 // ---- restoreRouteAndSlices -----------------------------------------------------------------------------
 
-interface Restored {
-  slices: Record<string, unknown>;
+interface Restored extends RestoredSlices {
   /** The screen the stored route resumes, else the home screen. */
   screen: string;
 }
 
 function restoreRouteAndSlices<A extends App>({ store, clock, definitions }: Startup<A>, { cardIds, address }: Basis): Restored {
   const route = readRoute(store);
-  const slices = restoreSlices(definitions, { store, cardIds, today: clock.dateKey(), route, address });
+  const restored = restoreSlices(definitions, { store, cardIds, today: clock.dateKey(), route, address });
+  const { slices } = restored;
   let screen = 'today';
   for (const definition of route ? definitions : []) {
     const resumed = definition.resume?.(route!, slices) ?? null;
@@ -222,7 +222,7 @@ function restoreRouteAndSlices<A extends App>({ store, clock, definitions }: Sta
       break;
     }
   }
-  return { slices, screen };
+  return { ...restored, screen };
 }
 
 // ---- buildRecord ---------------------------------------------------------------------------------------
@@ -318,7 +318,7 @@ function buildRecord<A extends App>(startup: Startup<A>, basis: Basis, restored:
   // The consent is read from the store where it counts; only the settings show whether there is one.
   const consentShown = () => state.screen === 'settings';
   const stored = { [PREFS_KEY]: storedPrefs.takeIn, [ADULT_KEY]: adultGone, [AI_CONSENT_KEY]: consentShown };
-  return { record: { ...record, ...restored.slices } as A, router, routes, tables, stored };
+  return { record: withSlices(record, restored.slices) as A, router, routes, tables, stored };
 }
 
 // ---- registerFeatures ----------------------------------------------------------------------------------
@@ -393,7 +393,7 @@ function activate<A extends App>({ host, platform, definitions }: Startup<A>, { 
  * Once the first screen is shown with its pictures and painted, the code due soon loads, the rest of the code
  * once the page is quiet (or the user moves); the zone name is read, and the website registers its offline worker.
  */
-function afterFirstPaint<A extends App>({ platform, env, network, clock }: Startup<A>, { record }: Built<A>, begun: Begun<A>): void {
+function afterFirstPaint<A extends App>({ platform, env, network, clock }: Startup<A>, { record }: Built<A>, begun: Begun<A>, readRest: () => void): void {
   const doc = platform.document;
   const { state } = record;
   if (state.adult) {
@@ -402,6 +402,9 @@ function afterFirstPaint<A extends App>({ platform, env, network, clock }: Start
         .then(() => new Promise<void>((painted) => (platform.afterPaint ?? ((fn) => platform.setTimeout(fn, 0)))(painted)))
         .then(() => {
           begun.firstScreenPainted();
+          // Slices the first screen did not need (a long journal) are read once it is painted, so that opening them later waits for nothing.
+          if (platform.whenIdle) platform.whenIdle(readRest);
+          else platform.setTimeout(readRest, 0);
           begun.features.startSoon();
           network.whenQuiet(begun.beginRest);
         });

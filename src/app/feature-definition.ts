@@ -110,11 +110,52 @@ export type SlicesOf<L extends readonly FeatureDefinition<any, any>[]> = Interse
   { [K in keyof L]: L[K] extends FeatureDefinition<infer S, any> ? S : never }[number]
 >;
 
+const readWhenUsed = new WeakSet<object>();
+
+/**
+ * A slice restored at its first read rather than at start-up, for one too large to read before every first
+ * screen; the shell reads it itself once the first screen is shown.
+ */
+export function restoredWhenRead<T>(restore: (start: SliceStart) => T): (start: SliceStart) => T {
+  readWhenUsed.add(restore);
+  return restore;
+}
+
+export interface RestoredSlices {
+  /** Each slice under its name; one restored at its first read is a property that reads it then. */
+  slices: Record<string, unknown>;
+  /** Reads the slices no one has read yet. */
+  readRest(): void;
+}
+
 /** Restores every slice the definitions declare; a later definition's slice of the same name wins. */
-export function restoreSlices(definitions: readonly { slices?: object }[], start: SliceStart): Record<string, unknown> {
+export function restoreSlices(definitions: readonly { slices?: object }[], start: SliceStart): RestoredSlices {
   const slices: Record<string, unknown> = {};
+  const unread = new Map<string, () => unknown>();
   for (const definition of definitions) {
-    for (const [name, restore] of Object.entries(definition.slices ?? {}) as [string, (start: SliceStart) => unknown][]) slices[name] = restore(start);
+    for (const [name, restore] of Object.entries(definition.slices ?? {}) as [string, (start: SliceStart) => unknown][]) {
+      unread.delete(name);
+      if (!readWhenUsed.has(restore)) {
+        Object.defineProperty(slices, name, { value: restore(start), writable: true, enumerable: true, configurable: true });
+        continue;
+      }
+      let read = false;
+      let value: unknown;
+      const get = () => {
+        if (!read) [read, value] = [true, restore(start)];
+        return value;
+      };
+      const set = (next: unknown) => void ([read, value] = [true, next]);
+      Object.defineProperty(slices, name, { get, set, enumerable: true, configurable: true });
+      unread.set(name, get);
+    }
   }
-  return slices;
+  return { slices, readRest: () => unread.forEach((read) => read()) };
+}
+
+/** The named slices put on a record as they are, so one not read yet stays unread and every holder shares it. */
+export function withSlices<T extends object>(record: T, slices: Readonly<Record<string, unknown>>, names = Object.keys(slices)): T {
+  const descriptors = Object.getOwnPropertyDescriptors(slices);
+  for (const name of names) if (descriptors[name]) Object.defineProperty(record, name, descriptors[name]);
+  return record;
 }

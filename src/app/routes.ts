@@ -1,7 +1,7 @@
 // The routes of the app, gathered from the feature definitions: which screens exist and where each stands,
 // and the rules each feature gives for its own screens. Each feature's rules see the shell and its own slices.
 import type { AddressUpdate } from './address';
-import type { AddressView, FeatureDefinition, FeatureRoutes, Move, RouteView, ScreenPlace } from './feature-definition';
+import { withSlices, type AddressView, type FeatureDefinition, type FeatureRoutes, type Move, type RouteView, type ScreenPlace } from './feature-definition';
 import type { StoredRoute } from './stored-route';
 
 export interface Routes {
@@ -55,8 +55,8 @@ export function gatherRoutes(
   slices: Readonly<Record<string, unknown>>,
 ): Routes {
   const bound: Bound[] = definitions.map((definition) => {
-    const ownSlices = Object.fromEntries(Object.keys(definition.slices ?? {}).map((name) => [name, slices[name]]));
-    return { routes: definition.routes ?? {}, view: { ...shell, ...ownSlices }, screens: definition.screens ?? {} };
+    const view = withSlices({ ...shell }, slices, Object.keys(definition.slices ?? {}));
+    return { routes: definition.routes ?? {}, view, screens: definition.screens ?? {} };
   });
   const owner = (screen: string) => bound.find((feature) => Object.prototype.hasOwnProperty.call(feature.screens, screen)) ?? null;
   const place = (screen: string): ScreenPlace => owner(screen)?.screens[screen] ?? {};
