@@ -50,10 +50,3 @@ export function searchText(host: EntryWords, entry: JournalEntry): string {
   folded.set(entry, { language, haystack });
   return haystack;
 }
-
-/** The entries a search text finds, in stored order; an empty search finds them all. */
-export function findEntries(host: EntryWords, entries: readonly JournalEntry[], query: string): JournalEntry[] {
-  const wanted = fold(query);
-  if (!wanted) return [...entries];
-  return entries.filter((entry) => searchText(host, entry).includes(wanted));
-}

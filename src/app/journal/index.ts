@@ -11,13 +11,27 @@ import type { JournalSearch } from './state';
 import { cardBlocks } from '../cards/blocks';
 import type { CardTextHost } from '../cards/display-card';
 import { journalRecord, type JournalHost } from './record';
-import { entryLanguage, entryOutput, entryTitle, findEntries } from './entries';
+import { entryLanguage, entryOutput, entryTitle } from './entries';
+import { findUpTo, listings, type Listing } from './listing';
 
 export { entryTitle } from './entries';
 
 export const QUERY_ID = 'journal-query';
 export const ROWS_ID = 'journal-rows';
 const NONE_ID = 'journal-none';
+const MORE_ID = 'journal-more';
+/** Rows drawn at first, and added each time the end of the list nears the screen: a few screens' worth. */
+export const PAGE = 30;
+const rowId = (id: string) => `journal-entry-${id}`;
+
+/** The rows the list shows, in order, and whether the search finds more further on. */
+interface Drawn {
+  listing: Listing;
+  rows: JournalEntry[];
+  more: boolean;
+}
+
+const sameRows = (a: Drawn, b: Drawn) => a.rows.length === b.rows.length && a.rows.every((entry, i) => entry === b.rows[i]);
 export const NOTE_LIMIT = 1600;
 
 export interface JournalScreenHost extends ScreenKit, Navigation, Rendering, Dialogs, Notices, DeckIndex, CardTextHost, JournalHost {
@@ -48,39 +62,123 @@ export function journalFeature(app: JournalScreenHost): Feature {
     return row;
   }
 
-  /**
-   * Every entry has its row, those the search does not find hidden, so typing only shows and hides rows that
-   * already exist: a long journal stays quick to search.
-   */
-  function journalRows(): Html {
-    const { entries } = app.journal;
-    if (entries.length === 0) return html`<p class="sub">${t('journalEmpty')}</p>`;
-    const shown = new Set(findEntries(app, entries, search.query));
-    return html`${entries.map(
-      (entry) => html`<div class="entry-row" data-entry="${entry.id}"${shown.has(entry) ? '' : html` hidden`}>${entryRow(entry)}</div>`,
-    )}<p class="sub" id="${NONE_ID}"${shown.size ? html` hidden` : ''}>${t('nothing')}</p>`;
+  const listed = listings(app);
+  let drawn: Drawn | null = null;
+  let observer: IntersectionObserver | null = null;
+
+  /** The rows of the first `count` entries the search finds, and whether it finds more. */
+  function plan(listing: Listing, count: number): Drawn {
+    const found = findUpTo(app, listing, count + 1);
+    return { listing, rows: found.slice(0, count), more: found.length > count };
   }
 
-  /** Typing in the search: rows of the current entries are shown or hidden; any other list is rebuilt. */
-  function searchRows(): void {
+  const rowsHtml = (entries: readonly JournalEntry[]) =>
+    html`${entries.map((entry) => html`<div class="entry-row" id="${rowId(entry.id)}" data-entry="${entry.id}">${entryRow(entry)}</div>`)}`;
+
+  function listHtml(next: Drawn): Html {
+    if (next.rows.length === 0) return html`<p class="sub" id="${NONE_ID}">${t('nothing')}</p>`;
+    return html`${rowsHtml(next.rows)}<div id="${MORE_ID}" class="journal-more"${next.more ? html` data-more` : ''}></div>`;
+  }
+
+  /** Only the rows near the screen are drawn; the list keeps as many as it had when drawn again. */
+  function journalRows(): Html {
     const { entries } = app.journal;
-    const list = app.document.getElementById(ROWS_ID);
-    const rowsOf = list ? Array.from(list.children as HTMLCollectionOf<HTMLElement>).filter((child) => child.classList.contains('entry-row')) : [];
-    const none = app.document.getElementById(NONE_ID);
-    const current = entries.length > 0 && none !== null && rowsOf.length === entries.length && rowsOf.every((row, i) => row.dataset.entry === entries[i].id);
-    if (!current) {
-      app.patch(ROWS_ID, journalRows());
+    if (entries.length === 0) {
+      drawn = null;
+      return html`<p class="sub">${t('journalEmpty')}</p>`;
+    }
+    const listing = listed.listing(entries, search.query);
+    drawn = plan(listing, drawn?.listing === listing ? Math.max(drawn.rows.length, PAGE) : PAGE);
+    return listHtml(drawn);
+  }
+
+  /** The next rows, once the end of those drawn nears the screen. */
+  function drawMore(): void {
+    const more = app.document.getElementById(MORE_ID);
+    if (!more || !drawn?.more || !app.document.getElementById(rowId(drawn.rows[drawn.rows.length - 1].id))) return;
+    const before = drawn.rows.length;
+    drawn = plan(drawn.listing, before + PAGE);
+    app.patch(MORE_ID, rowsHtml(drawn.rows.slice(before)));
+    more.before(...Array.from(more.children));
+    more.toggleAttribute('data-more', drawn.more);
+    watch();
+  }
+
+  /** Watches the end of the list while more rows can be drawn; without a way to watch, they are all drawn. */
+  function watch(): void {
+    observer?.disconnect();
+    observer = null;
+    const more = app.document.getElementById(MORE_ID);
+    if (!more?.hasAttribute('data-more')) return;
+    const Observer = app.document.defaultView?.IntersectionObserver;
+    if (!Observer) {
+      drawn = drawn && plan(drawn.listing, drawn.listing.entries.length);
+      app.patch(ROWS_ID, drawn ? listHtml(drawn) : journalRows());
       return;
     }
-    const shown = new Set(findEntries(app, entries, search.query));
-    entries.forEach((entry, i) => {
-      const hidden = !shown.has(entry);
-      if (rowsOf[i].hidden !== hidden) rowsOf[i].hidden = hidden;
+    observer = new Observer((seen) => seen.some((entry) => entry.isIntersecting) && drawMore(), {
+      root: app.document.getElementById('view'),
+      rootMargin: '0px 0px 800px 0px',
     });
-    none.hidden = shown.size > 0;
+    observer.observe(more);
+  }
+
+  /** Typing in the search: the list is drawn again only when the rows it shows change. */
+  function searchRows(): void {
+    const { entries } = app.journal;
+    if (!app.document.getElementById(ROWS_ID)) return;
+    if (entries.length > 0 && drawn !== null) {
+      const next = plan(listed.listing(entries, search.query), PAGE);
+      const same = drawn.listing.entries === entries && sameRows(drawn, next) && app.document.getElementById(MORE_ID) !== null;
+      drawn = next;
+      if (same) {
+        app.document.getElementById(MORE_ID)!.toggleAttribute('data-more', next.more);
+        watch();
+        return;
+      }
+    }
+    app.patch(ROWS_ID, journalRows());
+    watch();
+  }
+
+  /**
+   * One entry was replaced or deleted while the list shows: its row follows, and a row found further on takes the
+   * place of one that left; anything else draws the list again with as many rows.
+   */
+  function entryChanged(before: JournalEntry, next: JournalEntry | null): void {
+    const shown = drawn;
+    const listing = shown && shown.listing.entries !== app.journal.entries ? listed.follow(app.journal.entries, before, next) : null;
+    if (!shown || !listing || !app.document.getElementById(ROWS_ID)) {
+      app.render();
+      return;
+    }
+    const after = plan(listing, Math.max(shown.rows.length, PAGE));
+    drawn = after;
+    const replaced = next !== null && after.rows.includes(next);
+    // The rows as they stand once the changed one is redrawn or taken out; those found further on follow them.
+    const standing = shown.rows.flatMap((entry) => (entry !== before ? [entry] : replaced ? [next] : []));
+    if (after.rows.length === 0 || standing.some((entry, i) => after.rows[i] !== entry)) {
+      app.patch(ROWS_ID, listHtml(after));
+      watch();
+      return;
+    }
+    if (shown.rows.includes(before)) {
+      if (replaced) app.patch(rowId(before.id), entryRow(next));
+      else app.document.getElementById(rowId(before.id))?.remove();
+    }
+    const more = app.document.getElementById(MORE_ID);
+    const tail = after.rows.slice(standing.length);
+    if (more && tail.length > 0) {
+      app.patch(MORE_ID, rowsHtml(tail));
+      more.before(...Array.from(more.children));
+    }
+    more?.toggleAttribute('data-more', after.more);
+    watch();
   }
 
   function journal(): Html {
+    // The end of the list is watched once the screen is in the page.
+    void Promise.resolve().then(watch);
     return html`<section class="screen journal" data-screen="journal">${views.head('journal')}<p class="sub">${t(
       app.env.webPreview ? 'browserHistory' : 'localHistory',
     )}</p>${views.field(
@@ -129,24 +227,24 @@ export function journalFeature(app: JournalScreenHost): Feature {
       return;
     }
     app.close();
-    app.render();
+    entryChanged(entry, changed);
     app.notice('saved');
   }
 
-  /** The rows the search shows, in order. */
-  const shownRows = () =>
-    Array.from(app.document.querySelectorAll<HTMLElement>(`#${ROWS_ID} > .entry-row:not([hidden]) > .row`));
+  /** The rows the list shows, in order. */
+  const shownRows = () => Array.from(app.document.querySelectorAll<HTMLElement>(`#${ROWS_ID} > .entry-row > .row`));
 
   function confirmDelete(id: string): void {
     const { journal } = app;
-    if (!find(id)) return;
+    const entry = find(id);
+    if (!entry) return;
     const place = shownRows().findIndex((row) => row.getAttribute('data-value') === id);
-    if (!saveDiary({ ...journal, entries: journal.entries.filter((entry) => entry.id !== id) })) {
+    if (!saveDiary({ ...journal, entries: journal.entries.filter((item) => item !== entry) })) {
       app.notice('profileStorageError');
       return;
     }
     app.close();
-    app.render();
+    entryChanged(entry, null);
     // The row that took the deleted one's place, else the one before it, else the search.
     const rows = shownRows();
     focusQuietly(rows[Math.min(Math.max(place, 0), rows.length - 1)] ?? app.document.getElementById(QUERY_ID));

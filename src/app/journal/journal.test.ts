@@ -4,6 +4,7 @@ import { newSession, revealCard, type TarotSession } from '../../tarot/domain';
 import type { JournalEntry, JournalRecord } from './record';
 import { startApp, type StartOptions } from '../testing/start';
 import { DECK } from '../testing/fixtures';
+import { PAGE } from './index';
 
 /** The app in the host, whose store the tests read. */
 const started = (options: StartOptions = {}) => startApp({ host: true, ...options });
@@ -211,5 +212,102 @@ describe('deleting', () => {
     expect(toast()).toBe('profileStorageError');
     expect(app.journal.entries.map((entry) => entry.id)).toContain('tree');
     expect(ids()).toContain('tree');
+  });
+});
+
+describe('a long journal', () => {
+  const COUNT = PAGE * 2 + 12;
+  const WORDS = ['river', 'tower', 'garden'];
+  /** Entry i is about one of three words; every seventh has a note about a key. */
+  const long: JournalEntry[] = Array.from({ length: COUNT }, (_, i) => ({
+    id: `e${i}`,
+    kind: 'dreamEntry',
+    title: `Dream ${i}`,
+    locale: 'en',
+    text: `A ${WORDS[i % 3]} at night.`,
+    day: '2025-03-11',
+    note: i % 7 === 0 ? 'a key' : '',
+  }));
+  const about = (word: string) => long.filter((entry) => `${entry.title} ${entry.note} ${entry.text}`.toLowerCase().includes(word)).map((entry) => entry.id);
+
+  /** The journal screen with an end-of-list watcher the test moves into view itself. */
+  async function onLongJournal() {
+    const watched: { callback: IntersectionObserverCallback; targets: Element[] }[] = [];
+    const handles = await started({ stored: { 'journal.v2': JSON.stringify(journalOf(long)) } });
+    (handles.window as unknown as { IntersectionObserver: unknown }).IntersectionObserver = class {
+      targets: Element[] = [];
+      constructor(public callback: IntersectionObserverCallback) {
+        watched.push(this);
+      }
+      observe(target: Element) {
+        this.targets.push(target);
+      }
+      disconnect() {
+        this.targets = [];
+      }
+      unobserve() {}
+    };
+    await handles.click('go', 'journal');
+    const rowIds = () => [...handles.doc.querySelectorAll<HTMLElement>('#journal-rows > .entry-row [data-act="entry"]')].map((row) => row.dataset.value);
+    /** The end of the list comes near the screen; false when nothing watches it. */
+    const scrollToEnd = async () => {
+      const watching = watched.filter((observer) => observer.targets.length > 0);
+      for (const observer of watching) observer.callback(observer.targets.map((target) => ({ target, isIntersecting: true })) as unknown as IntersectionObserverEntry[], observer as never);
+      await handles.settle();
+      return watching.length > 0;
+    };
+    const rowNode = (id: string) => handles.doc.querySelector(`[data-entry="${id}"]`);
+    const emptyLine = () => handles.doc.querySelector('#journal-rows > p')?.textContent ?? null;
+    return { ...handles, rowIds, scrollToEnd, rowNode, emptyLine };
+  }
+
+  test('draws the rows near the screen and the next ones as the end of the list nears it', async () => {
+    const { rowIds, scrollToEnd } = await onLongJournal();
+    const all = long.map((entry) => entry.id);
+    expect(rowIds()).toEqual(all.slice(0, PAGE));
+    expect(await scrollToEnd()).toBe(true);
+    expect(rowIds()).toEqual(all.slice(0, PAGE * 2));
+    expect(await scrollToEnd()).toBe(true);
+    expect(rowIds()).toEqual(all);
+    expect(await scrollToEnd()).toBe(false);
+  });
+
+  test('typing on, back and anew finds what a search of every entry finds, further on as the list scrolls', async () => {
+    const { type, rowIds, scrollToEnd, emptyLine } = await onLongJournal();
+    for (const typed of ['r', 'ri', 'riv', 'river', 'rive', 'r', 'to', 'a key', 'a keyx', 'a ke', 'tower', '']) {
+      type('#journal-query', typed);
+      while (await scrollToEnd());
+      expect([typed, rowIds()]).toEqual([typed, about(typed)]);
+      expect(emptyLine()).toBe(about(typed).length ? null : 'nothing');
+    }
+  });
+
+  test.each([
+    ['a note that keeps the entry in the search', 'a', 'e2', 'the garden again', true],
+    ['a note that takes it out of the search', 'key', 'e7', 'changed', false],
+  ])('%s redraws its row alone', async (_name, query, id, note, stays) => {
+    const { type, click, submit, rowIds, rowNode, stored } = await onLongJournal();
+    type('#journal-query', query);
+    const before = rowIds();
+    const other = rowNode(before.find((shown) => shown !== id)!);
+    click('entry', id);
+    submit('note', { note });
+    expect(stored<JournalRecord>('journal.v2').entries[Number(id.slice(1))].note).toBe(note);
+    expect(rowIds()).toEqual(stays ? before : before.filter((shown) => shown !== id));
+    expect(rowNode(before.find((shown) => shown !== id)!)).toBe(other);
+  });
+
+  test('a deletion takes out its row, keeps the others and draws the next one found at the end', async () => {
+    const { click, rowIds, rowNode, scrollToEnd } = await onLongJournal();
+    await scrollToEnd();
+    const kept = rowNode('e3');
+    click('entry', 'e1');
+    click('delete-entry', 'e1');
+    click('confirm-delete', 'e1');
+    const all = long.map((entry) => entry.id).filter((id) => id !== 'e1');
+    expect(rowIds()).toEqual(all.slice(0, PAGE * 2));
+    expect(rowNode('e3')).toBe(kept);
+    while (await scrollToEnd());
+    expect(rowIds()).toEqual(all);
   });
 });
