@@ -31,7 +31,6 @@ interface Drawn {
   more: boolean;
 }
 
-const sameRows = (a: Drawn, b: Drawn) => a.rows.length === b.rows.length && a.rows.every((entry, i) => entry === b.rows[i]);
 export const NOTE_LIMIT = 1600;
 
 export interface JournalScreenHost extends ScreenKit, Navigation, Rendering, Dialogs, Notices, DeckIndex, CardTextHost, JournalHost {
@@ -50,9 +49,9 @@ export function journalFeature(app: JournalScreenHost): Feature {
   const title = (entry: JournalEntry) => entryTitle(app, entry);
   const dayLine = (entry: JournalEntry) => `${t(entry.kind)} · ${typeof entry.day === 'string' ? app.dates.fullDate(entry.day) : ''}`;
 
-  // A row depends only on its entry and the language, and entries are replaced whole when they change;
-  // so typing in the search reuses the rows it built before.
-  const rows = new WeakMap<JournalEntry, { language: string; row: Html }>();
+  // A row depends only on its entry and the language, and entries are replaced whole when they change; so a
+  // row once drawn is kept beside its entry, and typing in the search puts back rows it drew before.
+  const rows = new WeakMap<JournalEntry, { language: string; row: Html; node?: HTMLElement }>();
   function entryRow(entry: JournalEntry): Html {
     const language = app.lang();
     const known = rows.get(entry);
@@ -92,28 +91,61 @@ export function journalFeature(app: JournalScreenHost): Feature {
     return listHtml(drawn);
   }
 
+  /** The row elements of entries, those never drawn (or drawn in another language) made now, at the list's end. */
+  function rowNodes(entries: readonly JournalEntry[], more: HTMLElement): HTMLElement[] {
+    const language = app.lang();
+    const missing = entries.filter((entry) => rows.get(entry)?.language !== language || !rows.get(entry)?.node);
+    if (missing.length > 0) {
+      app.patch(MORE_ID, rowsHtml(missing));
+      Array.from(more.children as HTMLCollectionOf<HTMLElement>).forEach((node, i) => (rows.get(missing[i])!.node = node));
+    }
+    return entries.map((entry) => rows.get(entry)!.node!);
+  }
+
+  /**
+   * The list shows the drawn rows, reusing the elements it has; false when it shows no rows now, and must be
+   * drawn whole.
+   */
+  function showDrawn(): boolean {
+    const list = app.document.getElementById(ROWS_ID);
+    const more = app.document.getElementById(MORE_ID);
+    if (!list || !more || !drawn || drawn.rows.length === 0) return false;
+    const nodes = rowNodes(drawn.rows, more);
+    const children = list.children;
+    if (children.length !== nodes.length + 1 || nodes.some((node, i) => children[i] !== node)) list.replaceChildren(...nodes, more);
+    more.toggleAttribute('data-more', drawn.more);
+    return true;
+  }
+
   /** The next rows, once the end of those drawn nears the screen. */
   function drawMore(): void {
-    const more = app.document.getElementById(MORE_ID);
-    if (!more || !drawn?.more || !app.document.getElementById(rowId(drawn.rows[drawn.rows.length - 1].id))) return;
-    const before = drawn.rows.length;
-    drawn = plan(drawn.listing, before + PAGE);
-    app.patch(MORE_ID, rowsHtml(drawn.rows.slice(before)));
-    more.before(...Array.from(more.children));
-    more.toggleAttribute('data-more', drawn.more);
+    if (!drawn?.more || !app.document.getElementById(MORE_ID)) return;
+    drawn = plan(drawn.listing, drawn.rows.length + PAGE);
+    showDrawn();
     watch();
   }
 
-  /** Watches the end of the list while more rows can be drawn; without a way to watch, they are all drawn. */
+  /**
+   * Once the list is in the page: its rows are kept beside their entries, and the end of the list is watched
+   * while more rows can be drawn (without a way to watch, they are all drawn).
+   */
   function watch(): void {
     observer?.disconnect();
     observer = null;
+    const list = app.document.getElementById(ROWS_ID);
     const more = app.document.getElementById(MORE_ID);
-    if (!more?.hasAttribute('data-more')) return;
+    if (!list || !more || !drawn) return;
+    const language = app.lang();
+    const children = list.children as HTMLCollectionOf<HTMLElement>;
+    drawn.rows.forEach((entry, i) => {
+      const known = rows.get(entry);
+      if (known?.language === language && children[i]?.dataset.entry === entry.id) known.node = children[i];
+    });
+    if (!drawn.more) return;
     const Observer = app.document.defaultView?.IntersectionObserver;
     if (!Observer) {
-      drawn = drawn && plan(drawn.listing, drawn.listing.entries.length);
-      app.patch(ROWS_ID, drawn ? listHtml(drawn) : journalRows());
+      drawn = plan(drawn.listing, drawn.listing.entries.length);
+      showDrawn();
       return;
     }
     observer = new Observer((seen) => seen.some((entry) => entry.isIntersecting) && drawMore(), {
@@ -123,28 +155,19 @@ export function journalFeature(app: JournalScreenHost): Feature {
     observer.observe(more);
   }
 
-  /** Typing in the search: the list is drawn again only when the rows it shows change. */
+  /** Typing in the search: the rows found are put in place, the ones drawn before reused. */
   function searchRows(): void {
     const { entries } = app.journal;
     if (!app.document.getElementById(ROWS_ID)) return;
-    if (entries.length > 0 && drawn !== null) {
-      const next = plan(listed.listing(entries, search.query), PAGE);
-      const same = drawn.listing.entries === entries && sameRows(drawn, next) && app.document.getElementById(MORE_ID) !== null;
-      drawn = next;
-      if (same) {
-        app.document.getElementById(MORE_ID)!.toggleAttribute('data-more', next.more);
-        watch();
-        return;
-      }
+    if (entries.length > 0 && drawn !== null && drawn.listing.entries === entries) {
+      drawn = plan(listed.listing(entries, search.query), PAGE);
+      if (showDrawn()) return void watch();
     }
     app.patch(ROWS_ID, journalRows());
     watch();
   }
 
-  /**
-   * One entry was replaced or deleted while the list shows: its row follows, and a row found further on takes the
-   * place of one that left; anything else draws the list again with as many rows.
-   */
+  /** One entry was replaced (`next`) or deleted (null) while the list shows: the rows follow, as many as before. */
   function entryChanged(before: JournalEntry, next: JournalEntry | null): void {
     const shown = drawn;
     const listing = shown && shown.listing.entries !== app.journal.entries ? listed.follow(app.journal.entries, before, next) : null;
@@ -152,27 +175,14 @@ export function journalFeature(app: JournalScreenHost): Feature {
       app.render();
       return;
     }
-    const after = plan(listing, Math.max(shown.rows.length, PAGE));
-    drawn = after;
-    const replaced = next !== null && after.rows.includes(next);
-    // The rows as they stand once the changed one is redrawn or taken out; those found further on follow them.
-    const standing = shown.rows.flatMap((entry) => (entry !== before ? [entry] : replaced ? [next] : []));
-    if (after.rows.length === 0 || standing.some((entry, i) => after.rows[i] !== entry)) {
-      app.patch(ROWS_ID, listHtml(after));
-      watch();
-      return;
+    // The changed entry's row is redrawn where it stands, keeping the focus it may hold.
+    const known = rows.get(before);
+    if (next !== null && known?.node?.isConnected) {
+      app.patch(rowId(before.id), entryRow(next));
+      rows.get(next)!.node = known.node;
     }
-    if (shown.rows.includes(before)) {
-      if (replaced) app.patch(rowId(before.id), entryRow(next));
-      else app.document.getElementById(rowId(before.id))?.remove();
-    }
-    const more = app.document.getElementById(MORE_ID);
-    const tail = after.rows.slice(standing.length);
-    if (more && tail.length > 0) {
-      app.patch(MORE_ID, rowsHtml(tail));
-      more.before(...Array.from(more.children));
-    }
-    more?.toggleAttribute('data-more', after.more);
+    drawn = plan(listing, Math.max(shown.rows.length, PAGE));
+    if (!showDrawn()) app.patch(ROWS_ID, journalRows());
     watch();
   }
 

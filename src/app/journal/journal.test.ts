@@ -203,6 +203,18 @@ describe('deleting', () => {
     expect(stored<JournalRecord>('journal.v2')).toEqual({ ...journalOf(ENTRIES.filter((entry) => entry.id !== 'dream-lodz')) });
   });
 
+  test('deleting the last entry a search shows, then the last entry of all, says so', async () => {
+    const { click, type, emptyLine, ids } = await onJournal([ENTRIES[1], ENTRIES[2]]);
+    type('#journal-query', 'tram');
+    for (const [id, line] of [['dream-lodz', 'nothing'], ['tree', 'journalEmpty']]) {
+      if (id === 'tree') type('#journal-query', '');
+      click('entry', id);
+      click('delete-entry', id);
+      click('confirm-delete', id);
+      expect([ids(), emptyLine()]).toEqual([[], line]);
+    }
+  });
+
   test('a refused deletion says so and keeps the entry', async () => {
     const { click, toast, refused, app, ids } = await onJournal();
     click('entry', 'tree');
