@@ -193,11 +193,11 @@ test('the journal by keyboard: search, an entry and its note, Escape, and a dele
 
   await keys.tabTo('#journal-query');
   await page.keyboard.type('fir');
-  await expect(page.locator('#journal-rows > :not([hidden])')).toHaveCount(1);
+  await expect(page.locator('#journal-rows > .entry-row')).toHaveCount(1);
   await expect(page.locator('#journal-query')).toBeFocused();
   await page.keyboard.press('Control+A');
   await page.keyboard.press('Backspace');
-  await expect(page.locator('#journal-rows > :not([hidden])')).toHaveCount(3);
+  await expect(page.locator('#journal-rows > .entry-row')).toHaveCount(3);
 
   const second = page.locator('#view [data-act="entry"][data-value="e2"]');
   await keys.tabTo('#view [data-act="entry"][data-value="e2"]');

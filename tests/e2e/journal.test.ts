@@ -70,7 +70,8 @@ for (const [name, text, kept] of [
   test(`a stored journal ${name} survives in the recovery key, its valid entries stay, and saving works`, async ({ page }) => {
     await seedStore(page, { ...ADULT, 'ombrel-v1.journal.v2': text });
     await page.goto('/?lang=en');
-    expect(JSON.parse((await stored(page, 'journal.recovery'))!)).toEqual([{ key: 'journal.v2', text }]);
+    // The journal is read once the first screen is shown.
+    await expect.poll(async () => JSON.parse((await stored(page, 'journal.recovery')) ?? 'null')).toEqual([{ key: 'journal.v2', text }]);
     await page.locator('#head [data-value="journal"]').click();
     await expect(journalRows(page)).toHaveText(kept);
 
@@ -133,4 +134,24 @@ test('an entry of unbroken words still fits the phone width, in the list and in 
   await page.locator('#journal-rows [data-act="entry"]').click();
   await expect(page.locator('#dialog .entry-text p')).toHaveCount(2);
   expect(await overflowingElements(page)).toEqual([]);
+});
+
+test('a long journal draws rows as the list scrolls, down to its last entry, and searches all of it', async ({ page }) => {
+  const entries = Array.from({ length: 400 }, (_, i) => entry(`n${i}`, `Night ${i}`, i === 397 ? 'the lantern' : ''));
+  await seedStore(page, { ...ADULT, 'ombrel-v1.journal.v2': { entries, requests: {}, acks: {} } });
+  await page.goto('/?lang=en');
+  await page.locator('#head [data-value="journal"]').click();
+  const drawn = page.locator('#journal-rows > .entry-row');
+  await expect(drawn.first()).toHaveText(/Night 0/);
+  expect(await drawn.count()).toBeLessThan(200);
+  const last = page.locator('#journal-rows [data-act="entry"][data-value="n399"]');
+  await expect(async () => {
+    await page.locator('#view').evaluate((view) => view.scrollTo(0, view.scrollHeight));
+    await expect(last).toBeInViewport({ timeout: 200 });
+  }).toPass();
+  expect(await drawn.count()).toBe(400);
+
+  await page.locator('#view').evaluate((view) => view.scrollTo(0, 0));
+  await page.locator('#journal-query').fill('lantern');
+  await expect(journalRows(page)).toHaveText(['Night 397']);
 });
