@@ -1,8 +1,8 @@
 // The astrology screens in Chromium: one full render of the home screen with its forecast shown and of the
 // natal chart screen, and the in-place suggestion update of the city field over the whole city list, as it
 // is and with the phone profile's processor (four times slower): a two- and a five-letter query, a name in
-// another script, a name one letter off and one that finds nothing. Run after `npx vite build` (or through
-// `npm run bench`).
+// another script, a name one letter off and one that finds nothing; and one full render of the personal
+// screen. Run after `npx vite build` (or through `npm run bench`).
 import type { Page } from '@playwright/test';
 import { median, report, sized } from './measure';
 import { withBrowser } from './browser';
@@ -54,6 +54,8 @@ await withBrowser(async (browser, origin) => {
   await page.locator('[data-act="go"][data-value="moon"]').click();
   await page.locator('#nav [data-value="astrology"]').click();
   await page.locator('[data-act="go"][data-value="natal"]').click();
+  // The stored form opens on its chart; the place search is the form's.
+  await page.locator('[data-act="edit-birth"]').click();
   await page.waitForSelector('#city-suggestions:not(:has(p))', { state: 'attached' });
   for (const query of ['wa', 'bialy']) {
     const { samples, shown } = await suggestionTimes(page, query);
@@ -72,5 +74,9 @@ await withBrowser(async (browser, origin) => {
   await page.locator('form[data-form="birth"] button[type="submit"]').click();
   await page.waitForSelector('#view .wheel');
   report('full render of the natal chart screen (wheel, lists)', median(await renderTimes(page, { screen: 'natal', batch: BATCH })), 'target <= 6 ms');
+
+  await page.locator('[data-act="go"][data-value="personal"]').click();
+  await page.waitForSelector('#view .transits h3');
+  report('full render of the personal screen (transits with their advice and days within orb)', median(await renderTimes(page, { screen: 'personal', batch: BATCH })), 'target <= 6 ms');
   await context.close();
 });

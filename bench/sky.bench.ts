@@ -4,7 +4,8 @@
 import * as Astronomy from 'astronomy-engine';
 import { BODIES, civilTime, createSky, firstLocalInstant, type NatalInput } from '../src/astrology/sky';
 import { shiftDate } from '../src/device/date-input';
-import { compare, ratioLine, report } from './measure';
+import { transitSpan } from '../src/astrology/transit-span';
+import { compare, ratioLine, report, timePerCall } from './measure';
 
 const sky = createSky(Astronomy);
 const bodies = BODIES.map((id) => Astronomy.Body[id]);
@@ -50,3 +51,26 @@ const noons = ['01', '04', '07', '10', '13', '16', '19', '22', '25', '28', '30']
 );
 const [month, monthBare] = compare(() => sky.forecast(6, '2024-09-10', 'month', birth.zone), bare(noons, 5), 100);
 ratioLine('forecast month', month, monthBare, 2);
+
+// The days within orb of one day's seven transits: the walk from today to both edges of each orb, which the
+// personal screen makes once per chart and day.
+const natalChart = sky.natal(birth);
+if (natalChart.status === 'exact') {
+  const today = '2025-03-14';
+  const transits = sky.transits(natalChart.planets, today, birth.zone);
+  const angleOf = (id: string) => natalChart.planets.find((planet) => planet.id === id)!.angle;
+  let evaluations = 0;
+  const counting = { longitude: (body: (typeof BODIES)[number], when: Date) => ((evaluations += 1), sky.longitude(body, when)) };
+  const spans = transits.map((transit) => transitSpan(counting, transit, angleOf(transit.to), today, birth.zone));
+  const days = spans.reduce((sum, span) => sum + (span.since && span.until ? daysBetween(span.since, span.until) : 0), 0);
+  const walk = timePerCall(() => transits.map((transit) => transitSpan(sky, transit, angleOf(transit.to), today, birth.zone)), 5, 31);
+  report(
+    'days within orb of the seven transits of a day',
+    walk,
+    `target <= 15 ms ${walk <= 15 ? 'ok' : 'MISSED'}; ${evaluations} longitudes read for ${days} days spanned (${(days / evaluations).toFixed(1)} days a reading)`,
+  );
+}
+
+function daysBetween(from: string, to: string): number {
+  return Math.round((Date.parse(to) - Date.parse(from)) / 86_400_000);
+}

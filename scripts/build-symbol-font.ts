@@ -1,6 +1,7 @@
 // Writes the symbol font of the sign button, the sign lists and the chart wheel: subsets of Noto Sans Symbols
-// (zodiac and planets) and Noto Sans Symbols 2 (the Sun and the menu arrow) from Debian's fonts-noto-core,
-// as woff2 under public/assets/fonts/ with their licence. Run: npx tsx scripts/build-symbol-font.ts
+// (zodiac and planets), Noto Sans Symbols 2 (the Sun and the menu arrow) and Noto Sans (the retrograde mark)
+// from Debian's fonts-noto-core, as woff2 under public/assets/fonts/ with their licence.
+// Run: npx tsx scripts/build-symbol-font.ts
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -18,6 +19,8 @@ export const SYMBOL_FACES = [
   { file: 'symbols.woff2', source: 'NotoSansSymbols-Regular.ttf', text: '\u263D' + range(0x263f, 0x2653) },
   // Sun ☉ and the ▾ of the sign button.
   { file: 'symbols-2.woff2', source: 'NotoSansSymbols2-Regular.ttf', text: '\u2609\u25BE' },
+  // ℞, beside a planet that runs backwards.
+  { file: 'symbols-3.woff2', source: 'NotoSans-Regular.ttf', text: '\u211E' },
 ] as const;
 
 function ensureSources(): void {
@@ -38,10 +41,10 @@ function licence(): string {
     .join('\n')
     .trim();
   return [
-    'Noto Sans Symbols and Noto Sans Symbols 2',
+    'Noto Sans Symbols, Noto Sans Symbols 2 and Noto Sans',
     'Copyright 2010, 2012-2020 Google Inc.; 2015-2020 Google LLC.',
     '',
-    'The files symbols.woff2 and symbols-2.woff2 beside this file are subsets of these fonts, taken from',
+    'The files symbols.woff2, symbols-2.woff2 and symbols-3.woff2 beside this file are subsets of these fonts, taken from',
     "Debian's fonts-noto-core package by scripts/build-symbol-font.ts. They are licensed under the",
     'SIL Open Font License, Version 1.1, reproduced below.',
     '',
