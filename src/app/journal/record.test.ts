@@ -91,6 +91,19 @@ describe('two pages on one store, neither hearing of the other', () => {
   });
 });
 
+test('a store that fails to answer the read before a write is not taken for an emptied journal', () => {
+  const storage = memoryStorage({ 'ombrel-v1.journal.v2': { entries: [entry('x'), entry('y')], requests: { k: {} }, acks: {} } });
+  const one = page(storage);
+  const getItem = storage.getItem;
+  storage.getItem = () => {
+    throw new DOMException('denied', 'SecurityError');
+  };
+  expect(one.addEntry(entry('a'))).toBe(true);
+  storage.getItem = getItem;
+  expect(ids(storedJournal(storage))).toEqual(['a', 'x', 'y']);
+  expect(storedJournal(storage).requests).toEqual({ k: {} });
+});
+
 describe('a stored text that could not be kept for recovery', () => {
   function fullStore(journal: string) {
     const storage = memoryStorage({ 'ombrel-v1.journal.v2': journal });

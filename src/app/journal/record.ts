@@ -5,7 +5,6 @@ import type { Clock, Notices } from '../app';
 import { adoptKnown, mergeJournal } from './merge';
 import {
   absent,
-  emptyJournal,
   joinKept,
   JOURNAL_KEY,
   journalText,
@@ -32,7 +31,7 @@ export type NewEntry = Omit<JournalEntry, 'day' | 'note'>;
 /** What the store holds now, when another page may have written it since this one read or wrote it. */
 interface StoredNow {
   text: string | null;
-  /** The usable part of it; null when nothing of it can be read. */
+  /** The usable part of it; null when nothing of it can be read, or nothing is stored. */
   record: JournalRecord | null;
   /** The stored text, when it cannot be used whole and has still to be kept somewhere. */
   unusable: KeptText | null;
@@ -42,7 +41,9 @@ function storedNow(app: Pick<JournalHost, 'journal' | 'store'>): StoredNow | nul
   if (!app.store.shared) return null;
   const text = app.store.readText(JOURNAL_KEY);
   if (text === storedTextOf(app.journal)) return null;
-  if (absent(text)) return { text, record: adoptKnown(app.journal, emptyJournal()), unusable: null };
+  // A journal gone from the store tells nothing to go by: only clearing all data removes it, and that starts
+  // every tab afresh, while a store that failed to answer must not count as one emptied.
+  if (absent(text)) return { text, record: null, unusable: null };
   const read = readJournal(text);
   return { text, record: read ? adoptKnown(app.journal, read.record) : null, unusable: read?.whole ? null : { key: JOURNAL_KEY, text } };
 }
