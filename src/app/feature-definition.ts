@@ -92,8 +92,9 @@ export interface FeatureDefinition<S extends object = object, H = never> {
   early?(app: H): Feature;
   routes?: FeatureRoutes<RouteView & S>;
   /**
-   * The feature's stored records that another tab may change, by key, each with the step that takes the stored
-   * value into the feature's slices; it returns true when what the page shows changed.
+   * The feature's stored records that another tab may change, by key (one ending in "." stands for every key it
+   * starts), each with the step that takes the stored value into the feature's slices; it returns true when what
+   * the page shows changed.
    */
   stored?: Readonly<Record<string, TakeInto<RouteView & S>>>;
   /** The screen a stored route resumes, once the slices are restored; null when it resumes none of this feature's. */

@@ -71,6 +71,20 @@ describe('a tab takes in what another tab stored', () => {
     expect([field.value, field.selectionStart, one.doc.activeElement === field]).toEqual(['Mine, half', 4, true]);
   });
 
+  test('the daily card picked in another tab is the one this tab shows; a spread started anew there leaves this one alone', async () => {
+    const { one, two, tell } = await twoTabs();
+    for (const tab of [one, two]) await tab.click('daily');
+    await one.click('pick', '3');
+    await tell(two, `day.${two.app.dateKey()}`);
+    expect(two.app.tarot.session!.picked).toEqual([3]);
+    expect(two.screenText()).toBe(one.screenText());
+
+    const shown = two.showSpread('question');
+    one.showSpread('question');
+    await tell(two, 'reading');
+    expect(two.app.tarot.session!.id).toBe(shown.id);
+  });
+
   test('all data cleared in another tab starts this one afresh; a key of another prefix changes nothing', async () => {
     const { one, two, tell } = await twoTabs();
     await tell(one, null);

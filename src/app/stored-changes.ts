@@ -29,7 +29,7 @@ export function watchStoredRecords<A extends App>(app: A, definitions: readonly 
       if (changed !== null && !changed.startsWith(env.prefix)) return;
       const key = changed === null ? null : changed.slice(env.prefix.length);
       let shown = false;
-      for (const [name, takeIn] of records) if (key === null || key === name) shown = takeIn() || shown;
+      for (const [name, takeIn] of records) if (key === null || key === name || (name.endsWith('.') && key.startsWith(name))) shown = takeIn() || shown;
       if (shown) redraw();
     }),
   );

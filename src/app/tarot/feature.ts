@@ -1,9 +1,9 @@
 import { isComplete, validSession } from '../../tarot/domain';
 import { defineFeature, type FeatureRoutes, type RouteView } from '../feature-definition';
 import type { TarotHost } from './context';
-import { openDaily, resumeActive, setSession } from './session';
+import { openDaily, resumeActive, setSession, takeInSession } from './session';
 import { replaceMembers } from '../../shared/records';
-import { isReadingScreen, readTarotForm, resumedScreen, restoreTarot, TAROT_FORM_KEY, type TarotState } from './state';
+import { DAY_PREFIX, isReadingScreen, READING_KEY, readTarotForm, resumedScreen, restoreTarot, TAROT_FORM_KEY, type TarotState } from './state';
 
 type TarotView = RouteView & { tarot: TarotState };
 
@@ -46,7 +46,11 @@ export const tarotDefinition = defineFeature<{ tarot: TarotState }, TarotHost>({
   screens: { tarot: {}, draw: { tab: 'tarot' }, result: { tab: 'tarot' }, guide: { tab: 'tarot', address: true } },
   routes,
   resume: (route, { tarot }) => resumedScreen(route, tarot),
-  stored: { [TAROT_FORM_KEY]: ({ tarot, store, state }) => replaceMembers(tarot.form, readTarotForm(store)) && state.screen === 'tarot' },
+  stored: {
+    [TAROT_FORM_KEY]: ({ tarot, store, state }) => replaceMembers(tarot.form, readTarotForm(store)) && state.screen === 'tarot',
+    [READING_KEY]: (app) => takeInSession(app) && isReadingScreen(app.state.screen),
+    [DAY_PREFIX]: (app) => takeInSession(app) && isReadingScreen(app.state.screen),
+  },
   // The home screen offers the daily card and the unfinished reading, and the journal a saved spread, before
   // the tarot screens' code is there.
   early: (app) => ({

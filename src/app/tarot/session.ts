@@ -27,6 +27,18 @@ export function setSession(host: Pick<SessionHost, 'tarot' | 'store'>, session: 
   host.store.write(sessionKey(session), session);
 }
 
+/**
+ * The shown session as another tab left it in the store, when that tab went on with the same one (a card
+ * picked, the clarifier drawn); true when it changed. A session the other tab started anew is its own.
+ */
+export function takeInSession(host: Pick<SessionHost, 'tarot' | 'store' | 'cardIds'>): boolean {
+  const current = host.tarot.session;
+  const stored = current ? getSession(host, sessionKey(current)) : null;
+  if (!current || !stored || stored.id !== current.id || JSON.stringify(stored) === JSON.stringify(current)) return false;
+  host.tarot.session = stored;
+  return true;
+}
+
 /** Today's daily card, made and stored the first time it is asked for on a day; the screen it opens on. */
 export function openDaily(host: SessionHost): 'draw' | 'result' {
   const day = host.dateKey();
