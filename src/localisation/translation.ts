@@ -72,6 +72,11 @@ export const NEWER_WORDS: readonly string[] = Object.freeze([
   'profileStorageErrorBrowser',
   'confirmClearHistoryBrowser',
   'aiReadings',
+  'readingStillWriting',
+  'checkAgain',
+  'newRequest',
+  'err_not_found',
+  'err_reading_expired',
 ]);
 
 // ---------------------------------------------------------------------------------------------------------

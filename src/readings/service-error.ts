@@ -23,6 +23,8 @@ export const SERVICE_ERROR_CODES = Object.freeze([
   'response_language_mismatch',
   'client_update_required',
   'idempotency_conflict',
+  'not_found',
+  'reading_expired',
 ] as const);
 
 export type KnownServiceCode = (typeof SERVICE_ERROR_CODES)[number];

@@ -98,7 +98,7 @@ test('a clarification after the spread has its reading, sent with the snapshot t
   expect((await journal(page)).entries.map((entry) => entry.id)).toEqual([`paid-${clarification}`, `paid-${spreadReading}`]);
 });
 
-test('a reading that stays running is polled 12 times, then offers "Retry delivery"; closing the dialog stops the polls', async ({ page }) => {
+test('a reading that stays running is polled 12 times, then says it is still being written and offers to check again; closing the dialog stops the polls', async ({ page }) => {
   // A service of this test's own, whose model never answers within the test; the page's clock is the test's.
   const model = await startStubModel(() => ({ hang: true }));
   const slow = await startServiceProcess({
@@ -124,9 +124,9 @@ test('a reading that stays running is polled 12 times, then offers "Retry delive
       await expect.poll(() => answeredPolls(page, id), { intervals: [25] }).toBe(poll);
       await page.clock.fastForward(Math.min(2000 * poll, 10_000));
     }
-    await expect(page.locator('#dialog [data-act="paid-status"]')).toHaveText('Retry delivery');
+    await expect(page.locator('#dialog [data-act="paid-status"]')).toHaveText('Check again');
+    await expect(live(page)).toHaveText('The reading is still being written. Check again in a moment.');
     expect(await answeredPolls(page, id)).toBe(12);
-    await expect(page.locator('#dialog')).toHaveAttribute('data-ai-state', 'running');
     expect((await serviceView(page, id)).state).toBe('running');
 
     await page.locator('#dialog [data-act="paid-status"]').click();

@@ -109,6 +109,19 @@ describe('the result screen', () => {
     expect(s.dialogOpen()).toBe(false);
   });
 
+  test('a clarification is not held back by an acknowledgement the service refused', async () => {
+    const s = await startApp({ ...READING_APP, stored: { aiConsent: '"1"' } });
+    s.showSpread('question');
+    await startAndRead(s, 'tarot');
+    s.service.setOverride((call) => (call.path.endsWith('/delivery-ack') ? { status: 401, data: { code: 'session_required' } } : undefined));
+    s.service.finish('reading-1');
+    await s.advance(2000);
+    await s.click('close');
+    s.drawClarifier();
+    await s.click('ai', 'clarification');
+    expect([s.toast(), s.dialogTitle()]).toEqual(['', 'Start reading']);
+  });
+
   test('a reading of the spread found only through its spread reference is offered as the reading history', async () => {
     const s = await startApp(READING_APP);
     const session = s.showSpread('daily');

@@ -6,6 +6,7 @@ import { html, type Html } from '../html';
 import type { ReadingsContext } from './context';
 import { asRequestRecord, paidTarotEntry, requestForKey, savedOutput, tarotKey, type RequestRecord } from './lookup';
 import { kindTitle } from './requests';
+import { canRetryReading, readingGone } from './rules';
 
 /** A dream's request is named by the start of its text; every other by the title it was made with. */
 const DREAM_TITLE_LIMIT = 80;
@@ -23,10 +24,12 @@ export function readingControls(ctx: ReadingsContext) {
     } else if (output && result && typeof result === 'object') {
       content = html`${blocks.modelBox(result, false, localeChoice(output.locale))}<div class="ai-report">${views.action('report', 'report-paid', { value: output.id, glyph: 'question', className: 'link' })}</div>`;
     } else {
-      const operation = requestForKey(app, key)?.record.operation_id;
-      content = operation
-        ? views.action('viewStatus', 'paid-status', { value: operation, glyph: 'star', className: 'btn' })
-        : views.action('ai', 'ai', { value: kind, glyph: 'star', className: 'btn primary' });
+      const found = requestForKey(app, key);
+      const operation = found?.record.operation_id;
+      // A reading out of this device's reach is asked for anew, not looked at again and again.
+      if (found && readingGone(found.record) && canRetryReading(app, found.record)) content = views.action('newRequest', 'retry-reading', { value: found.at, glyph: 'star', className: 'btn primary' });
+      else if (operation) content = views.action('viewStatus', 'paid-status', { value: operation, glyph: 'star', className: 'btn' });
+      else content = views.action('ai', 'ai', { value: kind, glyph: 'star', className: 'btn primary' });
     }
     return html`<div class="ai-control" data-ai-kind="${kind}">${content}</div>`;
   }

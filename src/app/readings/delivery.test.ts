@@ -50,6 +50,15 @@ describe('acknowledging deliveries', () => {
     expect(s.service.acks).toEqual([{ id: 'reading-1', token: 'token-1' }]);
   });
 
+  test.each([
+    ['an unknown reading', { status: 404, data: { code: 'not_found' } }],
+    ['a token not its own', { status: 400, data: { code: 'invalid_input' } }],
+  ])('an acknowledgement the service refuses for good (%s) is owed no longer', async (_name, refusal) => {
+    const s = await startApp({ ...READING_APP, stored: owed({ 'reading-1': 'token-1' }), answer: (call) => (call.path.endsWith('/delivery-ack') ? refusal : undefined) });
+    await s.settle();
+    expect([ackCalls(s), journalOf(s).acks]).toEqual([['/readings/reading-1/delivery-ack'], {}]);
+  });
+
   test('one flush at a time, reading the owed tokens afresh and removing only the token it sent', async () => {
     const s = await startApp({ ...READING_APP, 
       stored: owed({ a: 'token-a', b: 'token-b' }),
@@ -86,6 +95,17 @@ describe('reporting', () => {
     expect(s.dialogOpen()).toBe(true);
     expect(s.inDialog('close')).not.toBeNull();
     expect(s.dialog().querySelector<HTMLButtonElement>('button[type="submit"]')!.disabled).toBe(false);
+  });
+
+  test('a reading whose acknowledgement the service answered with another refusal is reported all the same', async () => {
+    const s = await startApp({ ...READING_APP, 
+      stored: owed({ 'reading-1': 'token-1' }, [aiEntry('reading-1')]),
+      answer: (call) => (call.path.endsWith('/delivery-ack') ? { status: 429, data: { code: 'rate_limited' } } : undefined),
+    });
+    await s.probe('report-paid', 'reading-1');
+    await s.submit('reported', { reason: 'safety' });
+    expect(reportCalls(s)).toEqual([{ reading_id: 'reading-1', reason: 'safety' }]);
+    expect([s.toast(), s.dialogOpen()]).toEqual(['Report sent.', false]);
   });
 
   test('an acknowledged reading is reported with the chosen reason; the dialog closes', async () => {

@@ -2,7 +2,7 @@
 // removal of its request and the token owed to the service are one journal write, so a failed write leaves
 // the request to be delivered again and nothing is acknowledged for a result this device does not hold.
 import { localeChoice } from '../../localisation/language-state';
-import type { ReadingView } from '../../readings/commercial-client';
+import { serviceErrorCode, type ReadingView } from '../../readings/commercial-client';
 import type { JournalEntry } from '../journal/record';
 import type { ReadingsContext } from './context';
 import { outputOf, paidEntry, pendingRequest, type ReadingOutput } from './lookup';
@@ -16,9 +16,14 @@ export function answerLocale(view: ReadingView): string | null {
 
 export const hasResult = (view: ReadingView): boolean => view.result !== null && typeof view.result === 'object';
 
+/** The answers to an acknowledgement that say it will never be taken. */
+const FINAL_REFUSALS: readonly string[] = ['not_found', 'invalid_input'];
+
 export function deliveryOps(ctx: ReadingsContext) {
   const { app, journal } = ctx;
   let acknowledging: Promise<void> | null = null;
+  // The readings whose last acknowledgement could not reach the service; the service has not refused them.
+  const unreached = new Set<string>();
 
   /** The output of the journal's entry for this reading, storing it first when it is new; null when it cannot be stored. */
   function attemptDelivery(view: ReadingView): ReadingOutput | null {
@@ -77,8 +82,13 @@ export function deliveryOps(ctx: ReadingsContext) {
         if (typeof token !== 'string') continue;
         try {
           await client.acknowledge(id, token);
-        } catch {
-          continue;
+          unreached.delete(id);
+        } catch (error) {
+          const code = serviceErrorCode(error);
+          if (code === 'network_unavailable') unreached.add(id);
+          else unreached.delete(id);
+          // A token the service says it will never take (an unknown reading, a token not its own) is not owed.
+          if (!FINAL_REFUSALS.includes(code)) continue;
         }
         // A token replaced while its acknowledgement was on its way is still owed.
         const { journal: now } = app;
@@ -96,7 +106,14 @@ export function deliveryOps(ctx: ReadingsContext) {
     return run;
   }
 
-  return { attemptDelivery, flushAcks };
+  /**
+   * Whether what needs the service to know of a delivery (a clarification, a report) still waits for it: only
+   * while the acknowledgement is owed and could not reach the service. One the service refused for another
+   * reason no longer holds them back; the service answers them itself.
+   */
+  const ackAwaited = (id: string): boolean => Object.hasOwn(app.journal.acks, id) && unreached.has(id);
+
+  return { attemptDelivery, flushAcks, ackAwaited };
 }
 
 export type DeliveryOps = ReturnType<typeof deliveryOps>;

@@ -1,5 +1,5 @@
-// Reporting an AI reading or an AI-written published forecast. A reading the service does not yet know
-// to be delivered here cannot be reported; its acknowledgement goes first.
+// Reporting an AI reading or an AI-written published forecast. A reading whose delivery the service has not
+// heard of yet waits for its acknowledgement while that cannot reach the service.
 import { REPORT_REASONS, serviceErrorCode, type ReportType } from '../../readings/commercial-client';
 import type { FormHandler } from '../app';
 import { focusQuietly } from '../focus';
@@ -37,7 +37,7 @@ export function reportDialog(ctx: ReadingsContext, delivery: DeliveryOps) {
   async function send(type: ReportType, id: string, reason: string): Promise<void> {
     if (type === 'reading' && Object.hasOwn(app.journal.acks, id)) {
       await delivery.flushAcks();
-      if (Object.hasOwn(app.journal.acks, id)) {
+      if (delivery.ackAwaited(id)) {
         app.notice('err_delivery_pending');
         return;
       }

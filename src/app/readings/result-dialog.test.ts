@@ -16,7 +16,7 @@ async function startedDaily(stored: Record<string, string> = {}) {
 }
 
 describe('following a reading', () => {
-  test('a reading that stays running is polled 12 times over 90 seconds, then offers "Retry delivery"', async () => {
+  test('a reading that stays running is polled 12 times over 90 seconds, then says it is still being written and offers to check again', async () => {
     const { s } = await startedDaily();
     s.service.set('reading-1', { state: 'running' });
     expect(s.dialogTitle()).toBe('Reading in progress');
@@ -29,8 +29,8 @@ describe('following a reading', () => {
     }
     expect(waits).toEqual([2000, 4000, 6000, 8000, 10000, 10000, 10000, 10000, 10000, 10000, 10000]);
     expect(polls(s)).toBe(12);
-    expect(s.liveText()).toBe('Service unavailable. Try again later.');
-    expect(s.dialog().getAttribute('data-ai-state')).toBe('running');
+    expect(s.liveText()).toBe('The reading is still being written. Check again in a moment.');
+    expect(s.inDialog('paid-status', 'reading-1')!.textContent).toBe('Check again');
 
     await s.click('paid-status', 'reading-1');
     expect(polls(s)).toBe(13);
@@ -81,27 +81,44 @@ describe('following a reading', () => {
   });
 
   test.each([
-    ['a failed reading shows its message and offers to start again', { state: 'failed', code: 'ai_timeout' }, 'The reading timed out. Try again later.', true],
+    ['a failed reading shows its message and offers to start again', { state: 'failed', code: 'ai_timeout' }, 'The reading timed out. Try again later.', 'Start reading'],
     [
-      'a reading delivered to another device says no copy is here',
+      'a reading delivered to another device says no copy is here and offers a new request',
       { state: 'completed' },
       'This reading was already delivered. No saved copy is available on this device.',
-      false,
+      'Start a new request',
     ],
-    ['a reading waiting for its delivery offers to fetch it again', { state: 'ready', code: 'delivery_pending' }, 'Your result is still being prepared. Try getting it again later.', false],
+    ['a reading removed after its retention period says so and offers a new request', { state: 'failed', code: 'reading_expired' }, 'This reading was deleted after its retention period.', 'Start a new request'],
+    ['a reading waiting for its delivery offers to fetch it again', { state: 'ready', code: 'delivery_pending' }, 'Your result is still being prepared. Try getting it again later.', null],
   ])('%s', async (_name, changes, message, retry) => {
     const { s, key } = await startedDaily();
     s.service.set('reading-1', changes);
     await s.advance(2000);
     expect(s.liveText()).toBe(message);
-    expect(s.control('retry-reading', key) !== null).toBe(retry);
-    expect(s.inDialog('paid-status', 'reading-1') !== null).toBe(!retry && changes.state !== 'completed');
+    expect(s.inDialog('retry-reading', key)?.textContent ?? null).toBe(retry);
+    expect(s.inDialog('paid-status', 'reading-1') !== null).toBe(retry === null);
     // The record keeps the state last seen.
     expect((journalOf(s).requests[key] as { state: string }).state).toBe(changes.state);
   });
 });
 
 describe('delivering a result', () => {
+  test('a reading the service no longer knows says so, and its control asks for it anew instead of its status', async () => {
+    const { s, key } = await startedDaily();
+    s.service.readings.delete('reading-1');
+    await s.advance(2000);
+    expect(s.liveText()).toBe('The reading service no longer keeps this reading.');
+    expect((journalOf(s).requests[key] as { state: string }).state).toBe('not_found');
+    await s.click('close');
+    const control = s.doc.querySelector('#view .ai-control button')!;
+    expect([control.getAttribute('data-act'), control.textContent]).toEqual(['retry-reading', 'Start a new request']);
+    await s.click('retry-reading', key);
+    const starts = s.callsTo(/^\/readings$/, 'POST');
+    expect(starts).toHaveLength(2);
+    expect(starts[1].key).not.toBe(starts[0].key);
+    expect((journalOf(s).requests[key] as { operation_id: string }).operation_id).toBe('reading-2');
+  });
+
   test('files one entry "paid-" + id first, removes the record, and acknowledges the token', async () => {
     const { s, session, key } = await startedDaily({
       'journal.v2': JSON.stringify({ entries: [{ id: 'old', kind: 'dreamEntry', title: 'Before', text: 't', day: '2025-03-01', note: '' }], requests: {}, acks: {} }),

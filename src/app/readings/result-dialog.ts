@@ -6,9 +6,9 @@ import { serviceErrorCode, type ReadingView } from '../../readings/commercial-cl
 import { html, type Html } from '../html';
 import type { ReadingsContext } from './context';
 import { answerLocale, hasResult, type DeliveryOps } from './delivery';
-import { paidEntry, pendingRequest } from './lookup';
+import { paidEntry, pendingRequest, type RequestRecord } from './lookup';
 import { kindTitle } from './requests';
-import { canRetryReading, serviceLabel } from './rules';
+import { canRetryReading, readingGone, serviceLabel } from './rules';
 
 /** A reading is polled at most this many times while the service still works on it. */
 export const POLL_LIMIT = 12;
@@ -46,9 +46,32 @@ export function resultDialog(ctx: ReadingsContext, delivery: DeliveryOps) {
 
   const retryButton = (id: string) => views.action('retryDelivery', 'paid-status', { value: id, className: 'btn' });
 
+  /**
+   * A poll that failed. A reading the service no longer knows is marked so on its request, which is then
+   * offered anew; any other failure can be checked again.
+   */
   function failed(id: string, code: string): void {
+    if (code === 'not_found') {
+      const found = pendingRequest(app, id);
+      const record = found ? storeState(found, 'not_found') : null;
+      const renew = found && record && canRetryReading(app, record) ? found.at : null;
+      status(id, 'viewStatus', () => html`${live(serviceLabel(app, code))}<div class="actions">${renew !== null ? newRequestButton(renew) : ''}</div>`, 'gone');
+      app.render();
+      return;
+    }
     status(id, 'viewStatus', () => html`${live(serviceLabel(app, code))}<div class="actions">${retryButton(id)}</div>`, 'error');
   }
+
+  /** The request's record with the state the reading was last seen in; null when that could not be stored. */
+  function storeState(found: NonNullable<ReturnType<typeof pendingRequest>>, state: string): RequestRecord | null {
+    const { record } = found;
+    if (record.state === state) return record;
+    const updated = { ...record, state };
+    const current = app.journal;
+    return ctx.journal.saveDiary({ ...current, requests: { ...current.requests, [found.at]: updated } }) ? updated : null;
+  }
+
+  const newRequestButton = (key: string) => views.action('newRequest', 'retry-reading', { value: key, glyph: 'star', className: 'btn primary' });
 
   function delivered(id: string, view: ReadingView): void {
     const locale = answerLocale(view);
@@ -74,23 +97,30 @@ export function resultDialog(ctx: ReadingsContext, delivery: DeliveryOps) {
   function unfinished(id: string, view: ReadingView): void {
     const state = typeof view.state === 'string' ? view.state : '';
     const found = pendingRequest(app, id);
-    let record = found?.record ?? null;
-    let stored = record !== null;
-    if (found && record && record.state !== state) {
-      const updated = { ...record, state };
-      const current = app.journal;
-      stored = ctx.journal.saveDiary({ ...current, requests: { ...current.requests, [found.at]: updated } });
-      if (stored) record = updated;
-    }
+    // The record counts as stored when its state already matched or this save succeeded.
+    const stored = found ? storeState(found, state) : null;
+    const record = stored ?? found?.record ?? null;
     const code = typeof view.code === 'string' && view.code !== '' ? view.code : state === 'completed' ? 'result_not_stored_here' : state;
+    // Polled as long as it may be, the reading is still being written: that is said, and it can be checked again.
+    if (WAITING_STATES.includes(state) && code !== 'delivery_pending') {
+      status(
+        id,
+        kindTitle(view.kind),
+        () => html`${live(t('readingStillWriting'))}<div class="actions">${views.action('checkAgain', 'paid-status', { value: id, className: 'btn' })}</div>`,
+        'writing',
+      );
+      return;
+    }
     const retryDelivery = code === 'delivery_pending' || RETRY_STATES.includes(state);
     const retryReading = found && stored && canRetryReading(app, record) ? found.at : null;
+    // A reading removed after its time, or kept by another device, is asked for anew rather than tried again.
+    const gone = readingGone(record) || code === 'reading_expired';
     status(
       id,
       kindTitle(view.kind),
       () =>
         html`${live(serviceLabel(app, code))}<div class="actions">${retryDelivery ? retryButton(id) : ''}${
-          retryReading !== null ? views.action('startReading', 'retry-reading', { value: retryReading, glyph: 'star', className: 'btn primary' }) : ''
+          retryReading === null ? '' : gone ? newRequestButton(retryReading) : views.action('startReading', 'retry-reading', { value: retryReading, glyph: 'star', className: 'btn primary' })
         }</div>`,
       state || 'unknown',
     );

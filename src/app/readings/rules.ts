@@ -37,10 +37,23 @@ export function consentVersion(config: Config): string | number | null {
 export const sameVersion = (left: unknown, right: unknown): boolean =>
   left !== null && left !== undefined && right !== null && right !== undefined && String(left) === String(right);
 
-/** A failed or cancelled reading may be tried again; a personal forecast only on its own day. */
+/**
+ * The states a request's reading is left in when this device will never have it: the service no longer knows
+ * it, or delivered it to another device (a delivery here removes the request).
+ */
+const GONE_STATES: readonly string[] = ['not_found', 'completed'];
+
+/** The reading of a started request is out of this device's reach, and a new request is the way on. */
+export const readingGone = (record: RequestRecord | null | undefined): boolean =>
+  typeof record?.operation_id === 'string' && record.operation_id !== '' && GONE_STATES.includes(String(record.state));
+
+/**
+ * A failed or cancelled reading may be tried again, and one out of reach asked for anew; a personal forecast
+ * only on its own day.
+ */
 export function canRetryReading(host: Pick<Clock, 'dateKey'>, record: RequestRecord | null | undefined): boolean {
   if (!record || typeof record.operation_id !== 'string' || record.operation_id === '') return false;
-  if (record.state !== 'failed' && record.state !== 'cancelled') return false;
+  if (record.state !== 'failed' && record.state !== 'cancelled' && !readingGone(record)) return false;
   return record.kind !== 'personal' || record.key.endsWith(`:${host.dateKey()}`);
 }
 

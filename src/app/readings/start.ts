@@ -72,7 +72,7 @@ export function startOps(ctx: ReadingsContext, delivery: DeliveryOps, results: R
       const parent = wanted.kind === 'clarification' ? String(wanted.snapshot.parent_id) : null;
       if (parent !== null && Object.hasOwn(app.journal.acks, parent)) {
         await delivery.flushAcks();
-        if (Object.hasOwn(app.journal.acks, parent)) {
+        if (delivery.ackAwaited(parent)) {
           app.notice('err_delivery_pending');
           return;
         }

@@ -269,6 +269,12 @@ export const words = {
   fromChart: 'From your birth chart: {value}',
   fromProfile: 'From your details: {value}',
   useIt: 'use it',
+  // After a reading
+  readingStillWriting: 'The reading is still being written. Check again in a moment.',
+  checkAgain: 'Check again',
+  newRequest: 'Start a new request',
+  err_not_found: 'The reading service no longer keeps this reading.',
+  err_reading_expired: 'This reading was deleted after its retention period.',
 };
 
 export const plurals = {

@@ -270,6 +270,12 @@ export const words: BaseLanguageWords['words'] = {
   fromChart: 'Z Twojego kosmogramu: {value}',
   fromProfile: 'Z Twoich danych: {value}',
   useIt: 'użyj',
+  // After a reading
+  readingStillWriting: 'Interpretacja wciąż powstaje. Sprawdź ponownie za chwilę.',
+  checkAgain: 'Sprawdź ponownie',
+  newRequest: 'Wyślij nową prośbę',
+  err_not_found: 'Serwis interpretacji nie przechowuje już tej interpretacji.',
+  err_reading_expired: 'Ta interpretacja została usunięta po upływie okresu przechowywania.',
 };
 
 export const plurals: BaseLanguageWords['plurals'] = {

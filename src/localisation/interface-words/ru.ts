@@ -271,6 +271,12 @@ export const words: BaseLanguageWords['words'] = {
   fromChart: 'Из вашей натальной карты: {value}',
   fromProfile: 'Из ваших данных: {value}',
   useIt: 'использовать',
+  // After a reading
+  readingStillWriting: 'Толкование ещё пишется. Проверьте чуть позже.',
+  checkAgain: 'Проверить снова',
+  newRequest: 'Отправить новый запрос',
+  err_not_found: 'Сервис толкований больше не хранит это толкование.',
+  err_reading_expired: 'Это толкование удалено по истечении срока хранения.',
 };
 
 export const plurals: BaseLanguageWords['plurals'] = {
