@@ -29,6 +29,12 @@ export function restoreBirth({ store }: SliceStart): BirthState {
   return { form, chart: null, editing: false, error: null, cities: null, zones: null, offsetChoice: form.offsetChoice ?? null };
 }
 
+/**
+ * Whether the natal screen shows the place search, which needs the city and zone lists: the form (no chart is
+ * shown) while no city is chosen, or with its coordinates and zone open.
+ */
+export const placeSearchShown = ({ chart, form }: Pick<BirthState, 'chart' | 'form'>): boolean => chart === null && (form.location === null || form.manual);
+
 /** The birth data and the chosen instant of an ambiguous birth time, joined by ":". */
 export function birthKey({ form, offsetChoice }: Pick<BirthState, 'form' | 'offsetChoice'>): string {
   const choice = offsetChoice === null ? '' : String(offsetChoice);

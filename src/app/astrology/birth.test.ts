@@ -272,3 +272,25 @@ describe('the birth form', () => {
     expect(s.field<HTMLInputElement>('unknown').checked).toBe(true);
   });
 });
+
+describe('the city and zone lists', () => {
+  const warsaw = { date: '1990-07-15', time: '14:30', city: 'Warsaw', unknown: false, lat: '52.25', lon: '21', zone: 'Europe/Warsaw', manual: false, location: 'PL' };
+  test.each([
+    ['an empty form', undefined, 1],
+    ['a saved birth, which shows its chart', warsaw, 0],
+    ['a form with its city chosen and no date yet', { ...warsaw, date: '' }, 0],
+    ['a form with its coordinates open', { ...warsaw, date: '', location: null, manual: true }, 1],
+  ])('opening the natal screen on %s loads them as often as the place search shows', async (_name, form, loads) => {
+    const s = await onBirthForm(form ? { stored: { 'birth.form': form } } : {});
+    const fetched = () => ['cities.json', 'zones.json'].map((file) => s.requests.filter((request) => request.url.pathname.endsWith(file)).length);
+    expect(fetched()).toEqual([loads, loads]);
+    if (loads > 0) return;
+    if (s.app.birth.chart) await s.click('edit-birth');
+    expect(s.text('#city-suggestions')).toBe('');
+    expect(fetched()).toEqual([0, 0]);
+    s.type('city', 'Wars');
+    await s.settle();
+    expect(fetched()).toEqual([1, 1]);
+    expect(suggestions(s)).toEqual(['Warsaw, Masovian, Poland']);
+  });
+});

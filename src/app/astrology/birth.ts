@@ -54,10 +54,11 @@ export function birthFeature(ctx: AstrologyContext) {
   }
 
   function suggestions(): Html {
+    // A chosen city shows no suggestions, and needs no list.
+    if (slice.form.location !== null) return html``;
     const list = rows();
     if (list === null) return html`<p class="sub">${t('loading')}</p>`;
     if (list.length === 0) return html`<p class="sub">${t('citiesUnavailable')}</p>`;
-    if (slice.form.location !== null) return html``;
     const language = app.lang();
     const found = matchCities(list, slice.form.city);
     if (found.length === 0 && fold(slice.form.city).length >= MIN_QUERY) {
@@ -179,6 +180,7 @@ export function birthFeature(ctx: AstrologyContext) {
       case 'city':
         birth.city = text;
         birth.location = null;
+        if (!rows()?.length) loadCities();
         updateSuggestions();
         break;
       case 'time':
@@ -280,6 +282,8 @@ export function birthFeature(ctx: AstrologyContext) {
     togglesById: {
       'manual-birth': (open) => {
         slice.form.manual = open;
+        // The zone field suggests from the zone list.
+        if (open && !rows()?.length) loadCities();
       },
     },
     services: { loadCities },

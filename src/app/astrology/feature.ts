@@ -4,7 +4,7 @@ import { defineFeature } from '../feature-definition';
 import { PAIR_FORM_KEY, readPairForm, restorePair, type PairState } from '../numbers/pair-state';
 import { replaceMembers } from '../../shared/records';
 import { resumeButton } from '../tarot/resume-button';
-import { restoreBirth, type BirthState } from './birth-state';
+import { placeSearchShown, restoreBirth, type BirthState } from './birth-state';
 import { BIRTH_FORM_KEY, completeBirth, readBirthForm } from '../details/birth-form';
 import type { AstrologyHost } from './context';
 import { restoreHoroscope, type HoroscopeState } from './home-state';
@@ -63,12 +63,13 @@ export const chartsDefinition = defineFeature<{ birth: BirthState; pair: PairSta
       const fresh = birth.chart === null && !birth.editing && !birth.form.unknown && completeBirth(birth.form, dateKey());
       return fresh ? screen : 'natal';
     },
-    // The place search needs the city list; its load guards itself against loads in parallel and retries.
+    // Only the place search needs the city list (a saved birth with its place needs none); its load guards
+    // itself against loads in parallel and retries.
     shown: (screen, { birth, services }) => {
-      if (screen === 'natal' && !birth.cities?.length) services.loadCities();
+      if (screen === 'natal' && placeSearchShown(birth) && !birth.cities?.length) services.loadCities();
     },
     online: ({ state, birth, services }) => {
-      if (state.screen === 'natal' && !birth.cities?.length) services.loadCities(true);
+      if (state.screen === 'natal' && placeSearchShown(birth) && !birth.cities?.length) services.loadCities(true);
     },
   },
   // The forms another tab edits show their new values; a chart already drawn stays until it is asked for again.
