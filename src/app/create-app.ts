@@ -405,7 +405,7 @@ function afterFirstPaint<A extends App>({ platform, env, network, clock }: Start
           // Slices the first screen did not need (a long journal) are read once it is painted, so that opening them later waits for nothing.
           if (platform.whenIdle) platform.whenIdle(readRest);
           else platform.setTimeout(readRest, 0);
-          begun.features.startSoon();
+          begun.features.startSoon(state.screen);
           network.whenQuiet(begun.beginRest);
         });
     if (platform.whenIdle) platform.whenIdle(whenShown);

@@ -85,6 +85,11 @@ export interface FeatureDefinition<S extends object = object, H = never> {
   screens?: Readonly<Record<string, ScreenPlace>>;
   /** Other features' screens it adds controls to; a definition with neither screens nor these serves every screen. */
   serves?: readonly string[];
+  /**
+   * Screens it adds controls to below their first view: a first screen among them is painted without waiting
+   * for the code, which loads as soon as it is, and draws the screen again with its controls.
+   */
+  servesAfter?: readonly string[];
   /** Loads as soon as a first screen behind the gate is painted, ahead of the other screens' code; none waits for it. */
   soon?: boolean;
   load(): Promise<FeatureMaker<H>>;

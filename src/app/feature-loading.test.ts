@@ -42,6 +42,27 @@ describe('feature loading', () => {
     expect(later.sort()).toEqual(rest);
   });
 
+  test.each([
+    ['a screen it adds to below its view is painted without it, and it loads as soon as that is', 'natal', ['charts'], ['readings']],
+    ['a screen it adds to at once waits for it', 'result', ['readings', 'tarot'], []],
+    ['a screen it does not add to neither waits nor brings it early', 'today', ['home'], []],
+  ])('%s', async (_name, first, awaited, soon) => {
+    const { list, release, loads } = chunks({ tarot: ['result'], home: ['today'], charts: ['natal'], readings: [] });
+    Object.assign(list[3], { serves: ['result'], servesAfter: ['natal'] });
+    const arrived: [string[], readonly string[] | null][] = [];
+    const loader = featureLoader(list);
+    const done = loader.load(first);
+    expect([...loads].sort()).toEqual(awaited);
+    for (const name of awaited) release(name);
+    await done;
+    loader.deliverTo((makers, screens) => arrived.push([names(makers), screens]));
+    loader.startSoon(first);
+    expect([...loads].sort()).toEqual([...awaited, ...soon].sort());
+    for (const name of soon) release(name);
+    await settle();
+    expect(arrived).toEqual(soon.map((name) => [[name], ['result', 'natal']]));
+  });
+
   test('started apart, each chunk starts in a task of its own, and a chunk already on its way is not held back', async () => {
     const { list, release, loads } = chunks({ services: [], tarot: ['tarot'], astrology: ['today'] });
     const tasks: (() => void)[] = [];

@@ -5,8 +5,12 @@ import type { FeatureDefinition, FeatureMaker } from './feature-definition';
 export type Arrival<H> = (makers: FeatureMaker<H>[], screens: readonly string[] | null) => void;
 
 interface Part<H> {
-  /** The screens the part draws or adds to; null when it serves every screen, and every first screen waits for it. */
+  /** The screens the part draws or adds to; null when it serves every screen. */
   screens: readonly string[] | null;
+  /** The first screens that wait for it; null: every one. */
+  waits: readonly string[] | null;
+  /** First screens painted without it, after which it loads at once. */
+  after: readonly string[];
   /** Loads once a first screen is painted, ahead of the rest; no first screen waits for it. */
   soon: boolean;
   load(): Promise<FeatureMaker<H>>;
@@ -15,8 +19,12 @@ interface Part<H> {
 
 function partOf<H>(definition: FeatureDefinition<object, H>): Part<H> {
   const screens = Object.keys(definition.screens ?? {});
+  const after = definition.servesAfter ?? [];
+  const waits = screens.length === 0 && !definition.serves ? null : [...screens, ...(definition.serves ?? [])];
   return {
-    screens: screens.length === 0 && !definition.serves ? null : [...screens, ...(definition.serves ?? [])],
+    screens: waits && [...waits, ...after],
+    waits,
+    after,
     soon: definition.soon === true,
     load: () => definition.load(),
   };
@@ -24,11 +32,11 @@ function partOf<H>(definition: FeatureDefinition<object, H>): Part<H> {
 
 /** Whether a first screen waits for a part: one that draws or adds to it, or one that serves every screen. */
 const needs = <H>(first: string | null, part: Part<H>) =>
-  !part.soon && (first === null || part.screens === null || part.screens.includes(first));
+  !part.soon && (first === null || part.waits === null || part.waits.includes(first));
 
 /** `whole` makes every first screen wait for every feature, as tools and tests that want the whole app ask. */
 export function featureLoader<H>(definitions: readonly FeatureDefinition<object, H>[], whole = false) {
-  const parts = definitions.map(partOf).map((part) => (whole ? { ...part, screens: null, soon: false } : part));
+  const parts = definitions.map(partOf).map((part) => (whole ? { ...part, screens: null, waits: null, after: [], soon: false } : part));
   /** Parts already given to someone: awaited by a first screen, or handed to the `later` handler. */
   const claimed = new Set<Part<H>>();
   let arrival: Arrival<H> | null = null;
@@ -57,10 +65,10 @@ export function featureLoader<H>(definitions: readonly FeatureDefinition<object,
     for (const part of parts) if (needs(first, part)) void begin(part);
   }
 
-  /** Starts the parts due once a first screen is painted; each goes to the arrival handler when it arrives. */
-  function startSoon(): void {
+  /** Starts the parts due once the first screen is painted; each goes to the arrival handler when it arrives. */
+  function startSoon(first: string | null = null): void {
     for (const part of parts) {
-      if (!part.soon || claimed.has(part)) continue;
+      if (!(part.soon || (first !== null && part.after.includes(first))) || claimed.has(part)) continue;
       claimed.add(part);
       void begin(part).then((makers) => arrive(makers, part.screens));
     }

@@ -52,10 +52,10 @@ export const homeDefinition = defineFeature<{ horoscope: HoroscopeState }, Astro
   load: () => import('./home').then((module) => module.homeFeature),
 });
 
-/** Birth data, the natal chart, personal transits and compatibility. */
-export const chartsDefinition = defineFeature<{ birth: BirthState; pair: PairState }, AstrologyHost>({
-  slices: { birth: restoreBirth, pair: restorePair },
-  screens: { natal: { tab: 'astrology', address: true }, personal: { tab: 'astrology', address: true }, compatibility: { tab: 'astrology', address: true } },
+/** Birth data, the natal chart and personal transits. */
+export const chartsDefinition = defineFeature<{ birth: BirthState }, AstrologyHost>({
+  slices: { birth: restoreBirth },
+  screens: { natal: { tab: 'astrology', address: true }, personal: { tab: 'astrology', address: true } },
   routes: {
     // The transits need a chart with a known birth time: one computed, or one the stored form gives afresh.
     redirect: (screen, { birth, dateKey }) => {
@@ -75,7 +75,16 @@ export const chartsDefinition = defineFeature<{ birth: BirthState; pair: PairSta
   // The forms another tab edits show their new values; a chart already drawn stays until it is asked for again.
   stored: {
     [BIRTH_FORM_KEY]: ({ birth, store, state }) => replaceMembers(birth.form, readBirthForm(store)) && state.screen === 'natal',
-    [PAIR_FORM_KEY]: ({ pair, store, state }) => replaceMembers(pair.form, readPairForm(store)) && (state.screen === 'compatibility' || state.screen === 'numbers'),
   },
   load: () => import('./index').then((module) => module.astrologyFeature),
+});
+
+/** Sign compatibility and the pair of birth dates: a chunk apart, as the dates bring the numbers' matrix. */
+export const pairDefinition = defineFeature<{ pair: PairState }, AstrologyHost>({
+  slices: { pair: restorePair },
+  screens: { compatibility: { tab: 'astrology', address: true } },
+  stored: {
+    [PAIR_FORM_KEY]: ({ pair, store, state }) => replaceMembers(pair.form, readPairForm(store)) && (state.screen === 'compatibility' || state.screen === 'numbers'),
+  },
+  load: () => import('./pair-index').then((module) => module.pairFeature),
 });

@@ -3,11 +3,10 @@ import type { Feature } from '../app';
 import { mergeFeatures } from '../feature-registry';
 import { birthFeature } from './birth';
 import { chartFeature } from './chart';
-import { compatibilityFeature } from './compatibility';
 import { astrologyContext, type AstrologyHost } from './context';
 import { chartTexts } from './chart-texts';
 
-/** The birth data, the natal chart, personal transits and compatibility; the home chunk brings the sky. */
+/** The birth data, the natal chart and personal transits; the home chunk brings the sky. */
 export function astrologyFeature(host: AstrologyHost): Feature {
   const ctx = astrologyContext(host);
   const birth = birthFeature(ctx);
@@ -15,7 +14,7 @@ export function astrologyFeature(host: AstrologyHost): Feature {
   const merged = mergeFeatures([
     birth.feature,
     chartFeature(ctx, texts, birth.birthForm),
-    compatibilityFeature(ctx, texts),
   ]);
   return { ...merged, services: { loadCities: birth.loadCities } };
 }
+

@@ -2,7 +2,7 @@
 // only for the chunk that draws it; the service connections load as soon as it is painted, the rest once the
 // page is quiet.
 import type { App } from '../app';
-import { chartsDefinition, homeDefinition } from '../astrology/feature';
+import { chartsDefinition, homeDefinition, pairDefinition } from '../astrology/feature';
 import { dreamsDefinition } from '../dreams/feature';
 import type { FeatureDefinition, SlicesOf } from '../feature-definition';
 import { journalDefinition } from '../journal/feature';
@@ -22,6 +22,7 @@ const DEFINITIONS = [
   homeDefinition,
   moonDefinition,
   chartsDefinition,
+  pairDefinition,
   settingsDefinition,
   readingsDefinition,
 ] as const;
