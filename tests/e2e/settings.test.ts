@@ -143,10 +143,11 @@ test('clearing the history keeps the requests, a waiting acknowledgement and the
   await page.locator('#dialog [data-act="clear-local"]').click();
   await expect(page.locator('form[data-form="age"]')).toBeVisible();
   await expect(page.locator('#nav')).toBeHidden();
-  // The fresh start writes its own empty journal; nothing of before is left.
+  // Nothing of before is left; the fresh start reads the journal only once something needs it, and what it
+  // may have written by then is an empty one.
   const left = await hostStore(page);
   expect(Object.keys(left).filter((key) => key !== 'journal.v2' && key !== 'journal')).toEqual([]);
-  expect(JSON.parse(left['journal.v2'])).toEqual({ entries: [], requests: {}, acks: {} });
+  if (left['journal.v2'] !== undefined) expect(JSON.parse(left['journal.v2'])).toEqual({ entries: [], requests: {}, acks: {} });
 });
 
 test('in the host, the reminder follows the host and the support dialog offers a code', async ({ page }) => {
