@@ -54,7 +54,7 @@ describe('the result screen', () => {
     const session = s.showSpread('question');
     expect(controlOf(s)!.textContent).toBe('Get a detailed interpretation');
     await s.click('ai', 'tarot');
-    expect(s.dialog().textContent).not.toContain('Google receives your question and selected cards.');
+    expect(s.dialog().textContent).not.toContain('The reading service receives your question and selected cards.');
     const start = await startAndRead(s, 'tarot');
     expect(start.body).toMatchObject({
       kind: 'tarot',
@@ -189,7 +189,7 @@ describe('the chart, transits, pair and dream screens', () => {
     s.app.setScreen('dreams');
     await s.submit('dream', { dream: 'I swam in the sea under the moon.' });
     await s.click('ai', 'dream');
-    expect(s.dialog().textContent).toContain('Google receives your dream description.');
+    expect(s.dialog().textContent).toContain('The reading service receives your dream description.');
     await s.click('start-ai', 'dream|en|1');
     expect((starts(s)[0].body as { snapshot: unknown }).snapshot).toEqual({ text: 'I swam in the sea under the moon.' });
   });

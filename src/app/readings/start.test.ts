@@ -27,7 +27,7 @@ describe('asking for a reading of the daily card', () => {
 
     await s.click('ai', 'tarot');
     expect(s.dialogTitle()).toBe('Consent for processing readings');
-    expect(s.dialog().textContent).toContain('Google receives the selected card and its orientation.');
+    expect(s.dialog().textContent).toContain('The reading service receives the selected card and its orientation.');
     expect(s.dialog().textContent).toContain('You can withdraw consent in settings.');
     expect(s.dialog().querySelector('a')!.getAttribute('href')).toBe('https://api.nightquill.app/en/privacy');
     expect(starts(s)).toHaveLength(0);

@@ -13,12 +13,12 @@ export const commercial = {
   // Consent
   startReading: 'Start reading',
   aiConsentTitle: 'Consent for processing readings',
-  consentTarot: 'Google receives your question and selected cards.',
-  consentDailyCard: 'Google receives the selected card and its orientation.',
-  consentDream: 'Google receives your dream description.',
-  consentFacts: 'Google receives only the calculated features.',
-  consentFooter: 'AI generates the interpretation. You can withdraw consent in settings.',
-  consentRevoke: 'Withdraw consent for Google processing',
+  consentTarot: 'The reading service receives your question and selected cards.',
+  consentDailyCard: 'The reading service receives the selected card and its orientation.',
+  consentDream: 'The reading service receives your dream description.',
+  consentFacts: 'The reading service receives only the calculated features.',
+  consentFooter: 'The reading service writes the interpretation. You can withdraw consent in settings.',
+  consentRevoke: 'Withdraw consent to processing by the reading service',
   consentRevoked: 'Consent withdrawn.',
 
   // Documents

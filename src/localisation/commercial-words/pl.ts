@@ -15,12 +15,12 @@ export const commercial: CommercialWords = {
   // Consent
   startReading: 'Rozpocznij interpretację',
   aiConsentTitle: 'Zgoda na przetwarzanie interpretacji',
-  consentTarot: 'Google otrzymuje Twoje pytanie i wybrane karty.',
-  consentDailyCard: 'Google otrzymuje wybraną kartę i jej położenie.',
-  consentDream: 'Google otrzymuje opis Twojego snu.',
-  consentFacts: 'Google otrzymuje wyłącznie obliczone cechy.',
-  consentFooter: 'Interpretację tworzy AI. Zgodę możesz wycofać w ustawieniach.',
-  consentRevoke: 'Wycofaj zgodę na przetwarzanie przez Google',
+  consentTarot: 'Serwis interpretacji otrzymuje Twoje pytanie i wybrane karty.',
+  consentDailyCard: 'Serwis interpretacji otrzymuje wybraną kartę i jej położenie.',
+  consentDream: 'Serwis interpretacji otrzymuje opis Twojego snu.',
+  consentFacts: 'Serwis interpretacji otrzymuje wyłącznie obliczone cechy.',
+  consentFooter: 'Interpretację przygotowuje serwis interpretacji. Zgodę możesz wycofać w ustawieniach.',
+  consentRevoke: 'Wycofaj zgodę na przetwarzanie przez serwis interpretacji',
   consentRevoked: 'Zgoda wycofana.',
 
   // Documents
