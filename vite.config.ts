@@ -17,6 +17,8 @@ export default defineConfig({
     target: 'es2022',
     // Every browser the app supports preloads modules itself.
     modulePreload: { polyfill: false },
+    // The server names the first script's language files from it, so they load beside it.
+    manifest: true,
     rollupOptions: {
       input: {
         main: resolve(root, 'index.html'),

@@ -13,6 +13,7 @@ import { answerClientError, BodyTooLarge, LIMITS, refuseRequest, type RequestLim
 import { securityHeaderList, securityHeaders, sendError, sendJson } from './responses';
 import { readSettings, type ServiceSettings } from './settings';
 import { createStaticFiles } from './static-files';
+import { languageFiles } from './language-files';
 
 export { API_PATH };
 export type { ApiRoute, RouteHandler };
@@ -79,7 +80,7 @@ const isApiTarget = (target: string) => target === API_PATH || target.startsWith
 export function createServer(options: ServerOptions = {}): Server {
   const settings = options.settings ?? readSettings();
   const limits: RequestLimits = { ...LIMITS, ...options.limits };
-  const files = createStaticFiles(settings.dist);
+  const files = createStaticFiles(settings.dist, languageFiles(settings.dist).headers);
   const horoscopes = createHoroscopes({ settings, sky: options.sky ?? createSky(Astronomy), now: options.now });
   const catalogs = options.catalogs ?? publishedCatalogs(settings.catalogRevision, { deck: readDeck(), texts: builtInTexts(), destination: { kind: 'composer' } });
   // The app shows a message per service code, and a body too large is, to the user, input to check.

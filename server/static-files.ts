@@ -180,7 +180,12 @@ const RESOLVED_LIMIT = 512;
 
 const fileId = (stats: Stats) => `${stats.dev}:${stats.ino}`;
 
-export function createStaticFiles(dist: string): StaticFiles {
+/** Headers of the app's own pages beside the file's: the language files to fetch with them (not the preview). */
+export type PageHeaders = (request: IncomingMessage, url: URL, page: string) => Promise<Record<string, string>>;
+
+const APP_PAGES: readonly string[] = ['index.html', 'ritual/index.html'];
+
+export function createStaticFiles(dist: string, pageHeaders?: PageHeaders): StaticFiles {
   let rootPromise: Promise<string> | null = null;
   const root = () => (rootPromise ??= realpath(dist).catch(() => dist));
   const resolved = new Map<string, Resolved>();
@@ -271,6 +276,9 @@ export function createStaticFiles(dist: string): StaticFiles {
     }
     const { found, copies } = entry;
     if (copies.length > 0) response.setHeader('Vary', 'Accept-Encoding');
+    if (pageHeaders && APP_PAGES.includes(found.relative)) {
+      for (const [name, value] of Object.entries(await pageHeaders(request, url, found.relative))) response.setHeader(name, value);
+    }
     const coding = chooseCoding(request.headers['accept-encoding'], copies.map((copy) => copy.coding));
     if (coding === null) {
       sendError(request, response, 406, 'not_acceptable');
