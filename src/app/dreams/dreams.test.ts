@@ -2,6 +2,7 @@
 import { describe, expect, test } from 'vitest';
 import type { JournalRecord } from '../journal/record';
 import { startApp, type StartOptions } from '../testing/start';
+import { openingSentence } from './index';
 
 /** The app in the host, whose store the tests read. */
 const started = (options: StartOptions = {}) => startApp({ host: true, ...options });
@@ -173,11 +174,22 @@ describe('the symbols tab', () => {
     click('dream-tab', 'symbols');
     type('#dream-query', 'WAT');
     expect(names(doc)).toEqual(['Water']);
+    const teaser = doc.querySelector('#dream-rows .row small')!.textContent!;
     click('dream-symbol', 'water');
     expect(doc.getElementById('dialog-title')!.textContent).toBe('Water');
     expect(dialog().querySelectorAll('.dialog-body p')).toHaveLength(1);
+    const meaning = dialog().querySelector('.dialog-body p')!.textContent!;
+    expect(meaning.startsWith(teaser) && teaser.length < meaning.length && teaser.endsWith('?')).toBe(true);
     click('close');
     probe('dream-symbol', 'unicorn');
     expect(dialog().open).toBe(false);
   });
+});
+
+test.each([
+  ['en', 'Was the water calm? Think of the week. Then rest.', 'Was the water calm?'],
+  ['el', 'Ήταν το νερό ήρεμο; Σκεφτείτε την εβδομάδα.', 'Ήταν το νερό ήρεμο;'],
+  ['de', 'Ein Satz ohne Ende', 'Ein Satz ohne Ende'],
+])('the opening sentence in %s of "%s" is "%s"', (language, text, expected) => {
+  expect(openingSentence(text, language)).toBe(expected);
 });

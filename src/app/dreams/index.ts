@@ -28,6 +28,15 @@ export interface DreamsHost extends ScreenKit, Rendering, Dialogs, JournalHost {
 /** The first characters of a text, never splitting a character in two. */
 const firstCharacters = (text: string, count: number) => Array.from(text).slice(0, count).join('');
 
+/** The opening sentence of a text, by the language's own sentence ends (a Greek question ends in ";"). */
+export function openingSentence(text: string, language: string): string {
+  if (typeof Intl.Segmenter === 'function') {
+    const first = new Intl.Segmenter(language, { granularity: 'sentence' }).segment(text)[Symbol.iterator]().next();
+    if (!first.done) return first.value.segment.trim();
+  }
+  return (/^.*?[.?!;;\u3002](?=\s|$)/su.exec(text)?.[0] ?? text).trim();
+}
+
 export function dreamsFeature(app: DreamsHost): Feature {
   const { t, views, dreams: state } = app;
   const journal = journalRecord(app);
@@ -101,7 +110,7 @@ export function dreamsFeature(app: DreamsHost): Feature {
     const query = fold(state.symbolQuery);
     const shown = items().filter((item) => fold(item.label).includes(query));
     if (shown.length === 0) return html`<p class="sub">${t('nothing')}</p>`;
-    return html`${shown.map((item) => views.row(item.label, t('cardSymbols'), 'moon', 'dream-symbol', item.id))}`;
+    return html`${shown.map((item) => views.row(item.label, openingSentence(item.text, app.lang()), 'moon', 'dream-symbol', item.id))}`;
   }
 
   function symbolsTab(): Html {
