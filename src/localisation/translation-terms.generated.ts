@@ -269,6 +269,7 @@ export const terms: readonly string[] = [
   "About this deck",
   "The card faces are Nightquill’s own drawings after the card list of the 1909 deck; the meanings and illustration details are our own writing, and the deck data below is ours, shared under CC BY 4.0.",
   "Illustration source",
+  "Deck data",
   "Illustration detail",
   "Destiny matrix",
   "Pair matrix",

@@ -19,13 +19,14 @@ export const EAGER_IMAGES = 3;
  * the manifest beside the deck says so card by card.
  */
 export interface DeckSource {
+  /** The word key of the data link's label. */
   name: string;
   page: string;
   licence: string;
   illustrations: string;
 }
 export const DECK_SOURCE: DeckSource = Object.freeze({
-  name: 'Nightquill deck data',
+  name: 'creditData',
   page: 'data/deck.json',
   licence: 'https://creativecommons.org/licenses/by/4.0/',
   illustrations: 'deck-manifest.json',
@@ -80,7 +81,7 @@ export function guideFeature(ctx: TarotContext): Feature {
     app.localDialog('deckCredits', () => {
       const source = DECK_SOURCE;
       const link = (href: string, label: string) => html`<a href="${href}" target="_blank" rel="noopener noreferrer">${label}</a>`;
-      return html`<p>${t('creditDetail')}</p><p class="credit-links">${link(source.page, source.name)} · ${link(source.licence, 'CC BY 4.0')}</p><p>${link(
+      return html`<p>${t('creditDetail')}</p><p class="credit-links">${link(source.page, t(source.name))} · ${link(source.licence, 'CC BY 4.0')}</p><p>${link(
         source.illustrations,
         t('creditLink'),
       )}</p><p class="sub">${DECK_VERSION} · ${t('cardCount', { count: app.deck.length })}</p>`;

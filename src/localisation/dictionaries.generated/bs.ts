@@ -267,6 +267,7 @@ const texts: readonly (string | null)[] = [
   "O ovom špilu",
   "Lica karata su Nightquillovi vlastiti crteži prema popisu karata špila iz 1909. godine; značenja i opise detalja ilustracija napisali smo mi, a podaci o špilu ispod su naši i dijele se pod licencom CC BY 4.0.",
   "Izvor ilustracija",
+  "Podaci o špilu",
   "Detalj ilustracije",
   "Matrica sudbine",
   "Matrica para",

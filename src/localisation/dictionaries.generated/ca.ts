@@ -267,6 +267,7 @@ const texts: readonly (string | null)[] = [
   "Quant a aquesta baralla",
   "Les cares de les cartes són dibuixos propis de Nightquill basats en la llista de cartes de la baralla de 1909; els significats i els detalls de les il·lustracions són textos nostres, i les dades de la baralla que hi ha a continuació són nostres i es comparteixen sota la llicència CC BY 4.0.",
   "Font de les il·lustracions",
+  "Dades de la baralla",
   "Detall de la il·lustració",
   "Matriu del destí",
   "Matriu de parella",

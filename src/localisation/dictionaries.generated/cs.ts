@@ -267,6 +267,7 @@ const texts: readonly (string | null)[] = [
   "O tomto balíčku",
   "Líce karet jsou vlastní kresby Nightquill podle seznamu karet balíčku z roku 1909; významy a popisy detailů ilustrací jsme napsali sami a níže uvedená data balíčku jsou naše a sdílíme je pod licencí CC BY 4.0.",
   "Zdroj ilustrací",
+  "Data balíčku",
   "Detail ilustrace",
   "Matice osudu",
   "Partnerská matice",

@@ -267,6 +267,7 @@ const texts: readonly (string | null)[] = [
   "Am y pecyn hwn",
   "Lluniadau Nightquill ei hun yw wynebau’r cardiau, yn seiliedig ar restr cardiau pecyn 1909; ni ein hunain a ysgrifennodd yr ystyron a manylion y darluniau, a ni biau data’r pecyn isod, a rennir o dan CC BY 4.0.",
   "Ffynhonnell y darluniau",
+  "Data’r pecyn",
   "Manylyn o’r darlun",
   "Matrics tynged",
   "Matrics pâr",

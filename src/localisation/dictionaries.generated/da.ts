@@ -267,6 +267,7 @@ const texts: readonly (string | null)[] = [
   "Om dette dæk",
   "Kortbillederne er Nightquills egne tegninger efter kortlisten fra dækket fra 1909; betydningerne og billeddetaljerne har vi selv skrevet, og dækdataene nedenfor er vores og deles under CC BY 4.0.",
   "Billedkilde",
+  "Dækdata",
   "Billeddetalje",
   "Skæbnematrix",
   "Parmatrix",

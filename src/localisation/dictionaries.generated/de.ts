@@ -267,6 +267,7 @@ const texts: readonly (string | null)[] = [
   "Über dieses Deck",
   "Die Kartenbilder sind Nightquills eigene Zeichnungen nach der Kartenliste des Decks von 1909; Bedeutungen und Bilddetails haben wir selbst geschrieben, und die folgenden Deckdaten stammen von uns und stehen unter CC BY 4.0.",
   "Bildquelle",
+  "Deckdaten",
   "Bilddetail",
   "Schicksalsmatrix",
   "Partnermatrix",

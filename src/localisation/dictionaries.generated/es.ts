@@ -267,6 +267,7 @@ const texts: readonly (string | null)[] = [
   "Sobre esta baraja",
   "Las caras de las cartas son dibujos propios de Nightquill basados en la lista de cartas de la baraja de 1909; los significados y los detalles de las ilustraciones son textos nuestros, y los datos de la baraja que aparecen a continuación son nuestros y se comparten bajo la licencia CC BY 4.0.",
   "Fuente de las ilustraciones",
+  "Datos de la baraja",
   "Detalle de la ilustración",
   "Matriz del destino",
   "Matriz de pareja",

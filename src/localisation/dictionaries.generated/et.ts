@@ -267,6 +267,7 @@ const texts: readonly (string | null)[] = [
   "Selle paki kohta",
   "Kaardipildid on rakenduse Nightquill enda joonistused 1909. aasta paki kaardiloendi põhjal; tähendused ja illustratsioonide detailid oleme kirjutanud ise ning allpool olevad pakiandmed on meie omad, jagatud litsentsiga CC BY 4.0.",
   "Illustratsioonide allikas",
+  "Pakiandmed",
   "Illustratsiooni detail",
   "Saatusemaatriks",
   "Paari maatriks",

@@ -267,6 +267,7 @@ const texts: readonly (string | null)[] = [
   "Sorta honi buruz",
   "Karten aurpegiak Nightquill-en marrazki propioak dira, 1909ko sortaren karta-zerrendan oinarrituak; esanahiak eta ilustrazioen xehetasunak guk idatzi ditugu, eta beheko sortaren datuak gureak dira, CC BY 4.0 lizentziarekin partekatuak.",
   "Ilustrazioen iturria",
+  "Sortaren datuak",
   "Ilustrazioaren xehetasuna",
   "Patuaren matrizea",
   "Bikotearen matrizea",

@@ -267,6 +267,7 @@ const texts: readonly (string | null)[] = [
   "Tietoja tästä pakasta",
   "Korttien kuvat ovat Nightquill-sovelluksen omia piirroksia vuoden 1909 pakan korttiluettelon pohjalta; merkitykset ja kuvitusten yksityiskohdat olemme kirjoittaneet itse, ja alla olevat pakan tiedot ovat omiamme, jaettu CC BY 4.0 -lisenssillä.",
   "Kuvitusten lähde",
+  "Pakan tiedot",
   "Kuvituksen yksityiskohta",
   "Kohtalomatriisi",
   "Parimatriisi",

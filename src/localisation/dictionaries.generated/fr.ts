@@ -267,6 +267,7 @@ const texts: readonly (string | null)[] = [
   "À propos de ce jeu",
   "Les faces des cartes sont des dessins originaux de Nightquill d’après la liste des cartes du jeu de 1909 ; les significations et les détails d’illustration sont rédigés par nos soins, et les données du jeu ci-dessous nous appartiennent et sont partagées sous licence CC BY 4.0.",
   "Source des illustrations",
+  "Données du jeu",
   "Détail de l’illustration",
   "Matrice du destin",
   "Matrice du couple",

@@ -267,6 +267,7 @@ const texts: readonly (string | null)[] = [
   "Maidir leis an bpaca seo",
   "Is iad líníochtaí Nightquill féin atá ar aghaidheanna na gcártaí, bunaithe ar liosta cártaí phaca 1909; is sinne féin a scríobh na bríonna agus na mionsonraí léaráide, agus is linne na sonraí faoin bpaca thíos, á roinnt faoi CC BY 4.0.",
   "Foinse na léaráidí",
+  "Sonraí an phaca",
   "Mionsonra léaráide",
   "Maitrís na cinniúna",
   "Maitrís na beirte",

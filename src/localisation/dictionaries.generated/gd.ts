@@ -267,6 +267,7 @@ const texts: readonly (string | null)[] = [
   "Mun phaca seo",
   "’S e dealbhan Nightquill fhèin a th’ air aghaidhean nan cairtean, stèidhichte air liosta chairtean paca 1909; sgrìobh sinn fhìn na ciallan agus mion-fhiosrachadh nan dealbhan, agus ’s ann leinne a tha dàta a’ phaca gu h-ìosal, ga cho-roinneadh fo CC BY 4.0.",
   "Tùs nan dealbhan",
+  "Dàta a’ phaca",
   "Mion-fhiosrachadh an deilbh",
   "Clàr an dàin",
   "Clàr na càraid",

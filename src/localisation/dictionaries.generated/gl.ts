@@ -267,6 +267,7 @@ const texts: readonly (string | null)[] = [
   "Sobre esta baralla",
   "As caras das cartas son debuxos propios de Nightquill baseados na lista de cartas da baralla de 1909; os significados e os detalles das ilustracións son textos nosos, e os datos da baralla que aparecen a continuación son nosos e compártense baixo a licenza CC BY 4.0.",
   "Fonte das ilustracións",
+  "Datos da baralla",
   "Detalle da ilustración",
   "Matriz do destino",
   "Matriz de parella",

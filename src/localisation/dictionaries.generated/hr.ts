@@ -267,6 +267,7 @@ const texts: readonly (string | null)[] = [
   "O ovom špilu",
   "Lica karata vlastiti su crteži Nightquilla prema popisu karata špila iz 1909.; značenja i opise detalja ilustracija napisali smo sami, a podaci o špilu u nastavku naši su i dijelimo ih pod licencijom CC BY 4.0.",
   "Izvor ilustracija",
+  "Podaci o špilu",
   "Detalj ilustracije",
   "Matrica sudbine",
   "Matrica para",

@@ -267,6 +267,7 @@ const texts: readonly (string | null)[] = [
   "A pakliról",
   "A kártyalapok a Nightquill saját rajzai az 1909-es pakli kártyalistája alapján; a jelentéseket és az illusztrációk részleteit mi magunk írtuk, az alábbi pakliadatok pedig a mieink, és CC BY 4.0 licenc alatt osztjuk meg őket.",
   "Illusztrációk forrása",
+  "Pakliadatok",
   "Az illusztráció részlete",
   "Sorsmátrix",
   "Párkapcsolati mátrix",

@@ -267,6 +267,7 @@ const texts: readonly (string | null)[] = [
   "Um þennan stokk",
   "Myndirnar á spilunum eru eigin teikningar Nightquill eftir spilalista stokksins frá 1909; merkingarnar og myndatriðin skrifuðum við sjálf, og stokkagögnin hér fyrir neðan eru okkar og þeim er deilt með CC BY 4.0-leyfi.",
   "Uppruni mynda",
+  "Stokkagögn",
   "Myndatriði",
   "Örlagafylki",
   "Parafylki",

@@ -267,6 +267,7 @@ const texts: readonly (string | null)[] = [
   "Informazioni su questo mazzo",
   "Le facce delle carte sono disegni originali di Nightquill basati sull’elenco delle carte del mazzo del 1909; i significati e i dettagli delle illustrazioni sono testi nostri, e i dati del mazzo riportati qui sotto sono nostri e condivisi con licenza CC BY 4.0.",
   "Fonte delle illustrazioni",
+  "Dati del mazzo",
   "Dettaglio dell’illustrazione",
   "Matrice del destino",
   "Matrice di coppia",

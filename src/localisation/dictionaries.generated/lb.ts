@@ -267,6 +267,7 @@ const texts: readonly (string | null)[] = [
   "Iwwer dëst Spill",
   "D’Kaartebiller sinn Nightquill seng eegen Zeechnungen no der Kaartelëscht vum Spill vun 1909; d’Bedeitungen an d’Bilddetailer hu mir selwer geschriwwen, an d’Donnéeë vum Spill hei drënner sinn eis, gedeelt ënner CC BY 4.0.",
   "Quell vun den Illustratiounen",
+  "Donnéeë vum Spill",
   "Bilddetail",
   "Schicksalsmatrix",
   "Partnermatrix",

@@ -267,6 +267,7 @@ const texts: readonly (string | null)[] = [
   "Apie šią kaladę",
   "Kortų paveikslėliai – pačios Nightquill piešiniai pagal 1909 m. kaladės kortų sąrašą; reikšmes ir iliustracijų detales parašėme patys, o toliau pateikti kaladės duomenys yra mūsų ir platinami pagal CC BY 4.0 licenciją.",
   "Iliustracijų šaltinis",
+  "Kaladės duomenys",
   "Iliustracijos detalė",
   "Likimo matrica",
   "Poros matrica",

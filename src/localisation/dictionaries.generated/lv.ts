@@ -267,6 +267,7 @@ const texts: readonly (string | null)[] = [
   "Par šo kavu",
   "Kāršu attēli ir pašas Nightquill zīmējumi pēc 1909. gada kavas kāršu saraksta; nozīmes un ilustrāciju detaļas esam rakstījuši paši, un tālāk sniegtie kavas dati ir mūsu, kopīgoti ar CC BY 4.0 licenci.",
   "Ilustrāciju avots",
+  "Kavas dati",
   "Ilustrācijas detaļa",
   "Likteņa matrica",
   "Pāra matrica",

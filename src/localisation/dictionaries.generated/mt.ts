@@ -267,6 +267,7 @@ const texts: readonly (string | null)[] = [
   "Dwar dan il-mazz",
   "L-uċuħ tal-karti huma tpinġijiet oriġinali ta’ Nightquill ibbażati fuq il-lista tal-karti tal-mazz tal-1909; it-tifsiriet u d-dettalji tal-illustrazzjonijiet kitibniehom aħna, u d-dejta tal-mazz hawn taħt hija tagħna, maqsuma taħt il-liċenzja CC BY 4.0.",
   "Sors tal-illustrazzjonijiet",
+  "Dejta tal-mazz",
   "Dettall tal-illustrazzjoni",
   "Matriċi tad-destin",
   "Matriċi tal-koppja",

@@ -267,6 +267,7 @@ const texts: readonly (string | null)[] = [
   "Om denne kortstokken",
   "Kortbildene er Nightquills egne tegninger etter kortlisten i kortstokken fra 1909; betydningene og bildedetaljene har vi skrevet selv, og kortstokkdataene nedenfor er våre og deles under CC BY 4.0.",
   "Bildekilde",
+  "Kortstokkdata",
   "Bildedetalj",
   "Skjebnematrise",
   "Parmatrise",

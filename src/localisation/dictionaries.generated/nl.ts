@@ -267,6 +267,7 @@ const texts: readonly (string | null)[] = [
   "Over dit deck",
   "De kaartafbeeldingen zijn eigen tekeningen van Nightquill naar de kaartenlijst van het deck uit 1909; de betekenissen en afbeeldingsdetails hebben we zelf geschreven, en de deckgegevens hieronder zijn van ons, gedeeld onder CC BY 4.0.",
   "Bron van de afbeeldingen",
+  "Deckgegevens",
   "Detail van de afbeelding",
   "Lotsmatrix",
   "Partnermatrix",

@@ -267,6 +267,7 @@ const texts: readonly (string | null)[] = [
   "Sobre este baralho",
   "As faces das cartas são desenhos originais do Nightquill, feitos a partir da lista de cartas do baralho de 1909; os significados e os detalhes das ilustrações são textos nossos, e os dados do baralho apresentados abaixo são nossos e partilhados ao abrigo da licença CC BY 4.0.",
   "Fonte das ilustrações",
+  "Dados do baralho",
   "Detalhe da ilustração",
   "Matriz do destino",
   "Matriz do casal",

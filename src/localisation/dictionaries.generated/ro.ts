@@ -267,6 +267,7 @@ const texts: readonly (string | null)[] = [
   "Despre acest pachet",
   "Fețele cărților sunt desene proprii Nightquill, realizate după lista de cărți a pachetului din 1909; semnificațiile și detaliile ilustrațiilor sunt scrise de noi, iar datele pachetului de mai jos ne aparțin și sunt distribuite sub licența CC BY 4.0.",
   "Sursa ilustrațiilor",
+  "Datele pachetului",
   "Detaliu din ilustrație",
   "Matricea destinului",
   "Matricea cuplului",

@@ -267,6 +267,7 @@ const texts: readonly (string | null)[] = [
   "O tomto balíčku",
   "Líca kariet sú vlastné kresby Nightquill podľa zoznamu kariet balíčka z roku 1909; významy a opisy detailov ilustrácií sme napísali sami a nižšie uvedené údaje o balíčku sú naše a zdieľame ich pod licenciou CC BY 4.0.",
   "Zdroj ilustrácií",
+  "Údaje o balíčku",
   "Detail ilustrácie",
   "Matica osudu",
   "Partnerská matica",

@@ -267,6 +267,7 @@ const texts: readonly (string | null)[] = [
   "O tem kompletu",
   "Sprednje strani kart so lastne risbe Nightquilla po seznamu kart kompleta iz leta 1909; pomene in opise podrobnosti ilustracij smo napisali sami, podatki o kompletu spodaj pa so naši in jih delimo pod licenco CC BY 4.0.",
   "Vir ilustracij",
+  "Podatki o kompletu",
   "Podrobnost ilustracije",
   "Matrika usode",
   "Matrika para",

@@ -267,6 +267,7 @@ const texts: readonly (string | null)[] = [
   "Rreth kësaj pakoje",
   "Faqet e kartave janë vizatime origjinale të Nightquill sipas listës së kartave të pakos së vitit 1909; kuptimet dhe detajet e ilustrimeve janë shkruar nga ne, dhe të dhënat e pakos më poshtë janë tonat, të ndara me licencën CC BY 4.0.",
   "Burimi i ilustrimeve",
+  "Të dhënat e pakos",
   "Detaj i ilustrimit",
   "Matrica e fatit",
   "Matrica e çiftit",

@@ -267,6 +267,7 @@ const texts: readonly (string | null)[] = [
   "Om den här leken",
   "Kortbilderna är Nightquills egna teckningar efter kortlistan i leken från 1909; betydelserna och bilddetaljerna har vi skrivit själva, och lekdata nedan är våra och delas under CC BY 4.0.",
   "Bildkälla",
+  "Lekdata",
   "Bilddetalj",
   "Ödesmatris",
   "Parmatris",

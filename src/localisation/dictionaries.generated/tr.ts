@@ -267,6 +267,7 @@ const texts: readonly (string | null)[] = [
   "Bu deste hakkında",
   "Kart yüzleri, 1909 destesinin kart listesinden yola çıkan, Nightquill’e ait özgün çizimlerdir; anlamları ve illüstrasyon ayrıntılarını biz yazdık, aşağıdaki deste verileri de bize aittir ve CC BY 4.0 lisansıyla paylaşılır.",
   "İllüstrasyon kaynağı",
+  "Deste verileri",
   "İllüstrasyon ayrıntısı",
   "Kader matrisi",
   "Çift matrisi",

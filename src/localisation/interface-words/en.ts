@@ -221,6 +221,7 @@ export const words = {
   creditDetail:
     'The card faces are Nightquill’s own drawings after the card list of the 1909 deck; the meanings and illustration details are our own writing, and the deck data below is ours, shared under CC BY 4.0.',
   creditLink: 'Illustration source',
+  creditData: 'Deck data',
   cardSymbols: 'Illustration detail',
 
   // Numerology and dreams

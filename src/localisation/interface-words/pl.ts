@@ -222,6 +222,7 @@ export const words: BaseLanguageWords['words'] = {
   creditDetail:
     'Obrazy kart to własne rysunki Nightquill według listy kart talii z 1909 roku; znaczenia i opisy szczegółów napisaliśmy sami, a dane talii poniżej są nasze i udostępniamy je na licencji CC BY 4.0.',
   creditLink: 'Źródło ilustracji',
+  creditData: 'Dane talii',
   cardSymbols: 'Szczegół ilustracji',
 
   // Numerology and dreams

@@ -222,6 +222,7 @@ export const words: BaseLanguageWords['words'] = {
   creditDetail:
     'Изображения карт — собственные рисунки Nightquill по списку карт колоды 1909 года; значения и описания деталей написаны нами, а данные колоды ниже — наши и открыты по лицензии CC BY 4.0.',
   creditLink: 'Источник иллюстраций',
+  creditData: 'Данные колоды',
   cardSymbols: 'Деталь иллюстрации',
 
   // Numerology and dreams
