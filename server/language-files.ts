@@ -5,7 +5,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { IncomingMessage } from 'node:http';
 import { resolveWebLanguage } from '../src/localisation/language-state';
-import { acceptedLanguages } from './documents/documents';
+import { acceptedLanguages } from './accept-language';
 
 interface Chunk {
   file: string;

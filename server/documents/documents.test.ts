@@ -11,7 +11,8 @@ import { consentWords, type WriterDestination } from '../consent-words';
 import { CONTENT_SECURITY_POLICY } from '../responses';
 import { readSettings, type ServiceSettings } from '../settings';
 import { close, listen, raw, testSettings } from '../test-support';
-import { acceptedLanguages, createDocuments } from './documents';
+import { acceptedLanguages } from '../accept-language';
+import { createDocuments } from './documents';
 import { DOCUMENT_TEXTS, type DocumentTexts } from './texts/index';
 
 const LOCALES = interfaceLocales.filter((tag) => Object.hasOwn(DOCUMENT_TEXTS, tag));

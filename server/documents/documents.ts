@@ -13,12 +13,12 @@ import { supportAddress, type ServiceSettings } from '../settings';
 import { documentPage, type DocumentFacts } from './page';
 import { DOCUMENT_STYLE, DOCUMENT_STYLE_PATH } from './style';
 import { DOCUMENT_TEXTS } from './texts/index';
+import { acceptedLanguages } from '../accept-language';
 
 const ADDRESS = /^\/([A-Za-z]{2,3}(?:-[A-Za-z0-9]{1,8}){0,3})\/(privacy|terms|support|delete-account)(\/?)$/;
 /** The interface locales the documents are written in, in the registry's order. */
 const SERVED: readonly string[] = interfaceLocales.filter((tag) => Object.hasOwn(DOCUMENT_TEXTS, tag));
 /** Browsers send a handful; a long header is read no further than this. */
-const MAX_PREFERENCES = 16;
 
 export interface Documents {
   /** Answers a document or its style sheet; false when the address is neither, for the next handler. */
@@ -26,19 +26,6 @@ export interface Documents {
 }
 
 /** The languages of an Accept-Language header, most wanted first. */
-export function acceptedLanguages(header: string | undefined): string[] {
-  if (!header) return [];
-  const ranked = header
-    .split(',', MAX_PREFERENCES)
-    .map((item, order) => {
-      const [tag, ...params] = item.trim().split(';');
-      const q = params.map((param) => /^\s*q=([01](?:\.\d{0,3})?)\s*$/.exec(param)).find(Boolean);
-      return { tag: tag.trim(), q: q ? Number(q[1]) : 1, order };
-    })
-    .filter((item) => item.tag !== '' && item.tag !== '*' && item.q > 0);
-  return ranked.sort((a, b) => b.q - a.q || a.order - b.order).map((item) => item.tag);
-}
-
 function direction(locale: string): 'ltr' | 'rtl' {
   const info = new Intl.Locale(locale) as Intl.Locale & { textInfo?: { direction?: string }; getTextInfo?: () => { direction?: string } };
   return (info.getTextInfo?.() ?? info.textInfo)?.direction === 'rtl' ? 'rtl' : 'ltr';

@@ -2,7 +2,7 @@
 // constructor of the namespace becomes a dispatcher: the locales installed here go to the polyfill with
 // their data, every other locale to the browser's own constructor as before.
 import { intlData } from './intl-data.generated';
-import type { IntlKind, IntlNamespace } from './locale-intl';
+import type { IntlKind, IntlNamespace } from './intl-kinds';
 
 type Constructor = new (locales?: string | readonly string[], options?: object) => object;
 interface Polyfill extends Constructor {

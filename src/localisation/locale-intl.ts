@@ -3,11 +3,9 @@
 // English; some claim it and fall back to CLDR's root patterns ("2027 M01 5" for Bosnian). For such a locale
 // the polyfills and the locale's data arrive as chunks of their own, only when the locale is to be shown.
 
-export const INTL_KINDS = Object.freeze(['DateTimeFormat', 'NumberFormat', 'PluralRules', 'DisplayNames'] as const);
-export type IntlKind = (typeof INTL_KINDS)[number];
+import { INTL_KINDS, type IntlKind, type IntlNamespace } from './intl-kinds';
 
-/** The part of an Intl namespace the app formats with; the browser's own unless a test hands in another. */
-export type IntlNamespace = Pick<typeof Intl, IntlKind | 'getCanonicalLocales'>;
+export { INTL_KINDS, type IntlKind, type IntlNamespace } from './intl-kinds';
 
 /** The constructors that cannot serve the locale as they are. */
 export function missingIntl(tag: string, intl: IntlNamespace): IntlKind[] {
