@@ -52,10 +52,39 @@ interface Seen {
   shifts: { at: number; value: number; input: boolean; sources: string[] }[];
 }
 
+/** A seed that passes the gate and stores the given records (by key without prefix) before the page's first script. */
+const stored = (records: Record<string, unknown>) =>
+  `${PASSED_GATE} try { ${Object.entries(records)
+    .map(([key, value]) => `localStorage.setItem(${JSON.stringify(DEFAULT_PREFIX + key)}, ${JSON.stringify(JSON.stringify(value))});`)
+    .join(' ')} } catch {}`;
+
+const BIRTH = { date: '1990-07-15', time: '14:30', city: 'Warsaw', unknown: false, lat: '52.22977', lon: '21.01178', zone: 'Europe/Warsaw', manual: false, location: 'PL' };
+/** A journal of 200 saved readings and dreams, 300 to 700 characters each. */
+const JOURNAL = {
+  entries: Array.from({ length: 200 }, (_, i) => ({
+    id: `entry-${i}`,
+    kind: i % 2 ? 'dreamEntry' : 'readingEntry',
+    title: `Entry ${i}: a walk through the market at dusk`,
+    locale: 'en',
+    text: 'I walked through a crowded market at dusk, past stalls of bright fabric, and somebody kept calling my name. '.repeat(3 + (i % 4)),
+    day: new Date(Date.UTC(2024, 0, 1 + i)).toISOString().slice(0, 10),
+    note: i % 5 ? '' : 'Ask again after the full moon.',
+  })),
+  requests: {},
+  acks: {},
+};
+
 const PAGES = [
   { name: 'age gate (fresh profile)', path: '/', seed: null, expect: '.age-gate' },
   { name: 'home screen (age gate passed)', path: '/', seed: PASSED_GATE, expect: '[data-screen="today"]' },
   { name: 'card guide (age gate passed)', path: '/ritual/?view=guide', seed: PASSED_GATE, expect: '[data-screen="guide"]' },
+  { name: 'horoscope', path: '/?view=astrology', seed: PASSED_GATE, expect: '[data-screen="astrology"]' },
+  { name: 'natal chart of a saved birth', path: '/?view=natal', seed: stored({ 'birth.form': BIRTH }), expect: '[data-screen="natal"] .wheel' },
+  { name: 'numbers', path: '/?view=numbers', seed: PASSED_GATE, expect: '[data-screen="numbers"]' },
+  { name: 'dreams', path: '/?view=dreams', seed: PASSED_GATE, expect: '[data-screen="dreams"]' },
+  { name: 'journal with 200 entries', path: '/?view=journal', seed: stored({ 'journal.v2': JOURNAL }), expect: '[data-screen="journal"] .entry-row' },
+  { name: 'settings', path: '/?view=settings', seed: PASSED_GATE, expect: '[data-screen="settings"]' },
+  { name: 'home screen in Ukrainian', path: '/?lang=uk', seed: PASSED_GATE, expect: '[data-screen="today"]' },
 ] as const;
 // LIGHTHOUSE_PAGES=home,guide audits only the pages whose names start with one of those words.
 const ONLY = process.env.LIGHTHOUSE_PAGES?.split(',').filter(Boolean);
