@@ -148,12 +148,33 @@ function offlineSupport(win: Window & typeof globalThis): OfflineSupport | null 
         .map((entry) => entry.name)
         .filter((name) => name.startsWith(`${origin}/`)),
     afterLoad: (task) => {
-      const later = () => void win.setTimeout(task, 0);
-      if (win.document.readyState === 'complete') later();
-      else win.addEventListener('load', later, { once: true });
+      // Loaded, then a few seconds without a new request of the page.
+      const entries = () => win.performance.getEntriesByType('resource').length;
+      let seen = -1;
+      let quietSince = 0;
+      const check = () => {
+        const now = entries();
+        if (now !== seen) [seen, quietSince] = [now, win.performance.now()];
+        if (win.performance.now() - quietSince >= OFFLINE_IDLE_MS) task();
+        else win.setTimeout(check, 500);
+      };
+      if (win.document.readyState === 'complete') check();
+      else win.addEventListener('load', check, { once: true });
+    },
+    requests: (fetching) => {
+      if (typeof win.PerformanceObserver !== 'function') return;
+      let last = -Infinity;
+      new win.PerformanceObserver(() => {
+        if (win.performance.now() - last < 300) return;
+        last = win.performance.now();
+        fetching();
+      }).observe({ type: 'resource' });
     },
   };
 }
+
+// How long the page must have fetched nothing before the offline worker starts storing the site.
+const OFFLINE_IDLE_MS = 3000;
 
 // How long idle work may wait for a quiet moment before it runs anyway.
 const IDLE_WAIT_MS = 2000;

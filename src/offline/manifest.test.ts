@@ -18,7 +18,7 @@ describe('treatment', () => {
     ['data/zones.json', 'install'],
     ['assets/fonts/symbols.woff2', 'install'],
     ['assets/cards/back.webp', 'install'],
-    ['assets/cards/major-19-sun.webp', 'install'],
+    ['assets/cards/major-19-sun.webp', 'on-demand'],
     ['assets/cards/120/major-19-sun.webp', 'on-demand'],
     ['assets/cards/240/back.webp', 'on-demand'],
     // Copies for the transport, files no page fetches, and the worker itself stay out.
@@ -58,11 +58,10 @@ describe('planOfflineCache', () => {
   test('the install list, the on-demand list and the stand-ins, each file with its digest', () => {
     const manifest = planOfflineCache(BUILD, LAZY, digest);
     expect(manifest.files).toEqual([
-      { url: 'assets/cards/sun.webp', sha256: digest('sun') },
       { url: 'assets/main-CdZN6-j5.js', sha256: digest('main') },
       { url: 'index.html', sha256: digest('page') },
     ]);
-    expect(manifest.onDemand.map((file) => file.url)).toEqual(['assets/cards/120/moon.webp', 'assets/cards/120/sun.webp', 'assets/de-B5cIG4IN.js']);
+    expect(manifest.onDemand.map((file) => file.url)).toEqual(['assets/cards/120/moon.webp', 'assets/cards/120/sun.webp', 'assets/cards/sun.webp', 'assets/de-B5cIG4IN.js']);
     // The smaller moon has no full face in this build, so nothing stands in for it.
     expect(manifest.substitutes).toEqual({ 'assets/cards/120/sun.webp': 'assets/cards/sun.webp' });
   });

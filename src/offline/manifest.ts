@@ -37,18 +37,21 @@ const PAGE = /^(?:[^/]+\/)?index\.html$/;
 const BUNDLED = /^assets\/[^/]+\.(?:js|css)$/;
 const FONT = /^assets\/fonts\/[^/]+\.woff2$/;
 const FULL_FACE = /^assets\/cards\/[^/]+\.webp$/;
+// The card back shows on every spread; the faces only as they are turned or looked up.
+const CARD_BACK = 'assets/cards/back.webp';
 const SCALED_FACE = /^assets\/cards\/\d+\/([^/]+\.webp)$/;
 
 /**
  * How one file of a build is kept. `lazy` holds the bundled files that only some pages load (the generated
- * dictionaries): those are kept once a page has asked for them. Card faces are kept at full size, the one
- * size every display can show; the smaller copies the browser picks by screen density are kept as they
- * are shown, with the full face standing in for one that was never fetched.
+ * dictionaries): those are kept once a page has asked for them. The card faces, a megabyte and more, are kept
+ * as they are shown, in whichever size the browser picked by screen density; a full face once shown stands
+ * in for a smaller copy never fetched. The install itself stays small, so a first visit's own requests keep
+ * the line.
  */
 export function treatment(url: string, lazy: ReadonlySet<string>): Treatment {
-  if (PAGE.test(url) || DATA_FILES.has(url) || FONT.test(url) || FULL_FACE.test(url)) return 'install';
+  if (PAGE.test(url) || DATA_FILES.has(url) || FONT.test(url) || url === CARD_BACK) return 'install';
   if (BUNDLED.test(url)) return lazy.has(url) ? 'on-demand' : 'install';
-  if (SCALED_FACE.test(url)) return 'on-demand';
+  if (SCALED_FACE.test(url) || FULL_FACE.test(url)) return 'on-demand';
   return 'skip';
 }
 
@@ -77,12 +80,12 @@ export function planOfflineCache(built: readonly CachedFile[], lazy: ReadonlySet
     const how = treatment(url, lazy);
     if (how !== 'skip') (how === 'install' ? files : onDemand).push({ url, sha256 });
   }
-  // Only a file the install stores can stand in: it is there whenever the worker is.
-  const installed = new Set(files.map((file) => file.url));
+  // A stand-in is used only when the cache holds it.
+  const kept = new Set([...files, ...onDemand].map((file) => file.url));
   const substitutes: Record<string, string> = {};
   for (const { url } of onDemand) {
     const substitute = substituteFor(url);
-    if (substitute !== null && installed.has(substitute)) substitutes[url] = substitute;
+    if (substitute !== null && kept.has(substitute)) substitutes[url] = substitute;
   }
   return { version: digest(versionSource([...files, ...onDemand])).slice(0, 16), files, onDemand, substitutes };
 }

@@ -12,8 +12,8 @@ const BUILD_A: Record<string, string> = {
   'index.html': '<!doctype html><title>build A</title>',
   'assets/main-AAAAAAAA.js': 'console.info("main A")',
   'data/deck.json': '[{"id":"sun"}]',
-  'assets/cards/sun.webp': 'RIFF sun, full',
-  'assets/cards/120/sun.webp': 'RIFF sun, small',
+  'assets/cards/back.webp': 'RIFF sun, full',
+  'assets/cards/120/back.webp': 'RIFF sun, small',
   'assets/de-DeAAAAAA.js': 'export default ["Heute"]',
   'assets/el-ElAAAAAA.js': 'export default ["Σήμερα"]',
 };
@@ -90,16 +90,44 @@ describe('install', () => {
     const { fetch } = server(BUILD_A);
     const manifest = manifestOf(BUILD_A);
     await worker(manifest, caches, fetch).install();
-    expect(caches.held(cacheName(manifest.version))).toEqual(['assets/cards/sun.webp', 'assets/main-AAAAAAAA.js', 'data/deck.json', 'index.html']);
+    expect(caches.held(cacheName(manifest.version))).toEqual(['assets/cards/back.webp', 'assets/main-AAAAAAAA.js', 'data/deck.json', 'index.html']);
     const page = (await (await caches.open(cacheName(manifest.version))).match(`${SCOPE}index.html`))!;
     expect(await page.text()).toBe(BUILD_A['index.html']);
     expect(page.headers.get('content-security-policy')).toBe(CSP);
     expect(page.headers.get('content-encoding')).toBeNull();
   });
 
+  test('fetches a few files at a time, each only once the page lets it', async () => {
+    const { site, fetch } = server(BUILD_A);
+    const manifest = manifestOf(BUILD_A);
+    let open = 0;
+    let widest = 0;
+    const held: (() => void)[] = [];
+    const offline = createOfflineCache({
+      manifest,
+      scope: SCOPE,
+      caches: memoryCaches(),
+      digest: (bytes) => crypto.subtle.digest('SHA-256', bytes),
+      free: () => new Promise<void>((go) => held.push(go)),
+      fetch: async (url) => {
+        widest = Math.max(widest, ++open);
+        return fetch(url).finally(() => (open -= 1));
+      },
+    });
+    const installed = offline.install();
+    await new Promise((done) => setTimeout(done, 0));
+    expect(site.asked).toEqual([]);
+    while (site.asked.length < manifest.files.length) {
+      held.splice(0).forEach((go) => go());
+      await new Promise((done) => setTimeout(done, 0));
+    }
+    await installed;
+    expect(widest).toBeLessThanOrEqual(2);
+  });
+
   test.each<[string, (site: ReturnType<typeof server>['site']) => void]>([
     ['a file arrives other than built', (site) => (site.files = { ...BUILD_A, 'data/deck.json': '[{"id":"moon"}]' })],
-    ['a file is missing on the server', (site) => (site.files = Object.fromEntries(Object.entries(BUILD_A).filter(([url]) => url !== 'assets/cards/sun.webp')))],
+    ['a file is missing on the server', (site) => (site.files = Object.fromEntries(Object.entries(BUILD_A).filter(([url]) => url !== 'assets/cards/back.webp')))],
     ['the network is gone', (site) => (site.online = false)],
   ])('the install fails when %s', async (_, change) => {
     const { site, fetch } = server(BUILD_A);
@@ -129,7 +157,7 @@ describe('a new build', () => {
     const { caches, site, b } = await bothInstalled();
     expect(site.asked.sort()).toEqual(['assets/de-DeBBBBBB.js', 'assets/main-BBBBBBBB.js', 'index.html']);
     expect(caches.held(cacheName(b.version))).toEqual([
-      'assets/cards/sun.webp',
+      'assets/cards/back.webp',
       'assets/de-DeBBBBBB.js',
       'assets/main-BBBBBBBB.js',
       'data/deck.json',
@@ -156,7 +184,7 @@ describe('a new build', () => {
     const { caches, b, next } = await bothInstalled();
     await caches.delete(cacheName(b.version));
     await next.activate();
-    expect(caches.held(cacheName(b.version))).toEqual(['assets/cards/sun.webp', 'assets/main-BBBBBBBB.js', 'data/deck.json', 'index.html']);
+    expect(caches.held(cacheName(b.version))).toEqual(['assets/cards/back.webp', 'assets/main-BBBBBBBB.js', 'data/deck.json', 'index.html']);
   });
 });
 
@@ -177,15 +205,15 @@ describe('answers', () => {
     expect(await body(offline.respond(get('assets/de-DeAAAAAA.js')))).toBe(BUILD_A['assets/de-DeAAAAAA.js']);
     expect(site.asked).toEqual(['assets/de-DeAAAAAA.js']);
     site.online = false;
-    expect(await body(offline.respond(get('assets/cards/120/sun.webp')))).toBe(BUILD_A['assets/cards/sun.webp']);
+    expect(await body(offline.respond(get('assets/cards/120/back.webp')))).toBe(BUILD_A['assets/cards/back.webp']);
     expect(await body(offline.respond(get('assets/el-ElAAAAAA.js')))).toBe('a network error');
   });
 
   test('an on-demand file that arrives other than built is not kept, and the stand-in answers', async () => {
     const { caches, site, manifest, offline } = await installed();
-    site.files = { ...BUILD_A, 'assets/cards/120/sun.webp': 'RIFF another sun' };
-    expect(await body(offline.respond(get('assets/cards/120/sun.webp')))).toBe(BUILD_A['assets/cards/sun.webp']);
-    expect(caches.held(cacheName(manifest.version))).not.toContain('assets/cards/120/sun.webp');
+    site.files = { ...BUILD_A, 'assets/cards/120/back.webp': 'RIFF another sun' };
+    expect(await body(offline.respond(get('assets/cards/120/back.webp')))).toBe(BUILD_A['assets/cards/back.webp']);
+    expect(caches.held(cacheName(manifest.version))).not.toContain('assets/cards/120/back.webp');
   });
 
   test('the service and other origins are left to the network', async () => {

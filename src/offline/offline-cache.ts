@@ -26,8 +26,10 @@ export interface OfflineCacheOptions {
   fetch: (url: string, init: RequestInit) => Promise<Response>;
   /** SHA-256 of some bytes. */
   digest: (bytes: ArrayBuffer) => Promise<ArrayBuffer>;
-  /** How many files the install fetches at once. */
+  /** How many files the worker fetches at once; a few, so a page's own requests still find the line free. */
   parallel?: number;
+  /** Settles when the worker may fetch its next file: not while a page has requests of its own. */
+  free?: () => Promise<void>;
 }
 
 export interface OfflineCache {
@@ -39,6 +41,8 @@ export interface OfflineCache {
   respond(request: RequestFacts): Promise<Response> | null;
   /** Stores the on-demand files among `urls` (those a page fetched before the worker served it). */
   keep(urls: readonly unknown[]): Promise<void>;
+  /** Stores, a few at a time and after the page's own requests, the full faces not yet shown. */
+  keepFaces(): Promise<void>;
 }
 
 const hex = (bytes: ArrayBuffer) => Array.from(new Uint8Array(bytes), (byte) => byte.toString(16).padStart(2, '0')).join('');
@@ -75,6 +79,7 @@ export function createOfflineCache(options: OfflineCacheOptions): OfflineCache {
       const bytes = await intact(held, file);
       if (bytes && headers) return copy(bytes, headers);
     }
+    await options.free?.();
     // Revalidated, so a page or data file the browser holds from an earlier build is not taken for this one.
     const fetched = await options.fetch(url, { cache: 'no-cache', credentials: 'omit', redirect: 'error' }).catch(() => undefined);
     const headers = fetched ? storedHeaders(fetched.headers) : null;
@@ -99,7 +104,7 @@ export function createOfflineCache(options: OfflineCacheOptions): OfflineCache {
   async function install(): Promise<void> {
     const cache = await caches.open(name);
     const others = await otherCaches();
-    await eachLimited(manifest.files, options.parallel ?? 6, async (file) => {
+    await eachLimited(manifest.files, options.parallel ?? 2, async (file) => {
       if (!(await store(cache, file, others))) throw new Error(`${file.url} could not be stored intact`);
     });
     const held = new Set<string>();
@@ -111,7 +116,7 @@ export function createOfflineCache(options: OfflineCacheOptions): OfflineCache {
     }
     const carried = manifest.onDemand.filter((file) => held.has(lastingName(file.url)));
     // Only a convenience: the install stands without them, and a page fetches them again while online.
-    await eachLimited(carried, options.parallel ?? 6, (file) => store(cache, file, others).then(() => undefined, () => undefined));
+    await eachLimited(carried, options.parallel ?? 2, (file) => store(cache, file, others).then(() => undefined, () => undefined));
   }
 
   async function activate(): Promise<void> {
@@ -119,7 +124,7 @@ export function createOfflineCache(options: OfflineCacheOptions): OfflineCache {
     await Promise.all(staleCaches(await caches.keys(), name, CACHE_PREFIX).map((other) => caches.delete(other)));
     // Another build's worker may have deleted this cache while it was still filling; fill it again.
     const cache = await caches.open(name);
-    await eachLimited(manifest.files, options.parallel ?? 6, (file) => store(cache, file, []).then(() => undefined, () => undefined));
+    await eachLimited(manifest.files, options.parallel ?? 2, (file) => store(cache, file, []).then(() => undefined, () => undefined));
   }
 
   async function answer(file: CachedFile): Promise<Response> {
@@ -155,8 +160,14 @@ export function createOfflineCache(options: OfflineCacheOptions): OfflineCache {
       .filter((url): url is string => typeof url === 'string')
       .map((url) => routeRequest({ method: 'GET', url, mode: 'no-cors' }, scope, index))
       .flatMap((route) => (route.kind === 'on-demand' ? [route.file] : []));
-    await eachLimited([...new Set(wanted)], options.parallel ?? 6, (file) => store(cache, file, []).then(() => undefined, () => undefined));
+    await eachLimited([...new Set(wanted)], options.parallel ?? 2, (file) => store(cache, file, []).then(() => undefined, () => undefined));
   }
 
-  return { install, activate, respond, keep };
+  async function keepFaces(): Promise<void> {
+    const cache = await caches.open(name);
+    const faces = manifest.onDemand.filter((file) => Object.values(manifest.substitutes).includes(file.url));
+    await eachLimited(faces, options.parallel ?? 2, (file) => store(cache, file, []).then(() => undefined, () => undefined));
+  }
+
+  return { install, activate, respond, keep, keepFaces };
 }

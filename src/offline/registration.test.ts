@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { keepMessage, registerOfflineWorker, type OfflineSupport } from './registration';
+import { BUSY_MESSAGE, keepMessage, registerOfflineWorker, type OfflineSupport } from './registration';
 
 const FILES = ['https://nightquill.test/assets/de-B5cIG4IN.js', 'https://nightquill.test/assets/cards/120/back.webp'];
 
@@ -9,6 +9,8 @@ function browser(options: { controlled?: boolean; refuses?: boolean } = {}) {
   const registered: unknown[] = [];
   const takeOver: (() => void)[] = [];
   let loaded: (() => void) | null = null;
+  const fetching: (() => void)[] = [];
+  const installing: unknown[] = [];
   const worker = { postMessage: (message: unknown) => void told.push(message) };
   let controller: typeof worker | null = options.controlled ? worker : null;
   const support: OfflineSupport = {
@@ -19,18 +21,23 @@ function browser(options: { controlled?: boolean; refuses?: boolean } = {}) {
       register: async (url: unknown) => {
         registered.push(url);
         if (options.refuses) throw new DOMException('blocked', 'SecurityError');
+        return { installing: { postMessage: (message: unknown) => void installing.push(message) } };
       },
       addEventListener: (_type, listener) => void takeOver.push(listener),
     } as OfflineSupport['workers'],
     scriptUrl: 'https://nightquill.test/sw.js',
     fetchedFiles: () => FILES,
     afterLoad: (task) => void (loaded = task),
+    requests: (listener) => void fetching.push(listener),
   };
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   return {
     support,
     told,
     registered,
+    installing,
+    /** The page fetches something. */
+    fetch: () => fetching.forEach((listener) => listener()),
     load: async () => {
       loaded?.();
       await settle();
@@ -63,6 +70,17 @@ describe('registerOfflineWorker', () => {
       page.takeOver();
     }
     expect(page.told).toEqual([keepMessage(FILES)]);
+  });
+
+  test('while the worker installs, each request of the page tells it to hold its own fetches back', async () => {
+    const page = browser();
+    registerOfflineWorker(page.support, (url) => url);
+    page.fetch();
+    await page.load();
+    expect(page.installing).toEqual([]);
+    page.fetch();
+    page.fetch();
+    expect(page.installing).toEqual([BUSY_MESSAGE, BUSY_MESSAGE]);
   });
 
   test.each<[string, { refuses?: boolean }, (url: string) => unknown]>([

@@ -95,7 +95,7 @@ export function routeRequest(request: RequestFacts, scope: string, index: Manife
   const installed = index.installed.get(path);
   if (installed) return { kind: 'installed', file: installed };
   const substitute = index.substitutes[path];
-  return { kind: 'on-demand', file: index.onDemand.get(path)!, substitute: (substitute && index.installed.get(substitute)) || null };
+  return { kind: 'on-demand', file: index.onDemand.get(path)!, substitute: (substitute && (index.installed.get(substitute) ?? index.onDemand.get(substitute))) || null };
 }
 
 /**

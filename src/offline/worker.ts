@@ -33,7 +33,18 @@ interface WorkerScope {
 }
 
 const worker = self as unknown as WorkerScope;
+
+// A page says it is fetching; the worker holds its own fetches until the page has said nothing for this long.
+const PAUSE_MS = 1500;
+let pageBusyAt = -Infinity;
+async function free(): Promise<void> {
+  for (let left = pageBusyAt + PAUSE_MS - Date.now(); left > 0; left = pageBusyAt + PAUSE_MS - Date.now()) {
+    await new Promise((resume) => setTimeout(resume, left));
+  }
+}
+
 const offline = createOfflineCache({
+  free,
   manifest: OFFLINE_MANIFEST,
   scope: worker.registration.scope,
   caches: worker.caches,
@@ -54,5 +65,7 @@ worker.addEventListener('fetch', (event) => {
 
 worker.addEventListener('message', (event) => {
   const data = event.data as { type?: unknown; urls?: unknown } | null;
-  if (data?.type === 'keep' && Array.isArray(data.urls)) event.waitUntil(offline.keep(data.urls));
+  // What the page showed first, then, behind the page's own requests, the faces it may turn later.
+  if (data?.type === 'keep' && Array.isArray(data.urls)) event.waitUntil(offline.keep(data.urls).then(() => offline.keepFaces()));
+  if (data?.type === 'busy') pageBusyAt = Date.now();
 });

@@ -42,6 +42,8 @@ test('after one visit the site starts without network: a spread and a dream are 
   await tab(page, 'astrology');
   expect((await forecast).fromServiceWorker()).toBe(false);
   await expect(page.locator('#view .box h2')).toBeVisible();
+  // The faces are stored behind the page's own requests, once it has been quiet for a while.
+  await expect.poll(async () => (await cachedAddresses(page)).filter((path) => /^\/assets\/cards\/[^/]+\.webp$/.test(path)).length, { timeout: 30_000 }).toBeGreaterThanOrEqual(78);
 
   await context.setOffline(true);
   const offlineVisit = await page.reload();
