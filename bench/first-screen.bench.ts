@@ -8,7 +8,7 @@ import { mainThreadBreakdown, TRACE_CATEGORIES, type MainThreadBreakdown } from 
 import { median, sized } from './measure';
 import { applyPhoneProfile, launchChromium, PHONE, VIEWPORT } from './page-load';
 
-const RATIO_TARGET = 1.5;
+const RATIO_TARGET = 1.35;
 const BYTES_TARGET = 60 * 1024;
 const BARE_PATH = '/__bare.html';
 // The traced loads also list the tasks just after the first screen: its first layout and paint.
