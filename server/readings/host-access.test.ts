@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, test } from 'vitest';
 import { createHostAccess, hostToken, MIN_TOKEN_LENGTH, TOKEN_FILE } from './host-access';
+import { StartRefusal } from '../start-refusal';
 
 const folders: string[] = [];
 const folder = () => {
@@ -40,7 +41,7 @@ describe('the host token', () => {
   });
 
   test.each(['short', 'has a space in the middle of it 0123456789', 'ü'.repeat(40)])('a setting %j is refused at start', (setting) => {
-    expect(() => hostToken(setting, null)).toThrow(RangeError);
+    expect(() => hostToken(setting, null)).toThrow(new StartRefusal('NIGHTQUILL_HOST_TOKEN must be 32 to 512 printable characters without spaces'));
   });
 
   test('without a data folder an unset token is made for this run alone', () => {

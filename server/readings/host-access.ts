@@ -5,6 +5,7 @@ import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { chmodSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import type { IncomingMessage } from 'node:http';
 import { join } from 'node:path';
+import { StartRefusal } from '../start-refusal';
 
 export const INSTALLATION_HEADER = 'nightquill-installation';
 export const TOKEN_FILE = 'host-token';
@@ -13,9 +14,10 @@ export const MIN_TOKEN_LENGTH = 32;
 const TOKEN = /^[\x21-\x7e]+$/;
 const INSTALLATION = /^[A-Za-z0-9][A-Za-z0-9._:-]{7,127}$/;
 
-function usableToken(token: string, source: string): string {
+/** `Refusal` is what a token out of bounds throws: a start refusal where the operator gave it. */
+function usableToken(token: string, source: string, Refusal: new (message: string) => Error = RangeError): string {
   if (token.length < MIN_TOKEN_LENGTH || token.length > 512 || !TOKEN.test(token)) {
-    throw new RangeError(`${source} must be ${MIN_TOKEN_LENGTH} to 512 printable characters without spaces`);
+    throw new Refusal(`${source} must be ${MIN_TOKEN_LENGTH} to 512 printable characters without spaces`);
   }
   return token;
 }
@@ -26,7 +28,7 @@ function usableToken(token: string, source: string): string {
  */
 export function hostToken(setting: string | undefined, dataFolder: string | null): string {
   const configured = setting?.trim();
-  if (configured) return usableToken(configured, 'NIGHTQUILL_HOST_TOKEN');
+  if (configured) return usableToken(configured, 'NIGHTQUILL_HOST_TOKEN', StartRefusal);
   const fresh = randomBytes(32).toString('base64url');
   if (dataFolder === null) return fresh;
   mkdirSync(dataFolder, { recursive: true, mode: 0o700 });
@@ -39,7 +41,7 @@ export function hostToken(setting: string | undefined, dataFolder: string | null
   }
   // A file copied in with a wider mode is narrowed rather than left readable by others.
   if ((statSync(file).mode & 0o077) !== 0) chmodSync(file, 0o600);
-  return usableToken(readFileSync(file, 'utf8').trim(), file);
+  return usableToken(readFileSync(file, 'utf8').trim(), file, StartRefusal);
 }
 
 function digest(text: string): Buffer {

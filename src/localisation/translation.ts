@@ -77,6 +77,11 @@ export const NEWER_WORDS: readonly string[] = Object.freeze([
   'newRequest',
   'err_not_found',
   'err_reading_expired',
+  'dreamTooShort',
+  'summerTimeChoice',
+  'standardTimeChoice',
+  'savedYesNo',
+  'entryDeleted',
 ]);
 
 // ---------------------------------------------------------------------------------------------------------

@@ -113,7 +113,7 @@ test('02:30 on the autumn change day offers two UTC instants; the later one give
   await expect(city(page)).toHaveValue('Warsaw');
   await page.locator('form[data-form="birth"] button[type="submit"]').click();
   const offsets = page.locator('#dialog [data-act="birth-offset"]');
-  await expect(offsets).toHaveText(['00:30 UTC', '01:30 UTC']);
+  await expect(offsets).toHaveText(['02:30 summer time, UTC+2 · 00:30 UTC', '02:30 standard time, UTC+1 · 01:30 UTC']);
   await offsets.nth(1).click();
   await expect(page.locator('.wheel')).toBeVisible();
   await expect(page.locator('.wheel text.sign-glyph')).toHaveCount(12);

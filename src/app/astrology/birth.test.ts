@@ -1,11 +1,21 @@
 // @vitest-environment happy-dom
 import { describe, expect, test } from 'vitest';
 import { startApp as started } from '../testing/start';
+import { utcOffset } from './birth';
 
 async function onBirthForm(options: Parameters<typeof started>[0] = {}) {
   const s = await started(options);
   s.app.setScreen('natal');
   await s.settle();
+  return s;
+}
+
+/** The form with Warsaw chosen and a birth time of 02:30, which the clock changes skip or repeat. */
+async function halfPastTwoInWarsaw() {
+  const s = await onBirthForm();
+  s.type('city', 'warsz');
+  s.click('city', '2');
+  s.type('time', '02:30');
   return s;
 }
 
@@ -143,11 +153,11 @@ describe('the birth form', () => {
   });
 
   test.each([
-    ['an empty longitude', { latitude: '52', longitude: '', zone: 'Europe/Warsaw' }],
-    ['a zone the database does not know', { latitude: '52', longitude: '21', zone: 'Mars/Olympus' }],
-    ['a latitude past the pole', { latitude: '91', longitude: '21', zone: 'Europe/Warsaw' }],
-    ['a longitude that is not a number', { latitude: '52', longitude: '21e', zone: 'Europe/Warsaw' }],
-  ])('%s shows the data message and keeps every field', async (_name, manual) => {
+    ['an empty longitude', { latitude: '52', longitude: '', zone: 'Europe/Warsaw' }, 'longitude'],
+    ['a zone the database does not know', { latitude: '52', longitude: '21', zone: 'Mars/Olympus' }, 'zone'],
+    ['a latitude past the pole', { latitude: '91', longitude: '21', zone: 'Europe/Warsaw' }, 'latitude'],
+    ['a longitude that is not a number', { latitude: '52', longitude: '21e', zone: 'Europe/Warsaw' }, 'longitude'],
+  ])('%s shows the data message, marks and focuses the field at fault, and keeps every field', async (_name, manual, fault) => {
     const s = await onBirthForm();
     s.type('city', 'Olympus Mons');
     s.toggleSection('manual-birth', true);
@@ -164,6 +174,8 @@ describe('the birth form', () => {
       manual.zone,
     ]);
     expect(s.doc.getElementById('manual-birth')!.hasAttribute('open')).toBe(true);
+    expect(s.doc.activeElement).toBe(s.field(fault));
+    expect([...s.doc.querySelectorAll('#view [aria-invalid="true"]')].map((field) => field.getAttribute('name'))).toEqual([fault]);
   });
 
   test.each([
@@ -227,14 +239,14 @@ describe('the birth form', () => {
   });
 
   test('02:30 on the autumn change day in Warsaw asks which UTC instant; the second gives an exact chart for 01:30 UTC', async () => {
-    const s = await onBirthForm();
-    s.type('city', 'warsz');
-    s.click('city', '2');
-    s.type('time', '02:30');
+    const s = await halfPastTwoInWarsaw();
     s.submit('birth', { date: '27.10.2024' });
     expect(s.dialog().open).toBe(true);
     expect(s.text('#dialog-title')).toBe('birthTime');
-    expect(s.texts('#dialog [data-act="birth-offset"]')).toEqual(['00:30 UTC', '01:30 UTC']);
+    expect(s.texts('#dialog [data-act="birth-offset"]')).toEqual([
+      'summerTimeChoice(time=02:30|offset=+2) · 00:30 UTC',
+      'standardTimeChoice(time=02:30|offset=+1) · 01:30 UTC',
+    ]);
     expect(s.app.birth.chart).toBeNull();
     s.click('birth-offset', '1');
     expect(s.dialog().open).toBe(false);
@@ -247,21 +259,32 @@ describe('the birth form', () => {
     expect(s.dialog().open).toBe(true);
   });
 
+  test('a time that did not occur, changed to one that occurred twice, loses its line when the choice opens', async () => {
+    const s = await halfPastTwoInWarsaw();
+    s.submit('birth', { date: '31.03.2024' });
+    expect(s.text('.form-error')).toBe('invalidTime');
+    s.submit('birth', { date: '27.10.2024' });
+    expect([s.dialog().open, s.doc.querySelector('.form-error')]).toEqual([true, null]);
+  });
+
+  test.each([
+    [120, '+2'],
+    [-210, '-3:30'],
+    [345, '+5:45'],
+    [0, '+0'],
+  ])('an offset of %i minutes is written UTC%s', (minutes, written) => {
+    expect(utcOffset(minutes)).toBe(written);
+  });
+
   test('02:30 on the spring change day in Warsaw did not happen', async () => {
-    const s = await onBirthForm();
-    s.type('city', 'warsz');
-    s.click('city', '2');
-    s.type('time', '02:30');
+    const s = await halfPastTwoInWarsaw();
     s.submit('birth', { date: '31.03.2024' });
     expect(s.text('.form-error')).toBe('invalidTime');
     expect(s.dialog().open).toBe(false);
   });
 
   test('an unknown time disables the time field and gives a range chart whatever the time says', async () => {
-    const s = await onBirthForm();
-    s.type('city', 'warsz');
-    s.click('city', '2');
-    s.type('time', '02:30');
+    const s = await halfPastTwoInWarsaw();
     s.change('unknown', true);
     expect(s.field('time').disabled).toBe(true);
     expect(s.stored('birth.form')).toMatchObject({ unknown: true, time: '02:30' });

@@ -8,6 +8,7 @@ import { focusQuietly } from '../focus';
 import type { Feature, FieldHandler, FormValues } from '../app';
 import { BIRTH_FORM_KEY, type BirthForm } from './birth-state';
 import { chartOfBirth } from './birth-chart';
+import { zoneKey } from '../../astrology/forecast-time-zone';
 import type { AstrologyContext } from './context';
 import { zoneName } from '../zone-display';
 import { buildCityRows, cityLabel, displayName, matchCities, MIN_QUERY } from './cities';
@@ -16,6 +17,20 @@ export const CITY_RETRY_MS = 15_000;
 export const CITY_FIELD_LIMIT = 110;
 export const ZONE_FIELD_LIMIT = 60;
 const ERROR_ID = 'birth-error';
+
+/** Minutes the local clock reading `clock` on `date` stood ahead of UTC at `instant`. */
+export function clockOffset(date: string, clock: string, instant: string): number {
+  const [year, month, day] = date.split('-').map(Number);
+  const [hour, minute] = clock.split(':').map(Number);
+  return Math.round((Date.UTC(year, month - 1, day, hour, minute) - Date.parse(instant)) / 60_000);
+}
+
+/** An offset from UTC as the clock choices write it: +2, -3:30, +5:45. */
+export function utcOffset(minutes: number): string {
+  const whole = Math.abs(minutes);
+  const rest = whole % 60;
+  return `${minutes < 0 ? '-' : '+'}${Math.floor(whole / 60)}${rest ? `:${String(rest).padStart(2, '0')}` : ''}`;
+}
 
 export function birthFeature(ctx: AstrologyContext) {
   const { app } = ctx;
@@ -107,7 +122,8 @@ export function birthFeature(ctx: AstrologyContext) {
     if (!birth.lat.trim() || !Number.isFinite(latitude) || Math.abs(latitude) > 90) return manual ? 'latitude' : 'city';
     const longitude = Number(birth.lon);
     if (!birth.lon.trim() || !Number.isFinite(longitude) || Math.abs(longitude) > 180) return manual ? 'longitude' : 'city';
-    if (!birth.zone.trim()) return manual ? 'zone' : 'city';
+    // A zone the time zone database does not know is the zone field's fault, whatever the clock says.
+    if (!birth.zone.trim() || zoneKey(birth.zone.trim()) === null) return manual ? 'zone' : 'city';
     return birth.unknown ? 'date' : 'time';
   }
 
@@ -230,12 +246,25 @@ export function birthFeature(ctx: AstrologyContext) {
     focusError();
   }
 
+  /**
+   * A time that occurred twice: the line of an earlier refusal goes, and each instant is named as the clock
+   * read it, summer or standard time with its offset, and in UTC.
+   */
   function ambiguous(options: readonly string[]): void {
+    slice.error = null;
+    app.render();
+    const clock = normalClock(slice.form.time);
+    const offsets = options.map((instant) => clockOffset(slice.form.date, clock, instant));
+    const summer = Math.max(...offsets);
     app.localDialog(
       'birthTime',
       () =>
         html`<p>${t('ambiguousTime')}</p><div class="offset-choices">${options.map((instant, index) =>
-          app.views.button(`${instant.slice(11, 16)} UTC`, 'birth-offset', { value: index }),
+          app.views.button(
+            `${t(offsets[index] === summer ? 'summerTimeChoice' : 'standardTimeChoice', { time: clock, offset: utcOffset(offsets[index]) })} · ${instant.slice(11, 16)} UTC`,
+            'birth-offset',
+            { value: index },
+          ),
         )}</div>`,
     );
   }

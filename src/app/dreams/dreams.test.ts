@@ -41,10 +41,14 @@ describe('writing a dream', () => {
     else expect(paragraphs.filter((p) => p && p !== 'dreamUnknown')).toHaveLength(expected.length);
   });
 
-  test('a text shorter than five characters is ignored; markup typed into a dream stays text', async () => {
-    const { analyse, doc, app } = await onDreams();
+  test('a text shorter than five characters says so at the field until the next keystroke; markup typed into a dream stays text', async () => {
+    const { analyse, doc, app, type } = await onDreams();
     analyse('  sea ');
-    expect(doc.getElementById('dream-result')).toBeNull();
+    const field = doc.querySelector('textarea[name="dream"]')!;
+    expect([doc.getElementById('dream-result'), doc.querySelector('#view .form-error')?.textContent]).toEqual([null, 'dreamTooShort']);
+    expect([doc.activeElement, field.getAttribute('aria-invalid')]).toEqual([field, 'true']);
+    type('textarea[name="dream"]', 'sea at');
+    expect([doc.querySelector('#view .form-error'), field.hasAttribute('aria-invalid')]).toEqual([null, false]);
     analyse('<b>cat</b> at the <img src=x>');
     expect(doc.querySelector('#dream-result b, #view img')).toBeNull();
     expect(doc.querySelector('#dream-result h3')!.textContent).toBe('Cat');
@@ -96,9 +100,9 @@ describe('writing a dream', () => {
 });
 
 describe('saving a dream', () => {
-  test('files it once with its first 80 characters as title, then clears the draft and keeps the analysis', async () => {
+  test('files it once titled by its start, cut on a word within 80 characters, then clears the draft and keeps the analysis', async () => {
     const { analyse, type, click, doc, stored, toast, app } = await onDreams();
-    const text = `A cat by the water. ${'x'.repeat(180)}`;
+    const text = 'A cat by the water, and the water rose around the garden until the trees were all that was left of it.';
     type('textarea[name="dream"]', text);
     analyse(text);
     const id = (app.dreams.analysed as { id: string }).id;
@@ -107,7 +111,7 @@ describe('saving a dream', () => {
     click('save-dream');
     const [entry] = stored<JournalRecord>('journal.v2').entries;
     expect(entry).toMatchObject({ id, kind: 'dreamEntry', locale: 'en', note: '', day: app.dateKey() });
-    expect(entry.title).toBe(text.slice(0, 80));
+    expect(entry.title).toBe('A cat by the water, and the water rose around the garden until the trees were…');
     expect(entry.text).toBe(`${text}\n\n${shown.join(' ')}`);
     expect(toast()).toBe('saved');
     expect(stored('dream.draft')).toBe('');

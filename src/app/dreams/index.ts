@@ -8,14 +8,15 @@ import { fold } from '../fold';
 import { html, type Html } from '../html';
 import { focusQuietly, focusTarget } from '../focus';
 import { journalRecord, type JournalHost } from '../journal/record';
+import { shortTitle } from '../journal/entries';
 import { DREAM_ANALYSIS_KEY, DREAM_DRAFT_KEY, readingRequested, type AnalysedDream, type DreamsState } from './state';
 
 export const DREAM_MIN = 5;
 export const DREAM_LIMIT = 1600;
-export const DREAM_TITLE_LIMIT = 80;
 export const QUERY_ID = 'dream-query';
 export const ROWS_ID = 'dream-rows';
 export const RESULT_ID = 'dream-result';
+const ERROR_ID = 'dream-error';
 
 export interface DreamsHost extends ScreenKit, Rendering, Dialogs, JournalHost {
   document: Document;
@@ -26,7 +27,6 @@ export interface DreamsHost extends ScreenKit, Rendering, Dialogs, JournalHost {
 }
 
 /** The first characters of a text, never splitting a character in two. */
-const firstCharacters = (text: string, count: number) => Array.from(text).slice(0, count).join('');
 
 /** The opening sentence of a text, by the language's own sentence ends (a Greek question ends in ";"). */
 export function openingSentence(text: string, language: string): string {
@@ -127,12 +127,16 @@ export function dreamsFeature(app: DreamsHost): Feature {
     return html`<div id="${RESULT_ID}" class="box dream-result"><h2>${t('dreamImages')}</h2>${notes}${app.services.aiControl('dream', dreamKey(dream))}${views.action('toJournal', 'save-dream', { glyph: 'diary', className: 'link' })}</div>`;
   }
 
+  // A description too short to read says so under the field until the next keystroke.
+  let tooShort = false;
+
   function writeTab(): Html {
     const dream = currentDream();
+    const fault = tooShort ? html` aria-invalid="true" aria-describedby="${ERROR_ID}"` : '';
     return html`<div class="box accent dream-prompt"><h2>${t('dreamPrompt')}</h2><form data-form="dream" autocomplete="off" novalidate>${views.field(
       'dreamForm',
-      html`<textarea name="dream" required minlength="${DREAM_MIN}" maxlength="${DREAM_LIMIT}" rows="6" placeholder="${t('dreamHint')}">${state.draft}</textarea>`,
-    )}<div class="form-actions">${views.submit('dreamAnalyze', 'moon')}${views.action('reset', 'reset-dream', { className: 'link' })}</div></form></div>${
+      html`<textarea name="dream" required minlength="${DREAM_MIN}" maxlength="${DREAM_LIMIT}" rows="6" placeholder="${t('dreamHint')}"${fault}>${state.draft}</textarea>`,
+    )}${tooShort ? html`<p id="${ERROR_ID}" class="form-error" role="alert">${t('dreamTooShort')}</p>` : ''}<div class="form-actions">${views.submit('dreamAnalyze', 'moon')}${views.action('reset', 'reset-dream', { className: 'link' })}</div></form></div>${
       dream ? resultBox(dream) : ''
     }`;
   }
@@ -157,10 +161,22 @@ export function dreamsFeature(app: DreamsHost): Feature {
     dropAnalysis();
     app.store.write(DREAM_DRAFT_KEY, field.value);
     app.document.getElementById(RESULT_ID)?.remove();
+    if (tooShort) {
+      tooShort = false;
+      app.document.getElementById(ERROR_ID)?.remove();
+      field.removeAttribute('aria-invalid');
+      field.removeAttribute('aria-describedby');
+    }
   };
 
   async function analyse(text: string): Promise<void> {
-    if (Array.from(text).length < DREAM_MIN) return;
+    if (Array.from(text).length < DREAM_MIN) {
+      tooShort = true;
+      app.render();
+      focusQuietly(app.document.querySelector('#view form[data-form="dream"] textarea[name="dream"]'));
+      return;
+    }
+    tooShort = false;
     const stemmers = stemmersReady(app.lang());
     if (stemmers) await stemmers;
     state.analysed = { id: randomId(app.rng), text, images: currentSymbols().find(text), language: app.lang() };
@@ -179,7 +195,7 @@ export function dreamsFeature(app: DreamsHost): Feature {
     const filed = journal.addEntry({
       id: dream.id,
       kind: 'dreamEntry',
-      title: firstCharacters(dream.text, DREAM_TITLE_LIMIT),
+      title: shortTitle(dream.text),
       locale: app.lang(),
       text: `${dream.text}\n\n${notes}`,
     });
@@ -201,6 +217,7 @@ export function dreamsFeature(app: DreamsHost): Feature {
       },
       'reset-dream': () => {
         state.draft = '';
+        tooShort = false;
         dropAnalysis();
         app.store.write(DREAM_DRAFT_KEY, '');
         app.render();

@@ -18,7 +18,26 @@ export function entryOutput(entry: JournalEntry): { locale?: unknown; result?: R
   return output !== null && typeof output === 'object' ? (output as { locale?: unknown; result?: ReadingInterpretation }) : null;
 }
 
-/** A word title follows the interface language; so does a daily card's, whose card is named anew. */
+/** How long a title the journal shows may be, in characters. */
+export const TITLE_LIMIT = 80;
+
+/**
+ * A title of at most `limit` characters: a longer text is cut after its last whole word that fits (mid-word
+ * only when a single word is longer than half the room) and ends with an ellipsis; runs of blanks become one.
+ */
+export function shortTitle(value: string, limit = TITLE_LIMIT): string {
+  const chars = Array.from(value.replace(/\s+/g, ' ').trim());
+  if (chars.length <= limit) return chars.join('');
+  const room = chars.slice(0, limit - 1).join('');
+  const cut = room.lastIndexOf(' ');
+  const kept = cut >= room.length / 2 ? room.slice(0, cut) : room;
+  return `${kept.replace(/[\s,.;:–—-]+$/u, '')}…`;
+}
+
+/**
+ * A word title follows the interface language; so do a daily card's, whose card is named anew, and a yes/no
+ * question's, which says it is one.
+ */
 export function entryTitle(host: EntryWords, entry: JournalEntry): string {
   if (typeof entry.titleKey === 'string' && entry.titleKey) return host.t(entry.titleKey);
   const first = Array.isArray(entry.cards) ? entry.cards[0] : undefined;
@@ -26,7 +45,8 @@ export function entryTitle(host: EntryWords, entry: JournalEntry): string {
     const shown = displayCard(host, { id: first.id, reversed: false });
     if (shown) return host.t('savedDailyCard', { card: shown.name });
   }
-  return text(entry.title);
+  if (entry.kind === 'readingEntry' && first?.position === 'answer') return host.t('savedYesNo', { question: shortTitle(text(entry.title)) });
+  return shortTitle(text(entry.title));
 }
 
 /** The locale the entry's text was written in, when it names one we know. */

@@ -255,6 +255,7 @@ export function journalFeature(app: JournalScreenHost): Feature {
     }
     app.close();
     entryChanged(entry, null);
+    app.notice('entryDeleted');
     // The row that took the deleted one's place, else the one before it, else the search.
     const rows = shownRows();
     focusQuietly(rows[Math.min(Math.max(place, 0), rows.length - 1)] ?? app.document.getElementById(QUERY_ID));

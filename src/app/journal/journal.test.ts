@@ -69,6 +69,24 @@ describe('the journal list', () => {
   });
 
   test.each([
+    ['a short title', 'A tram at night', 'A tram at night'],
+    ['a long title, cut after its last whole word', `${'word '.repeat(15)}and the last words`, `${'word '.repeat(15)}and…`],
+    ['one long word, cut within it', 'x'.repeat(100), `${'x'.repeat(79)}…`],
+    ['a title of several lines', 'First line\n\nsecond line', 'First line second line'],
+  ])('shows %s as %j', async (_name, title, shown) => {
+    const { doc } = await onJournal([{ ...ENTRIES[1], title }]);
+    expect(doc.querySelector('#journal-rows .row b')!.textContent).toBe(shown);
+    expect(Array.from(shown).length).toBeLessThanOrEqual(80);
+  });
+
+  test('a yes/no reading is titled as one; a daily card by its card', async () => {
+    const yes = { ...ENTRIES[0], id: 'yes-1', title: 'Will it rain?', cards: [{ id: starSpread.order[0].id, reversed: false, position: 'answer' }] };
+    const { doc } = await onJournal([yes, ENTRIES[0]]);
+    const titles = [...doc.querySelectorAll('#journal-rows .row b')].map((row) => row.textContent);
+    expect(titles).toEqual(['savedYesNo(question=Will it rain?)', `savedDailyCard(card=${DECK.find((c) => c.id === starSpread.order[0].id)!.name_en})`]);
+  });
+
+  test.each([
     ['lodz', ['dream-lodz']],
     ['ЁЛКА', ['tree']],
     ['итог', ['ai-1']],
@@ -187,7 +205,7 @@ describe('notes', () => {
 
 describe('deleting', () => {
   test('asks first; cancel keeps the entry, confirming removes it from storage and the list and focuses the next entry', async () => {
-    const { click, dialog, title, ids, stored, doc } = await onJournal();
+    const { click, dialog, title, ids, stored, doc, toast } = await onJournal();
     click('entry', 'dream-lodz');
     click('delete-entry', 'dream-lodz');
     expect(title()).toBe('removeEntry');
@@ -198,6 +216,7 @@ describe('deleting', () => {
     click('delete-entry', 'dream-lodz');
     click('confirm-delete', 'dream-lodz');
     expect(dialog().open).toBe(false);
+    expect(toast()).toBe('entryDeleted');
     expect(ids()).toEqual(['daily-pl', 'tree', 'ai-1']);
     expect(doc.activeElement?.getAttribute('data-value')).toBe('tree');
     expect(stored<JournalRecord>('journal.v2')).toEqual({ ...journalOf(ENTRIES.filter((entry) => entry.id !== 'dream-lodz')) });

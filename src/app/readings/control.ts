@@ -6,10 +6,9 @@ import { html, type Html } from '../html';
 import type { ReadingsContext } from './context';
 import { asRequestRecord, paidTarotEntry, requestForKey, savedOutput, tarotKey, type RequestRecord } from './lookup';
 import { kindTitle } from './requests';
+import { shortTitle } from '../journal/entries';
 import { canRetryReading, readingGone } from './rules';
 
-/** A dream's request is named by the start of its text; every other by the title it was made with. */
-const DREAM_TITLE_LIMIT = 80;
 
 export function readingControls(ctx: ReadingsContext) {
   const { app, blocks, live } = ctx;
@@ -56,7 +55,7 @@ export function readingControls(ctx: ReadingsContext) {
 
   function requestTitle(record: RequestRecord): string {
     const text = record.kind === 'dream' ? record.snapshot.text : record.title;
-    if (typeof text === 'string' && text.trim() !== '') return Array.from(text.trim()).slice(0, DREAM_TITLE_LIMIT).join('');
+    if (typeof text === 'string' && text.trim() !== '') return shortTitle(text);
     return app.t(kindTitle(record.kind));
   }
 

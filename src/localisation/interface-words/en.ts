@@ -276,6 +276,12 @@ export const words = {
   newRequest: 'Start a new request',
   err_not_found: 'The reading service no longer keeps this reading.',
   err_reading_expired: 'This reading was deleted after its retention period.',
+  // Small mends
+  dreamTooShort: 'The description is too short: write at least 5 characters.',
+  summerTimeChoice: '{time} summer time, UTC{offset}',
+  standardTimeChoice: '{time} standard time, UTC{offset}',
+  savedYesNo: 'Yes or no · {question}',
+  entryDeleted: 'Entry deleted.',
 };
 
 export const plurals = {

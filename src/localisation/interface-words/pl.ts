@@ -277,6 +277,12 @@ export const words: BaseLanguageWords['words'] = {
   newRequest: 'Wyślij nową prośbę',
   err_not_found: 'Serwis interpretacji nie przechowuje już tej interpretacji.',
   err_reading_expired: 'Ta interpretacja została usunięta po upływie okresu przechowywania.',
+  // Small mends
+  dreamTooShort: 'Opis jest za krótki: napisz co najmniej 5 znaków.',
+  summerTimeChoice: '{time} czasu letniego, UTC{offset}',
+  standardTimeChoice: '{time} czasu zimowego, UTC{offset}',
+  savedYesNo: 'Tak czy nie · {question}',
+  entryDeleted: 'Wpis usunięty.',
 };
 
 export const plurals: BaseLanguageWords['plurals'] = {

@@ -278,6 +278,12 @@ export const words: BaseLanguageWords['words'] = {
   newRequest: 'Отправить новый запрос',
   err_not_found: 'Сервис толкований больше не хранит это толкование.',
   err_reading_expired: 'Это толкование удалено по истечении срока хранения.',
+  // Small mends
+  dreamTooShort: 'Описание слишком короткое: напишите не меньше 5 символов.',
+  summerTimeChoice: '{time} по летнему времени, UTC{offset}',
+  standardTimeChoice: '{time} по зимнему времени, UTC{offset}',
+  savedYesNo: 'Да или нет · {question}',
+  entryDeleted: 'Запись удалена.',
 };
 
 export const plurals: BaseLanguageWords['plurals'] = {
