@@ -1,6 +1,6 @@
 // A finished spread as texts: its parts in pick order, the clarifying card, the summary and the yes/no word.
 import { SIGNALS, revealedCards, revealedClarifier, type Mode, type RevealedCard, type TarotSession } from '../../tarot/domain';
-import { displayCard, type CardTextHost } from '../cards/display-card';
+import { displayCard, sentenceStart, type CardTextHost } from '../cards/display-card';
 import type { Translate } from '../app';
 import { isInterpretation, type ReadingInterpretation } from '../cards/blocks';
 
@@ -27,7 +27,8 @@ export function readingPart(app: CardTextHost, revealed: RevealedCard): ReadingP
     reversed: revealed.reversed,
     position: revealed.position,
     name: shown.name,
-    text: revealed.reversed ? shown.reversed : shown.upright,
+    // Some languages keep a meaning as a lower-case phrase; every place a part shows it starts a sentence.
+    text: sentenceStart(revealed.reversed ? shown.reversed : shown.upright, app.lang()),
     symbol: shown.symbol,
   };
 }

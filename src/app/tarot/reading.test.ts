@@ -4,6 +4,7 @@ import type { JournalRecord } from '../journal/record';
 import { type TarotSession } from '../../tarot/domain';
 import { startApp, type StartOptions } from '../testing/start';
 import { DECK, indexOf } from '../testing/fixtures';
+import { builtInCardText } from '../../tarot/card-text';
 
 /** The app in the host, whose store the tests read. */
 const started = (options: StartOptions = {}) => startApp({ host: true, ...options });
@@ -35,6 +36,20 @@ describe('reading', () => {
     expect(doc.querySelector('.box.local')).toBeNull();
     expect(doc.querySelector('.why-line [data-act="why"]')).not.toBeNull();
     expect(doc.querySelector('[data-act="clarify"]')).toBeNull();
+  });
+
+  test('a meaning kept as a lower-case phrase starts its sentence wherever a reading shows it alone', async () => {
+    const { spread, app, doc, click, dialog } = await started({ languages: ['pl'] });
+    spread('daily', [['wands-06', false]], { day: app.dateKey(), zone: 'Europe/Warsaw' });
+    app.setScreen('result');
+    const phrase = builtInCardText(DECK[indexOf('wands-06')], 'pl').upright;
+    expect(phrase[0]).not.toBe(phrase[0].toLocaleUpperCase('pl'));
+    const said = phrase[0].toLocaleUpperCase('pl') + phrase.slice(1);
+    expect(doc.querySelector('.summary p')!.textContent).toBe(said);
+    click('card', 'wands-06');
+    const starts = [...dialog().querySelectorAll('dd')].map((dd) => dd.textContent![0]);
+    expect(starts).toHaveLength(3);
+    expect(starts).toEqual(starts.map((letter) => letter.toLocaleUpperCase('pl')));
   });
 
   test('each card of the spread is told by its face: name and orientation, then the position once', async () => {

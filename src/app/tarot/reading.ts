@@ -151,9 +151,9 @@ export function readingFeature(ctx: TarotContext): Feature {
       shown.name,
       html`<p class="sub">${group} · ${rank}</p><div class="enlarged">${blocks.face(entry)}</div><dl class="card-texts"><dt>${t(
         'cardSymbols',
-      )}</dt><dd>${sentenceStart(shown.symbol, app.lang())}</dd><dt>${t('upright')}</dt><dd>${shown.upright}</dd><dt>${t(
+      )}</dt><dd>${sentenceStart(shown.symbol, app.lang())}</dd><dt>${t('upright')}</dt><dd>${sentenceStart(shown.upright, app.lang())}</dd><dt>${t(
         'reversed',
-      )}</dt><dd>${shown.reversed}</dd></dl>`,
+      )}</dt><dd>${sentenceStart(shown.reversed, app.lang())}</dd></dl>`,
       '',
       () => cardDialog(value),
     );
