@@ -60,9 +60,10 @@ test('only the chunks of the generated dictionaries, their source texts and the 
 test('the emitted worker carries the digests of the files as written and serves the page from its cache', async () => {
   const manifest = await writeOfflineWorker(dist, BUNDLE);
   expect(manifest.files).toEqual(
-    ['assets/cards/major-19-sun.webp', 'assets/main-Ab12Cd34.js', 'data/deck.json', 'index.html'].map((url) => ({ url, sha256: digest(FILES[url]) })),
+    ['assets/main-Ab12Cd34.js', 'data/deck.json', 'index.html'].map((url) => ({ url, sha256: digest(FILES[url]) })),
   );
-  expect(manifest.onDemand.map((file) => file.url)).toEqual(['assets/cards/120/major-19-sun.webp', 'assets/de-Zz9_x-0q.js']);
+  // Faces of every size are kept as they are shown, never with the install.
+  expect(manifest.onDemand.map((file) => file.url)).toEqual(['assets/cards/120/major-19-sun.webp', 'assets/cards/major-19-sun.webp', 'assets/de-Zz9_x-0q.js']);
 
   // The script as the browser runs it, in a stand-in of the worker's global scope.
   const listeners = new Map<string, (event: unknown) => void>();
