@@ -9,6 +9,7 @@ import { median, sized } from './measure';
 import { applyPhoneProfile, launchChromium, PHONE, VIEWPORT } from './page-load';
 
 const RATIO_TARGET = 1.35;
+const UK_RATIO_TARGET = 1.1;
 const BYTES_TARGET = 60 * 1024;
 const BARE_PATH = '/__bare.html';
 // The traced loads also list the tasks just after the first screen: its first layout and paint.
@@ -85,8 +86,8 @@ function firstScreenSignal(page: Page): Promise<void> {
   });
 }
 
-async function load(browser: Browser, proxy: CountingProxy, kind: Kind, condition: Condition, traced = false): Promise<Load> {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US', serviceWorkers: 'block' });
+async function load(browser: Browser, proxy: CountingProxy, kind: Kind, condition: Condition, traced = false, locale = 'en-US'): Promise<Load> {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale, serviceWorkers: 'block' });
   try {
     await context.addInitScript({ content: WATCH_AGE_GATE });
     const page = await context.newPage();
@@ -232,6 +233,21 @@ try {
     for (const warning of warnings) process.stdout.write(`  browser console on the app: ${warning.slice(0, 200)}\n`);
     englishBytes = Math.max(englishBytes, ...apps.map((run) => run.exchanges.reduce((sum, exchange) => sum + exchange.wireBytes, 0)));
   }
+  // The same first screen for a browser that asks for Ukrainian, beside the English one, on the phone profile.
+  const phone = CONDITIONS[1];
+  const rounds = Number(process.env.FIRST_SCREEN_UK_ROUNDS ?? sized(11));
+  await load(browser, proxy, 'app', phone, false, 'uk-UA');
+  const english: Load[] = [];
+  const ukrainian: Load[] = [];
+  for (let round = 0; round < rounds; round += 1) {
+    for (const uk of round % 2 ? [true, false] : [false, true]) (uk ? ukrainian : english).push(await load(browser, proxy, 'app', phone, false, uk ? 'uk-UA' : 'en-US'));
+  }
+  const ukRatio = median(ukrainian.map((run, i) => run.ms / english[i].ms));
+  process.stdout.write(`\n## Ukrainian against English, ${phone.name}: ${rounds} rounds alternating\n`);
+  process.stdout.write(`  app in Ukrainian (Accept-Language uk-UA), age gate in the document: median ${median(ukrainian.map((run) => run.ms)).toFixed(1)} ms\n`);
+  process.stdout.write(`  app in English: median ${median(english.map((run) => run.ms)).toFixed(1)} ms\n`);
+  process.stdout.write(`  ratio ${ukRatio.toFixed(2)}x (median of the per-round ratios), target <= ${UK_RATIO_TARGET}x ${verdict(ukRatio <= UK_RATIO_TARGET)}\n`);
+  printRequests('Ukrainian load nearest the median', closestToMedian(ukrainian));
   process.stdout.write(
     `\nfirst screen in English, bytes on the wire (whole load until the network was idle, largest round): ${kib(englishBytes)}, target <= ${kib(BYTES_TARGET)} ${verdict(englishBytes <= BYTES_TARGET)}\n`,
   );
