@@ -1,10 +1,12 @@
 // A first visit of the card guide on Lighthouse's phone profile, with the offline worker allowed and without
 // it: when the guide's first six faces are in, and how many bytes the worker fetched in the first 10 seconds.
-// Run after `npx vite build` (or through `npm run bench`).
+// The page and its worker share one shaped line (a proxy at the phone's rate and round trip), as on a phone;
+// the processor is slowed as the phone's. Run after `npx vite build` (or through `npm run bench`).
 import type { Browser, Request } from '@playwright/test';
 import { startBuiltApp } from './built-app';
+import { startCountingProxy } from './counting-proxy';
 import { formatMs, median, report, sized } from './measure';
-import { applyPhoneProfile, launchChromium, VIEWPORT } from './page-load';
+import { launchChromium, PHONE, VIEWPORT } from './page-load';
 
 const ROUNDS = sized(5, 1);
 const RATIO_TARGET = 1.1;
@@ -17,8 +19,9 @@ async function visit(browser: Browser, origin: string, worker: boolean): Promise
   try {
     await context.addInitScript({ content: GATE });
     const page = await context.newPage();
-    await applyPhoneProfile(await context.newCDPSession(page));
+    await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuSlowdown });
     const fromWorker: Request[] = [];
+    proxy.reset();
     const start = Date.now();
     context.on('requestfinished', (request) => {
       if (request.serviceWorker() && Date.now() - start <= WINDOW_MS) fromWorker.push(request);
@@ -37,8 +40,12 @@ async function visit(browser: Browser, origin: string, worker: boolean): Promise
     );
     const facesMs = (await faces.jsonValue()) as number;
     if (worker) await page.waitForTimeout(Math.max(0, WINDOW_MS - (Date.now() - start)));
-    let workerBytes = 0;
-    for (const request of fromWorker) workerBytes += (await request.sizes().catch(() => ({ responseBodySize: 0, responseHeadersSize: 0 }))).responseBodySize;
+    // What the line carried for the worker: its requests' answers as the proxy wrote them.
+    const asked = new Set(fromWorker.map((request) => new URL(request.url()).pathname + new URL(request.url()).search));
+    const workerBytes = proxy
+      .exchanges()
+      .filter((exchange) => exchange.startedAt <= WINDOW_MS && asked.has(exchange.path))
+      .reduce((sum, exchange) => sum + exchange.wireBytes, 0);
     return { faces: facesMs, workerBytes };
   } finally {
     await context.close();
@@ -46,16 +53,17 @@ async function visit(browser: Browser, origin: string, worker: boolean): Promise
 }
 
 const app = await startBuiltApp();
+const proxy = await startCountingProxy(app.origin, {}, { latencyMs: PHONE.latencyMs, bytesPerSecond: PHONE.downloadBytesPerSecond });
 const browser = await launchChromium();
 try {
-  await visit(browser, app.origin, false);
+  await visit(browser, proxy.origin, false);
   const withWorker: number[] = [];
   const without: number[] = [];
   const bytes: number[] = [];
   for (let round = 0; round < ROUNDS; round += 1) {
     const order = round % 2 ? [true, false] : [false, true];
     for (const worker of order) {
-      const run = await visit(browser, app.origin, worker);
+      const run = await visit(browser, proxy.origin, worker);
       (worker ? withWorker : without).push(run.faces);
       if (worker) bytes.push(run.workerBytes);
     }
@@ -69,5 +77,6 @@ try {
   process.stdout.write(`bytes the offline worker fetched in the first ${WINDOW_MS / 1000} s of the visit: median ${(median(bytes) / 1024).toFixed(1)} KiB (runs: ${bytes.map((b) => (b / 1024).toFixed(0)).join(', ')} KiB), no target\n`);
 } finally {
   await browser.close();
+  await proxy.close();
   await app.stop();
 }
