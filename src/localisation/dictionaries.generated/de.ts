@@ -275,7 +275,7 @@ const texts: readonly (string | null)[] = [
   "So wird die Zahl berechnet",
   "Tippe auf eine Zahl, um Formel und Bedeutung zu sehen.",
   "Matrix berechnen",
-  "Einen Traum beschreiben",
+  "Traum beschreiben",
   "Symbole",
   "Was hast du geträumt?",
   "Beschreibe den Traum mit deinen eigenen Worten: Orte, Menschen, Gegenstände, Gefühle",
