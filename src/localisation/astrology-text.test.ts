@@ -16,15 +16,13 @@ import {
 } from './astrology-text';
 import { englishInterfaceTerms, NEWER_WORDS, words } from './i18n';
 import { createInterfaceTranslation, pairDictionary } from './interface-translation';
+import { interfaceLocales } from './locales';
 import { locales } from './translations.generated';
 import { terms } from './translation-terms.generated';
 
 const SIGNS = Array.from({ length: 12 }, (_, sign) => sign);
 const HOUSES = Array.from({ length: 12 }, (_, index) => index + 1);
 const TYPES = ASPECTS.map((rule) => rule.type);
-
-// The locales whose dictionaries carry these texts so far; the others still show them in English.
-const COMPLETE = ['ru', 'pl', 'en', 'uk', 'be', 'de', 'fr', 'es', 'it', 'pt-PT', 'ca', 'gl', 'ro', 'nl', 'da', 'sv', 'nb', 'fi', 'is', 'et', 'lv', 'lt', 'cs', 'sk', 'hu', 'hr', 'sl', 'bg', 'mk', 'sr-Cyrl', 'bs', 'el', 'tr'];
 
 function leaves(value: unknown): string[] {
   if (typeof value === 'string') return [value];
@@ -129,7 +127,7 @@ describe('loadAstrologyTexts', () => {
   });
 });
 
-describe.each(COMPLETE)('in %s', (tag) => {
+describe.each([...interfaceLocales])('in %s', (tag) => {
   test('every placement, pair and transit has its text, translated, with its placeholders', async () => {
     const shared = createInterfaceTranslation({ terms, locales });
     await shared.loadDictionary(tag);
