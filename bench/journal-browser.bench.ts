@@ -176,6 +176,7 @@ await withBrowser(async (browser, origin) => {
   const opens: number[] = [];
   const saves: number[] = [];
   const deletions: number[] = [];
+  const firstKeys: number[] = [];
   let page!: Page;
   for (let round = 0; round < ROUNDS; round += 1) {
     page = await many.newPage();
@@ -185,6 +186,21 @@ await withBrowser(async (browser, origin) => {
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(1500);
     opens.push(await untilLaidOut(page, '#head [data-value="journal"]'));
+    // The first keystroke after opening, of a text no entry holds, so every entry is looked through.
+    await page.waitForTimeout(2000);
+    firstKeys.push(
+      await page.evaluate(`(() => {
+        const field = document.getElementById('journal-query');
+        const start = performance.now();
+        field.value = 'zq';
+        field.dispatchEvent(new Event('input', { bubbles: true }));
+        void document.getElementById('journal-rows').offsetHeight;
+        const ms = performance.now() - start;
+        field.value = '';
+        field.dispatchEvent(new Event('input', { bubbles: true }));
+        return ms;
+      })()`),
+    );
     await page.locator(`#journal-rows [data-act="entry"][data-value="entry-${round * 2 + 1}"]`).click();
     await page.locator('#dialog textarea[name="note"]').fill(`Looked at it again, round ${round}.`);
     saves.push(await untilLaidOut(page, 'submit'));
@@ -195,6 +211,7 @@ await withBrowser(async (browser, origin) => {
   }
   const cpu = `CPU ${PHONE.cpuSlowdown}x slower`;
   reportAgainst(`opening the journal of ${ENTRY_COUNT} entries from the home screen until laid out, ${cpu}, ${ROUNDS} page loads`, opens, OPEN_TARGET_MS);
+  reportAgainst(`the first search keystroke after opening, two seconds later, of a text no entry holds, ${cpu}`, firstKeys, SEARCH_TARGET_MS);
   reportAgainst(`saving a note, until the list is laid out again, ${cpu}`, saves, CHANGE_TARGET_MS);
   reportAgainst(`deleting an entry, until the list is laid out again, ${cpu}`, deletions, CHANGE_TARGET_MS);
   // Every change writes the record whole; this is what the browser store alone takes for that write.

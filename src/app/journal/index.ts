@@ -4,6 +4,7 @@ import './journal.css';
 import { validSession } from '../../tarot/domain';
 import type { DeckIndex, Dialogs, Feature, Navigation, Notices, Rendering, ScreenKit } from '../app';
 import type { Environment } from '../environment';
+import type { Platform } from '../platform';
 import { html, type Html } from '../html';
 import { focusQuietly } from '../focus';
 import type { JournalEntry } from './record';
@@ -11,7 +12,8 @@ import type { JournalSearch } from './state';
 import { cardBlocks } from '../cards/blocks';
 import type { CardTextHost } from '../cards/display-card';
 import { journalRecord, type JournalHost } from './record';
-import { entryLanguage, entryOutput, entryTitle } from './entries';
+import { entryLanguage, entryOutput, entryTitle, searchText } from './entries';
+import { entryText } from './stored';
 import { findUpTo, listings, type Listing } from './listing';
 
 export { entryTitle } from './entries';
@@ -22,6 +24,8 @@ const NONE_ID = 'journal-none';
 const MORE_ID = 'journal-more';
 /** Rows drawn at first, and added each time the end of the list nears the screen: a few screens' worth. */
 export const PAGE = 30;
+/** Entries whose texts are made ahead in one idle moment. */
+const PREPARED_AT_ONCE = 250;
 const rowId = (id: string) => `journal-entry-${id}`;
 
 /** The rows the list shows, in order, and whether the search finds more further on. */
@@ -35,6 +39,7 @@ export const NOTE_LIMIT = 1600;
 
 export interface JournalScreenHost extends ScreenKit, Navigation, Rendering, Dialogs, Notices, DeckIndex, CardTextHost, JournalHost {
   document: Document;
+  platform: Pick<Platform, 'setTimeout' | 'whenIdle'>;
   env: Pick<Environment, 'webPreview'>;
   journalSearch: JournalSearch;
 }
@@ -186,9 +191,30 @@ export function journalFeature(app: JournalScreenHost): Feature {
     watch();
   }
 
+  /**
+   * While the journal shows, the texts its search looks through and its next write joins are made ahead, a
+   * slice at a time when the page is idle, so neither the first keystroke nor the first note pays for them all.
+   */
+  let prepared: readonly JournalEntry[] | null = null;
+  function prepare(entries: readonly JournalEntry[], from = 0): void {
+    if (app.journal.entries !== entries || !app.document.getElementById(ROWS_ID)) return;
+    const until = Math.min(entries.length, from + PREPARED_AT_ONCE);
+    for (let i = from; i < until; i += 1) {
+      searchText(app, entries[i]);
+      entryText(entries[i]);
+    }
+    if (until < entries.length) idle(() => prepare(entries, until));
+  }
+  const idle = (run: () => void) => (app.platform.whenIdle ? app.platform.whenIdle(run) : app.platform.setTimeout(run, 0));
+
   function journal(): Html {
     // The end of the list is watched once the screen is in the page.
     void Promise.resolve().then(watch);
+    const { entries } = app.journal;
+    if (prepared !== entries) {
+      prepared = entries;
+      idle(() => prepare(entries));
+    }
     return html`<section class="screen journal" data-screen="journal">${views.head('journal')}<p class="sub">${t(
       app.env.webPreview ? 'browserHistory' : 'localHistory',
     )}</p>${views.field(
