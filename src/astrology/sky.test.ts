@@ -72,6 +72,7 @@ describe('degree within the sign', () => {
     [-0.5, { sign: 11, degree: 29, minute: 30 }],
     [360, { sign: 0, degree: 0, minute: 0 }],
     [29.99999, { sign: 0, degree: 29, minute: 59 }],
+    [-2.8421709430404014e-14, { sign: 11, degree: 29, minute: 59 }],
   ])('%d° is %j, floored to the minute', (longitude, expected) => {
     expect(degreeInSign(longitude)).toEqual(expected);
   });

@@ -213,7 +213,8 @@ export function separation(a: number, b: number): number {
 /** The sign of `signOf` with the degree and minute of the longitude within it. */
 export function degreeInSign(longitude: number): DegreeInSign {
   const angle = normalise(longitude);
-  const sign = signOf(angle);
+  // Not signOf(angle): normalising twice folds an angle a hair below 360° over to 0° and Aries.
+  const sign = Math.min(Math.floor(angle / 30), 11);
   // A longitude a hair below a boundary can divide up to the next sign; the minutes stay within the sign found.
   const minutes = Math.min(Math.max(Math.floor((angle - sign * 30) * 60), 0), 30 * 60 - 1);
   return { sign, degree: Math.floor(minutes / 60), minute: minutes % 60 };
