@@ -14,7 +14,7 @@ import type { CardTextHost } from '../cards/display-card';
 import { journalRecord, type JournalHost } from './record';
 import { entryLanguage, entryOutput, entryTitle, searchText } from './entries';
 import { entryText } from './stored';
-import { findUpTo, listings, type Listing } from './listing';
+import { findUpTo, joined, listings, type Listing } from './listing';
 
 export { entryTitle } from './entries';
 
@@ -204,6 +204,7 @@ export function journalFeature(app: JournalScreenHost): Feature {
       entryText(entries[i]);
     }
     if (until < entries.length) idle(() => prepare(entries, until));
+    else idle(() => app.journal.entries === entries && joined(app, entries));
   }
   const idle = (run: () => void) => (app.platform.whenIdle ? app.platform.whenIdle(run) : app.platform.setTimeout(run, 0));
 

@@ -23,12 +23,75 @@ export interface Listing {
 export const searchDone = (listing: Listing): boolean =>
   listing.poolAt >= listing.pool.length && listing.scanned >= listing.entries.length;
 
+/** Between two entries' texts in the joined text: no folded search text holds it. */
+const APART = '\u0000';
+
+/** The search texts of a journal joined into one, with where each entry's begins, for one scan of them all. */
+interface Joined {
+  language: string;
+  text: string;
+  starts: Int32Array;
+}
+
+const joinedTexts = new WeakMap<readonly JournalEntry[], Joined>();
+
+export function joined(host: EntryWords, entries: readonly JournalEntry[]): Joined {
+  const language = host.lang();
+  const known = joinedTexts.get(entries);
+  if (known?.language === language) return known;
+  const starts = new Int32Array(entries.length + 1);
+  const parts: string[] = [];
+  let at = 0;
+  entries.forEach((entry, i) => {
+    const text = searchText(host, entry);
+    starts[i] = at;
+    parts.push(text);
+    at += text.length + 1;
+  });
+  starts[entries.length] = at;
+  const made = { language, text: parts.join(APART), starts };
+  joinedTexts.set(entries, made);
+  return made;
+}
+
+/** The index of the entry whose text holds `offset` of the joined text. */
+function entryAt(starts: Int32Array, offset: number): number {
+  let [low, high] = [0, starts.length - 2];
+  while (low < high) {
+    const middle = (low + high + 1) >> 1;
+    if (starts[middle] <= offset) low = middle;
+    else high = middle - 1;
+  }
+  return low;
+}
+
 /** Searches on until `count` entries are found or none is left; the entries found. */
 export function findUpTo(host: EntryWords, listing: Listing, count: number): JournalEntry[] {
   const { found, wanted, entries } = listing;
-  while (found.length < count && !searchDone(listing)) {
-    const entry = listing.poolAt < listing.pool.length ? listing.pool[listing.poolAt++] : entries[listing.scanned++];
+  while (found.length < count && listing.poolAt < listing.pool.length) {
+    const entry = listing.pool[listing.poolAt++];
     if (!wanted || searchText(host, entry).includes(wanted)) found.push(entry);
+  }
+  if (!wanted || wanted.includes(APART)) {
+    while (found.length < count && listing.scanned < entries.length) {
+      const entry = entries[listing.scanned++];
+      if (!wanted || searchText(host, entry).includes(wanted)) found.push(entry);
+    }
+    return found;
+  }
+  // The rest of the journal in one scan of its joined text, from the first entry not yet looked at.
+  if (found.length < count && listing.scanned < entries.length) {
+    const { text, starts } = joined(host, entries);
+    while (found.length < count && listing.scanned < entries.length) {
+      const hit = text.indexOf(wanted, starts[listing.scanned]);
+      if (hit < 0) {
+        listing.scanned = entries.length;
+        break;
+      }
+      const index = entryAt(starts, hit);
+      found.push(entries[index]);
+      listing.scanned = index + 1;
+    }
   }
   return found;
 }
