@@ -123,6 +123,8 @@ export const BG: HoroscopeTemplates = {
     opposition: '{a} и {b} застават едно срещу друго и търсят равновесие',
   },
   place: { one: 'в дома на {a}', two: 'между дома на {a} и дома на {b}' },
+  houseAgain: [[', дома на {area}, сега', ' сега'], [', дома на {area}', '']],
+  placeAgain: [['в дома на {a}', 'във вашия {n} дом'], ['дома на {a}', 'вашия {n} дом']],
   aspect: [
     '{from} и {to} образуват {type}: {effect} – {place}.',
     'Когато {from} и {to} образуват {type}, {effect} – {place}.',

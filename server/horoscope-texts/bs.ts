@@ -122,6 +122,8 @@ export const BS: HoroscopeTemplates = {
     opposition: '{a} i {b} stoje jedno naspram drugog i traže ravnotežu',
   },
   place: { one: 'u kući {a}', two: 'između kuće {a} i kuće {b}' },
+  houseAgain: [[', kući {area}, sada', ' sada'], [', kući {area}', ''], [', kuću {area}', '']],
+  placeAgain: [['u kući {a}', 'u vašoj {n} kući'], ['kuće {a}', 'vaše {n} kuće']],
   aspect: [
     '{from} i {to} grade {type}: {effect} – {place}.',
     'Kad {from} i {to} grade {type}, {effect} – {place}.',

@@ -123,6 +123,8 @@ export const CA: HoroscopeTemplates = {
     opposition: '{a} i {b} es miren de cara i demanen equilibri',
   },
   place: { one: 'a la casa {a}', two: 'de la casa {a} a la casa {b}' },
+  houseAgain: [[', la casa {area}, acull', ' acull'], [', la casa {area}', '']],
+  placeAgain: [['a la casa {a}', 'a la teva {n} casa'], ['de la casa {a}', 'de la teva {n} casa']],
   aspect: [
     '{from} i {to} formen {type}: {effect}, {place}.',
     'Com que {from} i {to} formen {type}, {effect}, {place}.',

@@ -75,6 +75,32 @@ describe.each(interfaceLocales)('the %s horoscopes of March 2025', (locale) => {
     expect(closings).toEqual([]);
   });
 
+  test('a section describes each house once, and a document tells each aspect’s effect once', () => {
+    const table = HOROSCOPE_TEMPLATES[templateLanguage(locale)];
+    const count = (text: string, part: string) => text.split(part.toLowerCase()).length - 1;
+    const houses: string[] = [];
+    const effects: string[] = [];
+    for (const date of DAYS) {
+      for (const tab of TABS) {
+        for (const sign of SIGNS) {
+          const sections = document(sign, tab, date);
+          for (const [name, sentences] of Object.entries(sections)) {
+            const text = sentences.join(' ').toLowerCase();
+            for (const area of table.houses) if (count(text, area) > 1) houses.push(`${date} ${tab} sign ${sign} ${name}: ${area}`);
+          }
+          const text = Object.values(sections).flat().join(' ').toLowerCase();
+          for (const fact of story(sign, tab, date).forecast.facts) {
+            if ('body' in fact) continue;
+            const effect = table.effects[fact.type].replace('{a}', table.themes[fact.from as FiveBodies]).replace('{b}', table.themes[fact.to as FiveBodies]);
+            if (count(text, effect) > 1) effects.push(`${date} ${tab} sign ${sign}: ${effect}`);
+          }
+        }
+      }
+    }
+    expect(houses).toEqual([]);
+    expect(effects).toEqual([]);
+  });
+
   test('every fact of a document is named in it, and no text carries a figure with a degree sign or a placeholder', () => {
     const table = HOROSCOPE_TEMPLATES[templateLanguage(locale)];
     const unnamed: string[] = [];

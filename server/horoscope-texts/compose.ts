@@ -55,6 +55,27 @@ export function composeHoroscopeSentences(locale: string, story: HoroscopeStory)
   };
   const body = (id: string) => t.bodies[id as FiveBodies];
   const inHouse = (house: number) => ({ nth: t.ordinals[house - 1], area: t.houses[house - 1] });
+  const swap = (template: string, pairs: [string, string][]) => pairs.reduce((text, [long, short]) => text.split(long).join(short), template);
+
+  // A house is described the first time a section names it; after that its number is enough.
+  let described = new Set<number>();
+  const section = <T>(make: () => T): T => {
+    described = new Set();
+    return make();
+  };
+  const housed = (template: string, house: number, values: Values) => {
+    const told = described.has(house) ? swap(template, t.houseAgain) : template;
+    if (told.includes('{area}')) described.add(house);
+    return sentence(told, { ...values, ...inHouse(house) });
+  };
+  const placeOf = (one: number, two: number) => {
+    let template = one === two ? t.place.one : t.place.two;
+    for (const [key, house] of one === two ? ([['a', one]] as const) : ([['a', one], ['b', two]] as const)) {
+      if (described.has(house)) template = swap(template, t.placeAgain.map(([long, short]) => [long.replaceAll('{a}', `{${key}}`), short.replaceAll('{n}', `{${key}n}`)]));
+      if (template.includes(`{${key}}`)) described.add(house);
+    }
+    return fill(template, { a: t.houses[one - 1], b: t.houses[two - 1], an: t.ordinals[one - 1], bn: t.ordinals[two - 1] });
+  };
 
   const bodyFacts = forecast.facts.filter(isBodyFact);
   const first = (id: FiveBodies) => bodyFacts.find((fact) => fact.body === id) as BodyFact;
@@ -64,14 +85,15 @@ export function composeHoroscopeSentences(locale: string, story: HoroscopeStory)
 
   const aspectValues = (fact: AspectFact): Values => {
     const [one, two] = story.aspectHouses[fact.id];
-    const place = one === two ? fill(t.place.one, { a: t.houses[one - 1] }) : fill(t.place.two, { a: t.houses[one - 1], b: t.houses[two - 1] });
+    const place = placeOf(one, two);
     const effect = fill(t.effects[fact.type], { a: t.themes[fact.from as FiveBodies], b: t.themes[fact.to as FiveBodies] });
     return { day: day(fact.day), from: body(fact.from), to: body(fact.to), type: t.aspectTypes[fact.type], effect, place };
   };
   const placed = (fact: BodyFact, clause: string, salt: number) =>
-    sentence(choose(t.placed, salt), { body: body(fact.body), ...inHouse(fact.house), clause });
+    housed(choose(t.placed, salt), fact.house, { body: body(fact.body), clause });
   const movedOn = (fact: BodyFact, clause: string, salt: number) =>
-    sentence(choose(t.moveOn, salt), { day: day(fact.day), body: body(fact.body), ...inHouse(fact.house), clause });
+    housed(choose(t.moveOn, salt), fact.house, { day: day(fact.day), body: body(fact.body), clause });
+  const touchesLove = (fact: AspectFact) => LOVE_BODIES.has(fact.from) || LOVE_BODIES.has(fact.to);
   const advised = (fact: AspectFact, advice: string, salt: number) =>
     sentence(choose(forecast.period === 'day' ? t.adviceAspect : t.adviceAspectOn, salt), { ...aspectValues(fact), advice: advice });
 
@@ -84,22 +106,25 @@ export function composeHoroscopeSentences(locale: string, story: HoroscopeStory)
     year,
   });
   const sun = first('Sun');
-  const sunLine = sentence(choose(t.sun, 1), { ...inHouse(sun.house), focus: t.focus[sun.house - 1] });
   const closingStep = Math.max(1, Math.floor(t.closings.length / 12));
   const periodSalt = { day: 0, week: 1, month: 2 }[forecast.period];
   const closing = t.closings[(number + forecast.sign * closingStep + periodSalt) % t.closings.length];
 
   // Aspects the summary tells; a section leaves out such an aspect when it has already given that advice.
   const toldAspects = new Set<AspectFact>();
-  let middle: string[];
-  if (forecast.period === 'day') {
+  // An aspect's effect is told once a document; the same aspect met again gives its advice instead.
+  const toldEffects = new Set<string>();
+  const middle = (): string[] => {
+    if (forecast.period !== 'day') return arc(aspects);
     const moon = first('Moon');
     const phase = story.moonPhase;
-    const moonLine = sentence(choose(t.moon, 3), { phase: t.phases[phase], ...inHouse(moon.house), hint: t.phaseHints[phase] });
-    middle = [...aspects.slice(0, 1).map((fact) => sentence(choose(t.aspect, 2), aspectValues(fact))), moonLine];
-  } else {
-    middle = arc(aspects);
-  }
+    const aspectLines = aspects.slice(0, 1).map((fact) => {
+      const values = aspectValues(fact);
+      toldEffects.add(String(values.effect));
+      return sentence(choose(t.aspect, 2), values);
+    });
+    return [...aspectLines, housed(choose(t.moon, 3), moon.house, { phase: t.phases[phase], hint: t.phaseHints[phase] })];
+  };
 
   function arc(ranked: AspectFact[]): string[] {
     const events: ArcEvent[] = [
@@ -118,18 +143,28 @@ export function composeHoroscopeSentences(locale: string, story: HoroscopeStory)
     for (const event of told) if (event.kind === 'aspect') toldAspects.add(event.fact);
     return told.map((event, index) => {
       const role = event === peak ? t.arc.peak : index === 0 ? t.arc.begin : index === told.length - 1 ? t.arc.end : t.arc.then;
-      return tell(event, role);
+      return tell(event, role, index);
     });
   }
 
-  function tell(event: ArcEvent, templates: Partial<ArcTemplates>): string {
-    if (event.kind === 'aspect') return sentence(templates.aspect ?? '', aspectValues(event.fact));
+  function tell(event: ArcEvent, templates: Partial<ArcTemplates>, salt: number): string {
+    if (event.kind === 'aspect') {
+      const { fact } = event;
+      const values = aspectValues(fact);
+      const effect = String(values.effect);
+      if (!toldEffects.has(effect)) {
+        toldEffects.add(effect);
+        return sentence(templates.aspect ?? '', values);
+      }
+      const advice = (touchesLove(fact) ? t.advice.relationships : t.advice.work)[fact.type];
+      return sentence(choose(t.adviceAspectOn, salt), { ...values, advice });
+    }
     if (event.kind === 'quarter') {
       const phase = event.quarter.quarter * 2;
-      return sentence(templates.quarter ?? '', { day: day(event.day), phase: t.phases[phase], ...inHouse(event.quarter.house), hint: t.phaseHints[phase] });
+      return housed(templates.quarter ?? '', event.quarter.house, { day: day(event.day), phase: t.phases[phase], hint: t.phaseHints[phase] });
     }
     const { fact } = event;
-    return sentence(templates.move ?? '', { day: day(fact.day), body: body(fact.body), ...inHouse(fact.house), shift: t.shifts[fact.body as Exclude<FiveBodies, 'Moon'>] });
+    return housed(templates.move ?? '', fact.house, { day: day(fact.day), body: body(fact.body), shift: t.shifts[fact.body as Exclude<FiveBodies, 'Moon'>] });
   }
 
   /** The Moon's later houses in one sentence: it changes house every two or three days. */
@@ -138,7 +173,6 @@ export function composeHoroscopeSentences(locale: string, story: HoroscopeStory)
     return steps.length > 0 ? [sentence(t.moonPath.sentence, { steps: steps.join(', ') })] : [];
   }
 
-  const touchesLove = (fact: AspectFact) => LOVE_BODIES.has(fact.from) || LOVE_BODIES.has(fact.to);
   /** A section's aspects, closest first, each kind of advice given once unless the summary leaves the aspect out. */
   const sectionAspects = (inSection: AspectFact[], advice: Record<AspectType, string>) => {
     const given = new Set<AspectType>();
@@ -152,24 +186,28 @@ export function composeHoroscopeSentences(locale: string, story: HoroscopeStory)
   };
   const venus = first('Venus');
   const mars = first('Mars');
+  const summary = section(() => {
+    const sunLine = housed(choose(t.sun, 1), sun.house, { focus: t.focus[sun.house - 1] });
+    return [intro, sunLine, ...middle(), closing];
+  });
   return {
-    summary: [intro, sunLine, ...middle, closing],
-    relationships: [
+    summary,
+    relationships: section(() => [
       placed(venus, t.love[venus.house - 1], 0),
       ...moves('Venus').map((fact, n) => movedOn(fact, t.love[fact.house - 1], n)),
       placed(first('Moon'), t.roles.moon, 1),
       ...moonPath(),
       ...sectionAspects(aspects.filter(touchesLove), t.advice.relationships),
-    ],
-    work: [
+    ]),
+    work: section(() => [
       placed(first('Mercury'), t.work[first('Mercury').house - 1], 2),
       ...moves('Mercury').map((fact, n) => movedOn(fact, t.work[fact.house - 1], n)),
       placed(mars, t.roles.mars, 3),
       ...moves('Mars').map((fact, n) => movedOn(fact, t.roles.mars, n + 1)),
       ...moves('Sun').map((fact, n) => movedOn(fact, t.focus[fact.house - 1], n)),
       ...sectionAspects(aspects.filter((fact) => !touchesLove(fact)), t.advice.work),
-    ],
-    money: [placed(venus, t.money[venus.house - 1], 4), placed(mars, t.roles.spending, 5)],
+    ]),
+    money: section(() => [placed(venus, t.money[venus.house - 1], 4), placed(mars, t.roles.spending, 5)]),
   };
 }
 

@@ -122,6 +122,8 @@ export const CS: HoroscopeTemplates = {
     opposition: '{a} a\u00a0{b} stojí proti sobě a\u00a0žádají rovnováhu',
   },
   place: { one: 've domě {a}', two: 'mezi domem {a} a\u00a0domem {b}' },
+  houseAgain: [[', domě {area}, je', ' je'], [', domě {area}', ''], [', domu {area}', '']],
+  placeAgain: [['ve domě {a}', 've vašem {n} domě'], ['domem {a}', 'vaším {n} domem']],
   aspect: [
     '{from} a\u00a0{to} tvoří {type}: {effect} – {place}.',
     'Když {from} a\u00a0{to} tvoří {type}, {effect} – {place}.',

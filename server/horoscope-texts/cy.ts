@@ -136,7 +136,9 @@ export const CY: HoroscopeTemplates = {
     trine: 'mae {a} ac {b} yn cydweithio’n ddiymdrech',
     opposition: 'mae {a} ac {b} wyneb yn wyneb ac yn gofyn am gydbwysedd',
   },
-  place: { one: 'yn nhŷ {a}', two: 'rhwng tŷ {a} a thŷ {b}' },
+  place: { one: 'yn nhŷ {a}', two: 'yn nhŷ {a} ac yn nhŷ {b}' },
+  houseAgain: [[', tŷ {area}', '']],
+  placeAgain: [['yn nhŷ {a}', '{n} eich siart']],
   aspect: [
     'Mae lleoliad {from} a lleoliad {to} yn ffurfio {type}: {effect}, {place}.',
     'Gan fod lleoliad {from} a lleoliad {to} yn ffurfio {type}, {effect}, {place}.',

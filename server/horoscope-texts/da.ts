@@ -40,7 +40,7 @@ export const DA: HoroscopeTemplates = {
     'Vis folk, hvem du virkelig er, og begynd på det, du længe har udskudt',
     'Se på, hvad du tjener, og hvad du ejer, og beslut, hvad der fortjener mere indsats',
     'Sig det, du længe har øvet i tankerne, og tag opkaldet eller den korte tur, du bliver ved med at udsætte',
-    'Giv hjem og familie din bedste opmærksomhed, og reparér mindst én ting under dit eget tag',
+    'Giv dem, du bor med, din bedste opmærksomhed, og reparér mindst én ting under dit eget tag',
     'Gør plads til leg, en kreativ idé eller en date, der intet har med pligt at gøre',
     'Ryd op i én del af din hverdag, og giv kroppen den søvn og bevægelse, den beder om',
     'Lad for en gangs skyld en anden føre an, og skriv vilkårene for enhver aftale ned',
@@ -122,6 +122,8 @@ export const DA: HoroscopeTemplates = {
     opposition: 'Nu står {a} og {b} over for hinanden og kræver balance',
   },
   place: { one: 'i huset for {a}', two: 'mellem huset for {a} og huset for {b}' },
+  houseAgain: [[', huset for {area}, står', ' står'], [', huset for {area}', '']],
+  placeAgain: [['i huset for {a}', 'i dit {n} hus'], ['huset for {a}', 'dit {n} hus']],
   aspect: [
     '{from} og {to} danner {type}: {effect}, {place}.',
     'Når {from} og {to} danner {type}, gælder det: {effect}, {place}.',

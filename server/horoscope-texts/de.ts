@@ -121,6 +121,8 @@ export const DE: HoroscopeTemplates = {
     opposition: 'Jetzt stehen {a} und {b} einander gegenüber und verlangen nach Ausgleich',
   },
   place: { one: 'im Haus {a}', two: 'zwischen dem Haus {a} und dem Haus {b}' },
+  houseAgain: [[', dem Haus {area}, steht', ' steht'], [', dem Haus {area}', ''], [', das Haus {area}', '']],
+  placeAgain: [['im Haus {a}', 'in deinem {n} Haus'], ['dem Haus {a}', 'deinem {n} Haus']],
   aspect: [
     '{from} und {to} bilden {type}: {effect}, und zwar {place}.',
     'Weil {from} und {to} {type} bilden, gilt: {effect}, und zwar {place}.',

@@ -142,6 +142,8 @@ export const EL: HoroscopeTemplates = {
     opposition: '{a} και {b} αντικρίζονται και ζητούν ισορροπία',
   },
   place: { one: 'στον οίκο {a}', two: 'ανάμεσα στον οίκο {a} και στον οίκο {b}' },
+  houseAgain: [[', τον οίκο {area}, βρίσκεται', ' βρίσκεται'], [', τον οίκο {area}', '']],
+  placeAgain: [['στον οίκο {a}', 'στον {n} οίκο σας']],
   aspect: [
     '{from} και {to} σχηματίζουν {type}: {effect} – {place}.',
     'Καθώς {from} και {to} σχηματίζουν {type}, {effect} – {place}.',

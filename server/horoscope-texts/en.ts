@@ -120,6 +120,8 @@ export const EN: HoroscopeTemplates = {
     opposition: '{a} and {b} face each other and ask for a balance',
   },
   place: { one: 'within the house of {a}', two: 'from the house of {a} to the house of {b}' },
+  houseAgain: [[', the house of {area}, holds', ' holds'], [', the house of {area}', '']],
+  placeAgain: [['the house of {a}', 'your {n} house']],
   aspect: [
     '{from} and {to} form {type}: {effect}, {place}.',
     'As {from} and {to} form {type}, {effect}, {place}.',

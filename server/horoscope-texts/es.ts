@@ -121,6 +121,8 @@ export const ES: HoroscopeTemplates = {
     opposition: '{a} y {b} se miran de frente y piden equilibrio',
   },
   place: { one: 'en la casa {a}', two: 'de la casa {a} a la casa {b}' },
+  houseAgain: [[', la casa {area}, está', ' está'], [', la casa {area}', '']],
+  placeAgain: [['la casa {a}', 'tu {n} casa']],
   aspect: [
     '{from} y {to} forman {type}: {effect}, {place}.',
     'Como {from} y {to} forman {type}, {effect}, {place}.',

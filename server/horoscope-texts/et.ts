@@ -122,6 +122,8 @@ export const ET: HoroscopeTemplates = {
     opposition: '{a} ja {b} seisavad vastamisi ja nõuavad tasakaalu',
   },
   place: { one: '{a} majas', two: '{a} maja ja {b} maja vahel' },
+  houseAgain: [[', {area} majas, on', ' on'], [', {area} majas', ''], [', {area} majja', '']],
+  placeAgain: [['{a} majas', 'teie {n} majas'], ['{a} maja', 'teie {n} maja']],
   aspect: [
     '{from} ja {to} moodustavad {type}: {effect} – {place}.',
     'Kui {from} ja {to} moodustavad {type}, tähendab see järgmist: {effect} – {place}.',

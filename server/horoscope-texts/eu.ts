@@ -128,6 +128,8 @@ export const EU: HoroscopeTemplates = {
     opposition: '{a} eta {b} aurrez aurre daude, orekaren bila',
   },
   place: { one: '{a} etxean', two: '{a} etxetik {b} etxera' },
+  houseAgain: [[', {area} etxean,', ''], [', {area} etxean', ''], [', {area} etxera', '']],
+  placeAgain: [['{a} etxean', 'zure {n} etxean'], ['{a} etxetik', 'zure {n} etxetik'], ['{a} etxera', 'zure {n} etxera']],
   aspect: [
     '{from} eta {to} {type} daude: {effect}, {place}.',
     '{from} eta {to} {type} daudenez, {effect}, {place}.',

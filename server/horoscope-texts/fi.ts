@@ -147,6 +147,8 @@ export const FI: HoroscopeTemplates = {
     opposition: '{a} ja {b} asettuvat vastakkain ja vaativat tasapainoa',
   },
   place: { one: '{a} huoneessa', two: '{a} huoneen ja {b} huoneen välillä' },
+  houseAgain: [[', {area} huoneessa, on', ' on'], [', {area} huoneessa', ''], [', {area} huoneeseen', '']],
+  placeAgain: [['{a} huoneessa', '{n} huoneessasi'], ['{a} huoneen', '{n} huoneesi']],
   aspect: [
     '{from} ja {to} muodostavat {type}: {effect} – {place}.',
     'Kun {from} ja {to} muodostavat {type}, {effect} – {place}.',

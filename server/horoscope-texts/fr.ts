@@ -122,6 +122,8 @@ export const FR: HoroscopeTemplates = {
     opposition: '{a} et {b} se font face et réclament un équilibre',
   },
   place: { one: 'dans la maison {a}', two: 'de la maison {a} à la maison {b}' },
+  houseAgain: [[', celle {area}, accueille', ' accueille'], [', celle {area}', '']],
+  placeAgain: [['la maison {a}', 'votre {n} maison']],
   aspect: [
     '{from} et {to} forment {type}\u00a0: {effect}, {place}.',
     'Comme {from} et {to} forment {type}, {effect}, {place}.',

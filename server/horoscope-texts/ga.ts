@@ -136,7 +136,9 @@ export const GA: HoroscopeTemplates = {
     trine: 'tá {a} agus {b} ag obair le chéile gan stró',
     opposition: 'tá {a} agus {b} os comhair a chéile agus cothromaíocht uathu',
   },
-  place: { one: 'sa teach a bhaineann le {a}', two: 'idir an teach a bhaineann le {a} agus an teach a bhaineann le {b}' },
+  place: { one: 'sa teach a bhaineann le {a}', two: 'sa teach a bhaineann le {a} agus sa teach a bhaineann le {b}' },
+  houseAgain: [[', an teach a bhaineann le {area}', '']],
+  placeAgain: [['sa teach a bhaineann le {a}', '{n} agat']],
   aspect: [
     'Tá {from} agus {to} {type}: {effect}, {place}.',
     'Ós rud é go bhfuil {from} agus {to} {type}, {effect}, {place}.',

@@ -141,7 +141,9 @@ export const GD: HoroscopeTemplates = {
     trine: 'tha {a} agus {b} ag obair còmhla gun strì',
     opposition: 'tha {a} agus {b} mu choinneamh a chèile agus iad ag iarraidh cothromachaidh',
   },
-  place: { one: 'anns an taigh a tha a’ buntainn ri {a}', two: 'eadar an taigh a tha a’ buntainn ri {a} agus an taigh a tha a’ buntainn ri {b}' },
+  place: { one: 'anns an taigh a tha a’ buntainn ri {a}', two: 'anns an taigh a tha a’ buntainn ri {a} agus anns an taigh a tha a’ buntainn ri {b}' },
+  houseAgain: [[', an taigh a tha a’ buntainn ri {area}', '']],
+  placeAgain: [['anns an taigh a tha a’ buntainn ri {a}', '{n} agad']],
   aspect: [
     'Tha {from} agus {to} {type}: {effect}, {place}.',
     'Leis gu bheil {from} agus {to} {type}, {effect}, {place}.',

@@ -121,6 +121,8 @@ export const GL: HoroscopeTemplates = {
     opposition: '{a} e {b} míranse de fronte e piden equilibrio',
   },
   place: { one: 'na casa {a}', two: 'da casa {a} á casa {b}' },
+  houseAgain: [[', a casa {area}, acolle', ' acolle'], [', a casa {area}', '']],
+  placeAgain: [['na casa {a}', 'na túa {n} casa'], ['da casa {a}', 'da túa {n} casa'], ['á casa {a}', 'á túa {n} casa']],
   aspect: [
     '{from} e {to} forman {type}: {effect}, {place}.',
     'Como {from} e {to} forman {type}, {effect}, {place}.',

@@ -122,6 +122,8 @@ export const HR: HoroscopeTemplates = {
     opposition: '{a} i {b} stoje jedno nasuprot drugome i traže ravnotežu',
   },
   place: { one: 'u kući {a}', two: 'između kuće {a} i kuće {b}' },
+  houseAgain: [[', kući {area}, sada', ' sada'], [', kući {area}', ''], [', kuću {area}', '']],
+  placeAgain: [['u kući {a}', 'u vašoj {n} kući'], ['kuće {a}', 'vaše {n} kuće']],
   aspect: [
     '{from} i {to} tvore {type}: {effect} – {place}.',
     'Kad {from} i {to} tvore {type}, {effect} – {place}.',

@@ -140,6 +140,8 @@ export const HU: HoroscopeTemplates = {
     opposition: '{a} és {b} szembekerül egymással, és egyensúlyt kíván',
   },
   place: { one: '{a} házában', two: '{a} háza és {b} háza között' },
+  houseAgain: [[', {area} házában', ''], [', {area} házába', '']],
+  placeAgain: [['{a} házában', '{n} házadban'], ['{a} háza', '{n} házad']],
   aspect: [
     '{from} és {to} között {type} jön létre: {effect} – {place}.',
     'Amikor {from} és {to} között {type} jön létre, {effect} – {place}.',

@@ -121,6 +121,8 @@ export const IS: HoroscopeTemplates = {
     opposition: '{a} og {b} standa hvort andspænis öðru og krefjast jafnvægis',
   },
   place: { one: 'í húsi {a}', two: 'á milli húss {a} og húss {b}' },
+  houseAgain: [[', húsi {area}, stendur', ' stendur'], [', húsi {area}', ''], [', hús {area}', '']],
+  placeAgain: [['í húsi {a}', 'í {n} húsinu þínu'], ['húss {a}', '{n} hússins þíns']],
   aspect: [
     '{from} og {to} mynda {type}: {effect}, {place}.',
     'Þegar {from} og {to} mynda {type}, gildir: {effect}, {place}.',

@@ -123,6 +123,8 @@ export const IT: HoroscopeTemplates = {
     opposition: '{a} e {b} si fronteggiano e chiedono equilibrio',
   },
   place: { one: 'nella casa {a}', two: 'dalla casa {a} alla casa {b}' },
+  houseAgain: [[', quella {area}, ospita', ' ospita'], [', quella {area}', '']],
+  placeAgain: [['nella casa {a}', 'nella tua {n} casa'], ['dalla casa {a}', 'dalla tua {n} casa'], ['alla casa {a}', 'alla tua {n} casa']],
   aspect: [
     '{from} e {to} formano {type}: {effect}, {place}.',
     'Poiché {from} e {to} formano {type}, {effect}, {place}.',

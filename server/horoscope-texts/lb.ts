@@ -124,6 +124,8 @@ export const LB: HoroscopeTemplates = {
     opposition: 'Elo stinn {a} an {b} openeen a sichen e Gläichgewiicht',
   },
   place: { one: 'am Haus {a}', two: 'tëscht dem Haus {a} an dem Haus {b}' },
+  houseAgain: [[', dem Haus {area}, steet', ' steet'], [', dem Haus {area}', '']],
+  placeAgain: [['am Haus {a}', 'an dengem {n} Haus'], ['dem Haus {a}', 'dengem {n} Haus']],
   aspect: [
     '{from} an {to} bilden {type}: {effect}, {place}.',
     'Well {from} an {to} {type} zesumme bilden, gëllt: {effect}, {place}.',

@@ -124,6 +124,8 @@ export const LT: HoroscopeTemplates = {
     opposition: '{a} ir {b} stoja vieni prieš kitus ir reikalauja pusiausvyros',
   },
   place: { one: '{a} name', two: 'tarp {a} namo ir {b} namo' },
+  houseAgain: [[', {area} name, dabar', ' dabar'], [', {area} name', ''], [', {area} namą', '']],
+  placeAgain: [['{a} name', 'jūsų {n} name'], ['{a} namo', 'jūsų {n} namo']],
   aspect: [
     '{from} ir {to} sudaro {type}: {effect} – {place}.',
     'Kai {from} ir {to} sudaro {type}, {effect} – {place}.',

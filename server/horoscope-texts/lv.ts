@@ -122,6 +122,8 @@ export const LV: HoroscopeTemplates = {
     opposition: '{a} un {b} nostājas viens otram pretī un prasa līdzsvaru',
   },
   place: { one: '{a} mājā', two: 'starp {a} māju un {b} māju' },
+  houseAgain: [[', {area} mājā, tagad', ' tagad'], [', {area} mājā', ''], [', {area} māju', '']],
+  placeAgain: [['{a} mājā', 'jūsu {n} mājā'], ['{a} māju', 'jūsu {n} māju']],
   aspect: [
     '{from} un {to} veido {type}: {effect} – {place}.',
     'Kad {from} un {to} veido {type}, {effect} – {place}.',

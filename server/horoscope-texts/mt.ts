@@ -127,7 +127,9 @@ export const MT: HoroscopeTemplates = {
     trine: 'kemm {a} kif ukoll {b} jaħdmu flimkien bla sforz',
     opposition: 'kemm {a} kif ukoll {b} jiffaċċjaw lil xulxin u jfittxu bilanċ',
   },
-  place: { one: 'fid-dar {a}', two: 'bejn id-dar {a} u d-dar {b}' },
+  place: { one: 'fid-dar {a}', two: 'fid-dar {a} u fid-dar {b}' },
+  houseAgain: [[', id-dar {area}, hemm', ' hemm'], [', id-dar {area}', '']],
+  placeAgain: [['fid-dar {a}', '{n} dar tiegħek']],
   aspect: [
     'Hemm {type} bejn {from} u bejn {to}: {effect}, {place}.',
     'Peress li hemm {type} bejn {from} u bejn {to}, {effect}, {place}.',

@@ -121,6 +121,8 @@ export const NB: HoroscopeTemplates = {
     opposition: '{a} og {b} står mot hverandre og krever balanse',
   },
   place: { one: 'i huset for {a}', two: 'mellom huset for {a} og huset for {b}' },
+  houseAgain: [[', huset for {area}, står', ' står'], [', huset for {area}', '']],
+  placeAgain: [['i huset for {a}', 'i ditt {n} hus'], ['huset for {a}', 'ditt {n} hus']],
   aspect: [
     '{from} og {to} danner {type}: {effect}, {place}.',
     'Når {from} og {to} danner {type}, gjelder: {effect}, {place}.',

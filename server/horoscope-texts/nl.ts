@@ -122,6 +122,8 @@ export const NL: HoroscopeTemplates = {
     opposition: '{a} en {b} staan tegenover elkaar en vragen om evenwicht',
   },
   place: { one: 'in het huis van {a}', two: 'tussen het huis van {a} en het huis van {b}' },
+  houseAgain: [[', het huis van {area}, herbergt', ' herbergt'], [', het huis van {area}', '']],
+  placeAgain: [['in het huis van {a}', 'in je {n} huis'], ['het huis van {a}', 'je {n} huis']],
   aspect: [
     '{from} en {to} vormen {type}: {effect}, {place}.',
     'Omdat {from} en {to} {type} vormen, geldt: {effect}, {place}.',

@@ -120,6 +120,8 @@ export const PL: HoroscopeTemplates = {
     opposition: '{a} i {b} stają naprzeciw siebie i domagają się równowagi',
   },
   place: { one: 'w domu {a}', two: 'między domem {a} a domem {b}' },
+  houseAgain: [[', domu {area}, jest', ' jest'], [', dom {area}, gości', ' gości'], [', domu {area}', ''], [', dom {area}', '']],
+  placeAgain: [['w domu {a}', 'w Twoim {n} domu'], ['domem {a}', 'Twoim {n} domem']],
   aspect: [
     '{from} i {to} tworzą {type}: {effect} — {place}.',
     'Gdy {from} i {to} tworzą {type}, {effect} — {place}.',

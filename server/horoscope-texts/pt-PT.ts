@@ -122,6 +122,8 @@ export const PT_PT: HoroscopeTemplates = {
     opposition: '{a} e {b} ficam frente a frente e pedem equilíbrio',
   },
   place: { one: 'na casa {a}', two: 'da casa {a} à casa {b}' },
+  houseAgain: [[', a casa {area}, recebe', ' recebe'], [', a casa {area}', '']],
+  placeAgain: [['na casa {a}', 'na sua {n} casa'], ['da casa {a}', 'da sua {n} casa'], ['à casa {a}', 'à sua {n} casa']],
   aspect: [
     '{from} e {to} formam {type}: {effect}, {place}.',
     'Como {from} e {to} formam {type}, {effect}, {place}.',

@@ -122,6 +122,8 @@ export const RO: HoroscopeTemplates = {
     opposition: '{a} și {b} stau față în față și cer echilibru',
   },
   place: { one: 'în casa {a}', two: 'între casa {a} și casa {b}' },
+  houseAgain: [[', casa {area}, se', ' se'], [', casa {area}', '']],
+  placeAgain: [['casa {a}', 'casa {n} a dumneavoastră']],
   aspect: [
     '{from} și {to} formează {type}: {effect} – {place}.',
     'Când {from} și {to} formează {type}, {effect} – {place}.',

@@ -120,6 +120,8 @@ export const RU: HoroscopeTemplates = {
     opposition: '{a} и {b} стоят друг против друга и требуют равновесия',
   },
   place: { one: 'в доме {a}', two: 'между домом {a} и домом {b}' },
+  houseAgain: [[', доме {area}, сейчас', ' сейчас'], [', доме {area}', '']],
+  placeAgain: [['в доме {a}', 'в вашем {n} доме'], ['домом {a}', 'вашим {n} домом']],
   aspect: [
     '{from} и {to} образуют {type}: {effect} — {place}.',
     'Когда {from} и {to} образуют {type}, {effect} — {place}.',

@@ -122,6 +122,8 @@ export const SK: HoroscopeTemplates = {
     opposition: '{a} a\u00a0{b} stoja proti sebe a\u00a0žiadajú rovnováhu',
   },
   place: { one: 'v\u00a0dome {a}', two: 'medzi domom {a} a\u00a0domom {b}' },
+  houseAgain: [[', dome {area}, je', ' je'], [', dome {area}', ''], [', domu {area}', '']],
+  placeAgain: [['v\u00a0dome {a}', 'vo vašom {n} dome'], ['domom {a}', 'vaším {n} domom']],
   aspect: [
     '{from} a\u00a0{to} tvoria {type}: {effect} – {place}.',
     'Keď {from} a\u00a0{to} tvoria {type}, {effect} – {place}.',

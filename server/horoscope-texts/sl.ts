@@ -122,6 +122,8 @@ export const SL: HoroscopeTemplates = {
     opposition: '{a} in {b} si stojita nasproti in terjata ravnovesje',
   },
   place: { one: 'v hiši {a}', two: 'med hišo {a} in hišo {b}' },
+  houseAgain: [[', hiši {area}, je', ' je'], [', hiši {area}', ''], [', hišo {area}', '']],
+  placeAgain: [['v hiši {a}', 'v vaši {n} hiši'], ['hišo {a}', 'vašo {n} hišo']],
   aspect: [
     '{from} in {to} tvorita {type}: {effect} – {place}.',
     'Ko {from} in {to} tvorita {type}, {effect} – {place}.',

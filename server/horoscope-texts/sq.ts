@@ -124,6 +124,8 @@ export const SQ: HoroscopeTemplates = {
     opposition: '{a} dhe {b} qëndrojnë përballë njëri-tjetrit dhe kërkojnë ekuilibër',
   },
   place: { one: 'në shtëpinë e {a}', two: 'nga shtëpia e {a} te shtëpia e {b}' },
+  houseAgain: [[' – shtëpinë e {area} – ndodhet', ' ndodhet'], [' – shtëpinë e {area} –', ','], [' – shtëpinë e {area}', '']],
+  placeAgain: [['në shtëpinë e {a}', 'në shtëpinë tuaj të {n}'], ['nga shtëpia e {a}', 'nga shtëpia juaj e {n}'], ['te shtëpia e {a}', 'te shtëpia juaj e {n}']],
   aspect: [
     '{from} dhe {to} formojnë {type}: {effect} – {place}.',
     'Kur {from} dhe {to} formojnë {type}, {effect} – {place}.',

@@ -122,6 +122,8 @@ export const SR_CYRL: HoroscopeTemplates = {
     opposition: '{a} и {b} стоје једно наспрам другог и траже равнотежу',
   },
   place: { one: 'у кући {a}', two: 'између куће {a} и куће {b}' },
+  houseAgain: [[', кући {area}, сада', ' сада'], [', кући {area}', ''], [', кућу {area}', '']],
+  placeAgain: [['у кући {a}', 'у вашој {n} кући'], ['куће {a}', 'ваше {n} куће']],
   aspect: [
     '{from} и {to} граде {type}: {effect} – {place}.',
     'Кад {from} и {to} граде {type}, {effect} – {place}.',

@@ -122,6 +122,8 @@ export const SV: HoroscopeTemplates = {
     opposition: '{a} och {b} står mot varandra och kräver balans',
   },
   place: { one: 'i huset för {a}', two: 'mellan huset för {a} och huset för {b}' },
+  houseAgain: [[', huset för {area}, står', ' står'], [', huset för {area}', '']],
+  placeAgain: [['i huset för {a}', 'i ditt {n} hus'], ['huset för {a}', 'ditt {n} hus']],
   aspect: [
     '{from} och {to} bildar {type}: {effect}, {place}.',
     'När {from} och {to} bildar {type}, gäller: {effect}, {place}.',

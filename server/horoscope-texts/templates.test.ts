@@ -34,7 +34,7 @@ describe.each(TRANSLATED)('the %s table', (language) => {
 
   test('has every text of the English table, each with the same placeholders', () => {
     const own = new Map(texts(table));
-    for (const [path, english] of texts(EN).filter(([path]) => !path.startsWith('closings.'))) {
+    for (const [path, english] of texts(EN).filter(([path]) => !/^(closings|houseAgain|placeAgain)\./.test(path))) {
       const text = own.get(path) ?? '';
       expect(text.trim(), path).not.toBe('');
       expect(placeholders(text), path).toEqual(placeholders(english));

@@ -60,6 +60,13 @@ export interface HoroscopeTemplates {
   effects: Record<AspectType, string>;
   /** Where an aspect plays out: both bodies in one house ({a}) or in two ({a}, {b}). */
   place: { one: string; two: string };
+  /**
+   * A house named again within one section keeps its number and drops its description: each pair is a fragment
+   * of the templates with {area} and what takes its place, longest first. A template no pair fits stays whole.
+   */
+  houseAgain: [string, string][];
+  /** The same for `place`: a fragment with {a} and its short form, {n} standing for the house's ordinal. */
+  placeAgain: [string, string][];
   /** The day's closest aspect in the summary: {from}, {to}, {type}, {effect}, {place}. */
   aspect: string[];
   /** Advice by aspect, for the relationships and the work sections. */

@@ -123,6 +123,8 @@ export const TR: HoroscopeTemplates = {
     opposition: '{a} ve {b} karşı karşıya geliyor ve denge istiyor',
   },
   place: { one: '{a} evinde', two: '{a} evi ile {b} evi arasında' },
+  houseAgain: [['{area} evi olan ', ''], [', yani {area} evinde', ''], [', {area} evinde', '']],
+  placeAgain: [['{a} evinde', '{n} evinizde'], ['{a} evi', '{n} eviniz']],
   aspect: [
     '{from} ile {to} {type} oluşturuyor: {effect}, {place}.',
     '{from} ile {to} {type} oluştururken {effect}, {place}.',

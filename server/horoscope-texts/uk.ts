@@ -121,7 +121,9 @@ export const UK: HoroscopeTemplates = {
     trine: '{a} і {b} легко діють разом',
     opposition: '{a} і {b} стоять одне проти одного й вимагають рівноваги',
   },
-  place: { one: 'у домі {a}', two: 'між домом {a} і домом {b}' },
+  place: { one: 'у домі {a}', two: 'у домі {a} та в домі {b}' },
+  houseAgain: [[', домі {area}, зараз', ' зараз'], [', домі {area}', '']],
+  placeAgain: [['домі {a}', 'вашому {n} домі']],
   aspect: [
     '{from} і {to} утворюють {type}: {effect} — {place}.',
     'Коли {from} і {to} утворюють {type}, {effect} — {place}.',
