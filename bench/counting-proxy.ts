@@ -12,6 +12,8 @@ export interface Exchange {
   encoding: string;
   /** What the browser said it accepts. */
   acceptEncoding: string;
+  /** The request's Cache-Control: "no-cache" from a fetch that revalidates (the offline worker's). */
+  cacheControl: string;
   /** Status line, headers and body (with any chunk framing) as written to the browser. */
   wireBytes: number;
   /** Body bytes as sent, before any decoding by the browser. */
@@ -49,59 +51,7 @@ function forwardedResponseHeaders(raw: string[]): string[] {
   return out;
 }
 
-/** One link for every connection through the proxy: a round trip before each answer, and a shared rate. */
-export interface LinkShape {
-  latencyMs: number;
-  bytesPerSecond: number;
-}
-
-const SLICE = 4096;
-
-/**
- * Writes answers' bodies at one shared rate, a slice of each open answer in turn, as one phone line carries
- * a page's requests and its worker's alike.
- */
-function sharedLink(bytesPerSecond: number) {
-  const queues = new Map<object, { write(slice: Buffer): void; end(): void; slices: Buffer[]; ended: boolean }>();
-  let running = false;
-  async function run(): Promise<void> {
-    running = true;
-    while (queues.size > 0) {
-      for (const [key, queue] of [...queues]) {
-        const slice = queue.slices.shift();
-        if (slice) {
-          queue.write(slice);
-          await new Promise((wait) => setTimeout(wait, (slice.length / bytesPerSecond) * 1000));
-        } else if (queue.ended) {
-          queue.end();
-          queues.delete(key);
-        }
-      }
-      if ([...queues.values()].every((queue) => queue.slices.length === 0 && !queue.ended)) await new Promise((wait) => setTimeout(wait, 2));
-    }
-    running = false;
-  }
-  return {
-    send(key: object, write: (slice: Buffer) => void, end: () => void) {
-      const queue = { write, end, slices: [] as Buffer[], ended: false };
-      queues.set(key, queue);
-      if (!running) void run();
-      return {
-        push: (chunk: Buffer) => {
-          for (let at = 0; at < chunk.length; at += SLICE) queue.slices.push(chunk.subarray(at, at + SLICE));
-          if (!running) void run();
-        },
-        finish: () => {
-          queue.ended = true;
-          if (!running) void run();
-        },
-      };
-    },
-  };
-}
-
-export async function startCountingProxy(upstream: string, ownPages: Record<string, string> = {}, shape?: LinkShape): Promise<CountingProxy> {
-  const link = shape ? sharedLink(shape.bytesPerSecond) : null;
+export async function startCountingProxy(upstream: string, ownPages: Record<string, string> = {}): Promise<CountingProxy> {
   const target = new URL(upstream);
   const agent = new Agent({ keepAlive: true, maxSockets: 32 });
   let epoch = performance.now();
@@ -132,6 +82,7 @@ export async function startCountingProxy(upstream: string, ownPages: Record<stri
         status,
         encoding,
         acceptEncoding: String(req.headers['accept-encoding'] ?? ''),
+        cacheControl: String(req.headers['cache-control'] ?? ''),
         wireBytes: socket.bytesWritten - before,
         bodyBytes,
         startedAt,
@@ -167,19 +118,8 @@ export async function startCountingProxy(upstream: string, ownPages: Record<stri
         answer.on('data', (chunk: Buffer) => {
           bodyBytes += chunk.length;
         });
-        if (!link || !shape) {
-          res.writeHead(status, answer.statusMessage, forwardedResponseHeaders(answer.rawHeaders));
-          answer.pipe(res);
-          return;
-        }
-        answer.pause();
-        setTimeout(() => {
-          res.writeHead(status, answer.statusMessage, forwardedResponseHeaders(answer.rawHeaders));
-          const flow = link.send(res, (slice) => res.write(slice), () => res.end());
-          answer.on('data', (chunk: Buffer) => flow.push(chunk));
-          answer.on('end', () => flow.finish());
-          answer.resume();
-        }, shape.latencyMs);
+        res.writeHead(status, answer.statusMessage, forwardedResponseHeaders(answer.rawHeaders));
+        answer.pipe(res);
       },
     );
     outgoing.on('error', () => {

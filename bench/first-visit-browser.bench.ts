@@ -1,12 +1,13 @@
 // A first visit of the card guide on Lighthouse's phone profile, with the offline worker allowed and without
 // it: when the guide's first six faces are in, and how many bytes the worker fetched in the first 10 seconds.
-// The page and its worker share one shaped line (a proxy at the phone's rate and round trip), as on a phone;
-// the processor is slowed as the phone's. Run after `npx vite build` (or through `npm run bench`).
+// The page is on the phone profile; Chromium applies it to the page alone, so the worker's own fetches run
+// at loopback speed and do not take the page's line: the figure shows when the worker starts and how much it
+// fetches, not how much it would slow a shared line. Run after `npx vite build` (or through `npm run bench`).
 import type { Browser, Request } from '@playwright/test';
 import { startBuiltApp } from './built-app';
 import { startCountingProxy } from './counting-proxy';
 import { formatMs, median, report, sized } from './measure';
-import { launchChromium, PHONE, VIEWPORT } from './page-load';
+import { applyPhoneProfile, launchChromium, VIEWPORT } from './page-load';
 
 const ROUNDS = sized(5, 1);
 const RATIO_TARGET = 1.1;
@@ -19,7 +20,7 @@ async function visit(browser: Browser, origin: string, worker: boolean): Promise
   try {
     await context.addInitScript({ content: GATE });
     const page = await context.newPage();
-    await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuSlowdown });
+    await applyPhoneProfile(await context.newCDPSession(page));
     const fromWorker: Request[] = [];
     proxy.reset();
     const start = Date.now();
@@ -40,11 +41,12 @@ async function visit(browser: Browser, origin: string, worker: boolean): Promise
     );
     const facesMs = (await faces.jsonValue()) as number;
     if (worker) await page.waitForTimeout(Math.max(0, WINDOW_MS - (Date.now() - start)));
-    // What the line carried for the worker: its requests' answers as the proxy wrote them.
+    // What the line carried for the worker, as the proxy wrote it: the worker's fetches revalidate (no-cache),
+    // and the browser reports some of them as the worker's.
     const asked = new Set(fromWorker.map((request) => new URL(request.url()).pathname + new URL(request.url()).search));
     const workerBytes = proxy
       .exchanges()
-      .filter((exchange) => exchange.startedAt <= WINDOW_MS && asked.has(exchange.path))
+      .filter((exchange) => exchange.startedAt <= WINDOW_MS && (asked.has(exchange.path) || exchange.cacheControl.includes('no-cache')))
       .reduce((sum, exchange) => sum + exchange.wireBytes, 0);
     return { faces: facesMs, workerBytes };
   } finally {
@@ -53,7 +55,7 @@ async function visit(browser: Browser, origin: string, worker: boolean): Promise
 }
 
 const app = await startBuiltApp();
-const proxy = await startCountingProxy(app.origin, {}, { latencyMs: PHONE.latencyMs, bytesPerSecond: PHONE.downloadBytesPerSecond });
+const proxy = await startCountingProxy(app.origin);
 const browser = await launchChromium();
 try {
   await visit(browser, proxy.origin, false);
