@@ -219,7 +219,10 @@ try {
     process.stdout.write(`  app, age gate in the document after navigation start: median ${appMs.toFixed(1)} ms\n`);
     process.stdout.write(`  bare page, deck fetched and parsed:                   median ${bareMs.toFixed(1)} ms\n`);
     process.stdout.write(
-      `  ratio ${ratio.toFixed(2)}x (median of the per-round ratios; ratio of the medians ${(appMs / bareMs).toFixed(2)}x), target <= ${RATIO_TARGET}x ${verdict(ratio <= RATIO_TARGET)}\n`,
+      // On loopback the floor is the first script's own compile time: the figure is printed without a target.
+      `  ratio ${ratio.toFixed(2)}x (median of the per-round ratios; ratio of the medians ${(appMs / bareMs).toFixed(2)}x), ${
+        condition.phone ? `target <= ${RATIO_TARGET}x ${verdict(ratio <= RATIO_TARGET)}` : 'no target'
+      }\n`,
     );
     const typical = closestToMedian(apps);
     printRequests('app load nearest the median', typical);
