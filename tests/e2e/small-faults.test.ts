@@ -76,10 +76,16 @@ test.describe('on a desktop width', () => {
 
   test('the tab bar spans the app’s column, not the window', async ({ page }) => {
     await page.goto('/');
-    const column = await page.locator('#view > .screen').boundingBox();
-    const tabs = await page.locator('#nav .tab').evaluateAll((items) => items.map((item) => item.getBoundingClientRect()).map(({ left, right }) => ({ left, right })));
+    await expect(page.locator('#view > .screen')).toBeVisible();
+    await expect(page.locator('#nav .tab')).toHaveCount(5);
+    // Measured in one step: the screen is drawn again when its forecast arrives.
+    const { column, tabs } = await page.evaluate(() => {
+      const { left, right } = document.querySelector('#view > .screen')!.getBoundingClientRect();
+      const items = [...document.querySelectorAll('#nav .tab')].map((item) => item.getBoundingClientRect());
+      return { column: { left, right }, tabs: items.map((item) => ({ left: item.left, right: item.right })) };
+    });
     expect(tabs).toHaveLength(5);
-    expect(tabs[0].left).toBeGreaterThanOrEqual(column!.x - 1);
-    expect(tabs[4].right).toBeLessThanOrEqual(column!.x + column!.width + 1);
+    expect(tabs[0].left).toBeGreaterThanOrEqual(column.left - 1);
+    expect(tabs[4].right).toBeLessThanOrEqual(column.right + 1);
   });
 });
