@@ -54,9 +54,10 @@ await withBrowser(async (browser, origin) => {
   await page.locator('[data-act="go"][data-value="moon"]').click();
   await page.locator('#nav [data-value="astrology"]').click();
   await page.locator('[data-act="go"][data-value="natal"]').click();
-  // The stored form opens on its chart; the place search is the form's.
+  // The stored form opens on its chart; the place search is the form's, and its list loads once the city is typed.
   await page.locator('[data-act="edit-birth"]').click();
-  await page.waitForSelector('#city-suggestions:not(:has(p))', { state: 'attached' });
+  await page.locator('#view form[data-form="birth"] [name="city"]').fill('wa');
+  await page.waitForSelector('#city-suggestions .city-choice');
   for (const query of ['wa', 'bialy']) {
     const { samples, shown } = await suggestionTimes(page, query);
     report(`city suggestions updated in place for "${query}" over the whole list (${shown} shown)`, median(samples), 'target <= 2 ms');
