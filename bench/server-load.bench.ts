@@ -22,6 +22,8 @@ function targets(): Target[] {
   const files = readdirSync(dist, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile() && !/\.(?:br|gz)$/.test(entry.name))
     .map((entry) => `/${relative(dist, `${entry.parentPath}/${entry.name}`).split('\\').join('/')}`)
+    // The build's own notes (.vite/manifest.json, read by the server) are not served.
+    .filter((path) => !path.split('/').some((segment) => segment.startsWith('.')))
     .map((path) => path.replace(/\/index\.html$/, '/'));
   const today = fmtDateKey(Date.now(), 'UTC');
   const list: Target[] = [];
