@@ -135,8 +135,8 @@ export function keptTexts(store: Pick<LocalData, 'read' | 'readText'>): KeptText
  */
 export function keepForRecovery(store: Pick<LocalData, 'read' | 'readText' | 'write'>, texts: readonly KeptText[]): boolean {
   const list = keptTexts(store);
-  const fresh = texts.filter((item) => !list.some((kept) => kept.key === item.key && kept.text === item.text));
-  return fresh.length === 0 || store.write(JOURNAL_RECOVERY_KEY, [...list, ...fresh]);
+  const joined = joinKept(list, texts);
+  return joined.length === list.length || store.write(JOURNAL_RECOVERY_KEY, joined);
 }
 
 /** Kept texts of both lists, each once. */
