@@ -285,7 +285,9 @@ describe('support', () => {
 });
 
 test('the deck credits open from the settings', async () => {
-  const { click, dialogTitle } = await onSettings();
+  const { click, dialogTitle, doc } = await onSettings();
   click('credits');
   expect(dialogTitle()).toBe('deckCredits');
+  // What the user reads names the deck's size, never its internal identifier.
+  expect(doc.querySelector('#dialog .sub')!.textContent).toBe('cardCount(count=78)');
 });

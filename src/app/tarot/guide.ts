@@ -1,5 +1,5 @@
 // The deck guide: every card of the deck, filtered by group and by a folded search over its names and numbers.
-import { DECK_VERSION, ROMAN, SUITS } from '../../tarot/domain';
+import { ROMAN, SUITS } from '../../tarot/domain';
 import type { DeckCard } from '../../tarot/card-text';
 import { displayCard, type CardTextHost } from '../cards/display-card';
 import { fold } from '../fold';
@@ -84,7 +84,7 @@ export function guideFeature(ctx: TarotContext): Feature {
       return html`<p>${t('creditDetail')}</p><p class="credit-links">${link(source.page, t(source.name))} · ${link(source.licence, 'CC BY 4.0')}</p><p>${link(
         source.illustrations,
         t('creditLink'),
-      )}</p><p class="sub">${DECK_VERSION} · ${t('cardCount', { count: app.deck.length })}</p>`;
+      )}</p><p class="sub">${t('cardCount', { count: app.deck.length })}</p>`;
     });
   }
 
