@@ -2,6 +2,7 @@
 // the very same object, so callers can test identity.
 
 import { calendarDate } from '../device/date-input';
+import { isoInstant } from '../shared/instant';
 import { platformRandom, randomId, type RandomSource } from '../shared/random';
 
 export const DECK_VERSION = 'heritage-1909-corvane';
@@ -86,16 +87,11 @@ export function positionsOf(mode: Mode): readonly string[] {
   return MODES[mode];
 }
 
-export function newSession(
-  mode: string,
-  question: string,
-  topic: string,
-  reversed: boolean,
-  deck: readonly { id: string }[],
-  created: Date,
-  rng: RandomSource = platformRandom(),
-): TarotSession {
-  if (!isMode(mode) || !Array.isArray(deck) || deck.length !== DECK_SIZE) throw new Error('Invalid tarot session');
+/**
+ * The deck in file order, each card reversed by its own draw when reversals are on, then shuffled. Its own
+ * function so the engine optimises the shuffle's loop by itself, whatever else a new session inlines.
+ */
+function shuffledOrder(deck: readonly { id: string }[], reversed: boolean, rng: RandomSource): OrderEntry[] {
   // randomIndex(2) never rejects (2 divides 2^32), so one word's parity is the same unbiased draw.
   const order: OrderEntry[] = new Array(78);
   for (let i = 0; i < 78; i += 1) order[i] = { id: deck[i].id, reversed: reversed ? rng.uint32() % 2 === 0 : false };
@@ -106,6 +102,20 @@ export function newSession(
     order[end] = order[index];
     order[index] = entry;
   }
+  return order;
+}
+
+export function newSession(
+  mode: string,
+  question: string,
+  topic: string,
+  reversed: boolean,
+  deck: readonly { id: string }[],
+  created: Date,
+  rng: RandomSource = platformRandom(),
+): TarotSession {
+  if (!isMode(mode) || !Array.isArray(deck) || deck.length !== DECK_SIZE) throw new Error('Invalid tarot session');
+  const order = shuffledOrder(deck, reversed, rng);
   return {
     version: SESSION_VERSION,
     deck: DECK_VERSION,
@@ -119,7 +129,7 @@ export function newSession(
     page: 0,
     clarifier: null,
     analysis: {},
-    createdAt: created.toISOString(),
+    createdAt: isoInstant(created),
   };
 }
 
