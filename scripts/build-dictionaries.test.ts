@@ -11,6 +11,8 @@ import { MATRIX_IDS } from '../src/tarot/domain';
 import {
   buildDictionaryFiles,
   englishTerms,
+  FIRST_SCREEN_DIR,
+  firstScreenTerms,
   GENERATED_DIR,
   GENERATED_MODULE,
   GENERATED_TERMS_MODULE,
@@ -53,6 +55,12 @@ test('every English editorial text the screens can show is in the term list, so 
   expect(englishTerms(await readContentTexts())).toEqual(expect.arrayContaining(shown));
 });
 
+test('the first screen\'s words are English texts of the term list', async () => {
+  const first = firstScreenTerms();
+  expect(first).toEqual(expect.arrayContaining(['Date of birth', 'Continue', 'Browser language']));
+  expect(englishTerms(await readContentTexts())).toEqual(expect.arrayContaining(first));
+});
+
 describe('englishTerms', () => {
   const terms = englishTerms({ cards: ['The Fool', 'Daily card'], editorial: ['Water'] });
 
@@ -78,9 +86,9 @@ describe('buildDictionaryFiles', () => {
     ['de', { Moon: 'Mond' }],
   ]);
 
-  test('writes one module per locale, aligned with the terms, and reports entries no term uses', async () => {
-    const { files, warnings } = buildDictionaryFiles(terms, sources);
-    expect([...files.keys()].sort()).toEqual([`${GENERATED_DIR}/de.ts`, `${GENERATED_DIR}/uk.ts`, GENERATED_MODULE, GENERATED_TERMS_MODULE].sort());
+  test('writes one module per locale, aligned with the terms, and one of its first screen\'s words; and reports entries no term uses', async () => {
+    const { files, warnings } = buildDictionaryFiles(terms, sources, ['{count} card', 'Tarot', 'Gone']);
+    expect([...files.keys()].sort()).toEqual([`${GENERATED_DIR}/de.ts`, `${GENERATED_DIR}/uk.ts`, `${FIRST_SCREEN_DIR}/uk.ts`, GENERATED_MODULE, GENERATED_TERMS_MODULE].sort());
     expect(warnings).toEqual([`${SOURCE_DIR}/uk.json: unused entry "Gone"`]);
 
     const root = tempRoot();
@@ -96,6 +104,9 @@ describe('buildDictionaryFiles', () => {
     expect(await generated.loadTerms()).toEqual(terms);
     expect(Object.keys(generated.locales)).toEqual(['uk', 'de']);
     expect(await generated.locales.de()).toEqual([null, null, null, 'Mond']);
+    // Only the first screen's words a locale translates, and none a term no longer uses.
+    expect(Object.keys(generated.firstScreen)).toEqual(['uk']);
+    expect(await generated.firstScreen.uk()).toEqual({ '{count} card': '{count} карта' });
   });
 });
 

@@ -13,14 +13,18 @@ interface Chunk {
 }
 
 const MANIFEST = '.vite/manifest.json';
-const TERMS = 'src/localisation/translation-terms.generated.ts';
 const INTL = 'src/localisation/locale-intl.ts';
 
-/** The modules a start in `locale` loads before its first screen; English is in the first script. */
+/**
+ * The modules a start in `locale` loads before its first screen (English is in the first script). For a
+ * translated locale that is a new visitor's gate, with only the few words of its own: any later screen loads
+ * the whole language itself, since only the page knows which screen it shows, and naming the large files
+ * here would slow the gate down, as they share the line with the first script.
+ */
 function startModules(locale: string): string[] {
   if (locale === 'en') return [];
   if (locale === 'ru' || locale === 'pl') return [`src/localisation/interface-words/${locale}.ts`, INTL];
-  return [`src/localisation/dictionaries.generated/${locale}.ts`, TERMS, INTL];
+  return [`src/localisation/first-screen.generated/${locale}.ts`];
 }
 
 export interface LanguageFiles {

@@ -2,6 +2,9 @@
 import { describe, expect, test } from 'vitest';
 import { startApp, type StartOptions } from './testing/start';
 import { memoryStorage } from './testing/fake-platform';
+import { createInterfaceTexts } from '../localisation/interface-texts';
+import { FIRST_SCREEN_WORDS } from '../localisation/first-screen-words';
+import type { WordSource } from './language';
 
 /** The shell with the features' definitions but none of their code, before the age gate unless the store says otherwise. */
 const started = (options: StartOptions = {}) => startApp({ features: 'none', child: true, ...options });
@@ -57,5 +60,77 @@ describe('age gate', () => {
     result.doc.querySelector<HTMLInputElement>('input[name="date"]')!.value = '10.05.2006';
     result.doc.querySelector<HTMLFormElement>('form')!.requestSubmit();
     expect(result.app.state.adult).toBe(true);
+  });
+});
+
+describe('the words of a new visitor\'s first screen', () => {
+  const catalogKeys = new Set(Object.keys(createInterfaceTexts().localeCatalog('en')!));
+
+  /** The word keys the page shows: the gate's texts and labels, the page's title and description. */
+  function shownKeys(doc: Document): string[] {
+    const view = doc.getElementById('view')!;
+    const texts = [view.textContent ?? '', doc.title, doc.querySelector('meta[name="description"]')?.getAttribute('content') ?? ''];
+    for (const node of view.querySelectorAll('*')) for (const name of ['placeholder', 'aria-label', 'title']) texts.push(node.getAttribute(name) ?? '');
+    return texts.flatMap((text) => text.split(/\s+/)).filter((token) => catalogKeys.has(token));
+  }
+
+  test.each([
+    ['the website', {}],
+    ['the host app', { host: true as const }],
+  ])('in %s, the gate, its refusal and its date error show only words of the first screen\'s own dictionary', async (_name, options) => {
+    const { doc } = await started({ now: Date.parse('2024-05-10T10:00:00Z'), ...options });
+    const shown = new Set(shownKeys(doc));
+    for (const date of ['11.05.2006', '11.05.2030']) {
+      doc.querySelector<HTMLInputElement>('input[name="date"]')!.value = date;
+      doc.querySelector<HTMLFormElement>('form[data-form="age"]')!.requestSubmit();
+      for (const key of shownKeys(doc)) shown.add(key);
+    }
+    expect(shown).toContain('ageTitle');
+    expect(shown).toContain('ageUnavailable');
+    expect(shown).toContain('profileDateError');
+    expect([...shown].filter((key) => !FIRST_SCREEN_WORDS.includes(key as never))).toEqual([]);
+  });
+
+  /** Words that record what was fetched, and whose whole language arrives only when the test lets it. */
+  function heldWords() {
+    const calls: string[] = [];
+    const loaded = new Set<string>();
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    const words: WordSource = {
+      t: (_language, key) => key,
+      texts: createInterfaceTexts(),
+      load: async (language) => {
+        calls.push(`all ${language}`);
+        await held;
+        loaded.add(language);
+      },
+      loadFirstScreen: async (language) => void calls.push(`first screen ${language}`),
+      complete: (language) => loaded.has(language),
+    };
+    return { words, calls, release };
+  }
+
+  test('a new visitor\'s gate waits only for its own words; the whole language loads once it is shown, and the screen behind the gate waits for it', async () => {
+    const { words, calls, release } = heldWords();
+    const result = await started({ words, languages: ['uk-UA'], now: Date.parse('2024-05-10T10:00:00Z') });
+    expect(result.doc.querySelector('#view .age-gate')).not.toBeNull();
+    expect(calls).toEqual(['first screen uk', 'all uk']);
+    result.doc.querySelector<HTMLInputElement>('input[name="date"]')!.value = '10.05.2006';
+    result.doc.querySelector<HTMLFormElement>('form[data-form="age"]')!.requestSubmit();
+    await new Promise((done) => setTimeout(done, 0));
+    expect(result.app.state.adult).toBe(true);
+    expect(result.doc.querySelector('#view [data-screen]')).toBeNull();
+    release();
+    await new Promise((done) => setTimeout(done, 0));
+    expect(result.doc.querySelector('#view [data-screen="today"]')).not.toBeNull();
+  });
+
+  test('a returning visitor\'s first screen waits for the whole language', async () => {
+    const { words, calls, release } = heldWords();
+    release();
+    const result = await started({ words, languages: ['uk-UA'], child: false });
+    expect(calls).toEqual(['all uk']);
+    expect(result.doc.querySelector('#view [data-screen="today"]')).not.toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 // Start-up: one page load runs these steps once, in this order. Each takes what the steps before it made.
 //   begin                     the deck request leaves, the features' code starts loading behind the gate
-//   resolveDeckAndLanguage    the deck, the preferences and the interface language (nothing starts without the deck)
+//   resolveDeckAndLanguage    the deck, the preferences and the interface language's words (nothing starts without the deck)
 //   restoreRouteAndSlices     the stored route and every feature's slice of state, and the screen they resume
 //   buildRecord               the shell's state, the language, the router and the app record
 //   registerFeatures          the shell's controls, the features, the lifecycle and the age gate, and where later code goes
@@ -26,7 +26,7 @@ import { restoreSlices, withSlices, type FeatureDefinition, type RestoredSlices,
 import { featureLoader } from './feature-loading';
 import { mergeFeatures, type FeatureTables } from './feature-registry';
 import { createFetchJson } from './fetch-json';
-import { createLanguage, languageState, resolveStartLanguage, type StartLanguage, type WordSource } from './language';
+import { createLanguage, languageState, resolveStartLanguage, whenComplete, type StartLanguage, type WordSource } from './language';
 import { createLifecycle } from './lifecycle';
 import { markupWriter } from './markup';
 import { createNotices } from './notices';
@@ -184,9 +184,19 @@ interface Basis {
   startLanguage: StartLanguage;
 }
 
-/** Without the deck nothing else starts: null. The first render waits for the shown language's dictionary. */
+/**
+ * Without the deck nothing else starts: null. The first render waits for the shown language's words, which
+ * load beside the deck: reading the preferences and the address changes nothing, so they need not wait for it.
+ */
 async function resolveDeckAndLanguage<A extends App>(startup: Startup<A>, deckRequest: Promise<DeckCard[]>): Promise<Basis | null> {
   const { env, platform, store, host, words } = startup;
+  const address = readAddress(env);
+  const { prefs, legacyLang } = normalisePrefs(store.read(PREFS_KEY, null), address.sign);
+  const startLanguage = resolveStartLanguage({ env, platform, store, prefs, bridge: platform.bridge, host }, legacyLang, address.lang);
+  // So the first screen never flashes another language. A new visitor's gate needs only its own few words;
+  // the rest of the language follows once it is shown.
+  const gate = store.read<unknown>(ADULT_KEY, false) !== true;
+  const shownWords = (gate && words.loadFirstScreen ? words.loadFirstScreen(startLanguage.current) : words.load(startLanguage.current)).catch(() => undefined);
   let deck: DeckCard[];
   try {
     deck = await deckRequest;
@@ -194,12 +204,8 @@ async function resolveDeckAndLanguage<A extends App>(startup: Startup<A>, deckRe
   } catch {
     return null;
   }
+  await shownWords;
   const cardsById = new Map(deck.map((card) => [card.id, card]));
-  const address = readAddress(env);
-  const { prefs, legacyLang } = normalisePrefs(store.read(PREFS_KEY, null), address.sign);
-  const startLanguage = resolveStartLanguage({ env, platform, store, prefs, bridge: platform.bridge, host }, legacyLang, address.lang);
-  // So the first screen never flashes another language.
-  await words.load(startLanguage.current).catch(() => undefined);
   return { deck, cardsById, cardIds: new Set(cardsById.keys()), address, prefs, startLanguage };
 }
 
@@ -273,7 +279,7 @@ function buildRecord<A extends App>(startup: Startup<A>, basis: Basis, restored:
   };
   const language = createLanguage(
     said,
-    { env, platform, store, prefs, bridge: platform.bridge, host, savePrefs, render: router.render, ...dialogs, sessionContext },
+    { env, platform, store, prefs, bridge: platform.bridge, host, savePrefs, render: router.render, ...dialogs, sessionContext, gateShown: () => !state.adult },
     words,
     startLanguage,
   );
@@ -327,13 +333,15 @@ function buildRecord<A extends App>(startup: Startup<A>, basis: Basis, restored:
  * The shell's stand-ins and controls, then what each feature offers before its code, then the age gate, which
  * activates the app once it is passed; code that arrives later joins the same tables.
  */
-function registerFeatures<A extends App>({ env, definitions }: Startup<A>, { record, router, routes, tables }: Built<A>, { features, beginRest }: Begun<A>) {
+function registerFeatures<A extends App>({ env, definitions, words }: Startup<A>, { record, router, routes, tables }: Built<A>, { features, beginRest }: Begun<A>) {
   mergeFeatures([{ screens: pendingScreens(record, definitions) }, shellFeature(record)], tables);
   mergeFeatures(definitions.flatMap((definition) => (definition.early ? [definition.early(record)] : [])), tables);
   // The activation's own moves do not count as the user's: the other screens' code waits for the first paint.
   const opening: Navigation & Pick<Rendering, 'render'> = router;
   const lifecycle = createLifecycle(record, routes, opening, readAddress(env));
-  mergeFeatures([ageGateFeature(record, lifecycle.activate, beginRest).feature], tables);
+  // What lies behind the gate is drawn in the whole of the language, not only in the gate's words.
+  const activateBehindGate = () => whenComplete(words, record.lang(), lifecycle.activate);
+  mergeFeatures([ageGateFeature(record, activateBehindGate, beginRest).feature], tables);
 
   /** Joins features to the tables in use, and their service seams to the app. */
   const join = (makers: readonly FeatureMaker<A>[]): void => {
@@ -393,9 +401,11 @@ function activate<A extends App>({ host, platform, definitions }: Startup<A>, { 
  * Once the first screen is shown with its pictures and painted, the code due soon loads, the rest of the code
  * once the page is quiet (or the user moves); the zone name is read, and the website registers its offline worker.
  */
-function afterFirstPaint<A extends App>({ platform, env, network, clock }: Startup<A>, { record }: Built<A>, begun: Begun<A>, readRest: () => void): void {
+function afterFirstPaint<A extends App>({ platform, env, network, clock, words }: Startup<A>, { record }: Built<A>, begun: Begun<A>, readRest: () => void): void {
   const doc = platform.document;
   const { state } = record;
+  // The gate was drawn with its own words; the whole language loads while the visitor reads it.
+  if (!state.adult) void begun.firstScreenShown.then(() => words.load(record.lang())).catch(() => undefined);
   if (state.adult) {
     const whenShown = () =>
       void whenImagesShown(doc.getElementById('view'), platform)

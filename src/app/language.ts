@@ -23,12 +23,25 @@ export interface WordSource {
   /** The page's translations, dictionaries and published catalogs, for screens that need more than a word. */
   texts: InterfaceTexts;
   load(language: string): Promise<void>;
+  /** Fetches only what a new visitor's first screen shows in a language; `load` where this is missing. */
+  loadFirstScreen?(language: string): Promise<void>;
+  /** Whether `load` has finished for a language; taken as true where this is missing. */
+  complete?(language: string): boolean;
+}
+
+/** Before a screen behind the gate is drawn in `language`: at once when its words are all in, else once they are. */
+export function whenComplete(words: WordSource, language: string, next: () => void): void {
+  if (words.complete?.(language) ?? true) next();
+  else void words.load(language).catch(() => undefined).then(next);
 }
 
 const present = (item: unknown): item is string => typeof item === 'string' && item !== '';
 
 /** What the language's controls need of the shell: the environment and store, and the screen to redraw. */
-export interface LanguageHost extends Pick<App, 'env' | 'platform' | 'store' | 'prefs' | 'bridge' | 'host' | 'savePrefs' | 'render' | 'dialogOpen' | 'refreshDialog' | 'sessionContext'> {}
+export interface LanguageHost extends Pick<App, 'env' | 'platform' | 'store' | 'prefs' | 'bridge' | 'host' | 'savePrefs' | 'render' | 'dialogOpen' | 'refreshDialog' | 'sessionContext'> {
+  /** True while the age gate is shown: a language change then needs only the gate's words before it is drawn. */
+  gateShown?(): boolean;
+}
 
 /** The offered locales, the user's choice and the language shown, as start-up decides them. */
 export interface StartLanguage {
@@ -168,8 +181,11 @@ export function createLanguage(state: LanguageState, app: LanguageHost, words: W
   async function renderCurrentLanguage(next: string, options: { syncNative?: boolean; refreshOptions?: boolean } = {}) {
     const mine = (turn += 1);
     const changed = next !== state.lang();
-    // The dictionary comes first, so the re-render never shows a half-translated screen.
-    if (changed) await words.load(next).catch(() => undefined);
+    // The dictionary comes first, so the re-render never shows a half-translated screen; the gate needs only its own words.
+    if (changed && app.gateShown?.() && words.loadFirstScreen) {
+      await words.loadFirstScreen(next).catch(() => undefined);
+      void words.load(next).catch(() => undefined);
+    } else if (changed) await words.load(next).catch(() => undefined);
     if (mine !== turn) return;
     state.update({ current: next });
     if (options.syncNative) app.host('setAppLocale', state.selection(), next);

@@ -8,5 +8,7 @@ export function createInterfaceWords(): WordSource {
     t: (language, key, vars) => texts.translation(language).word(key, vars),
     texts,
     load: texts.load,
+    loadFirstScreen: texts.loadFirstScreen,
+    complete: texts.complete,
   };
 }

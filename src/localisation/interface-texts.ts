@@ -6,7 +6,7 @@ import type { BaseLanguageWords } from './interface-words/types';
 import { createInterfaceTranslation, type DictionaryData, type InterfaceTranslation } from './interface-translation';
 import type { IntlNamespace } from './locale-intl';
 import { interfaceLocales } from './locales';
-import { loadTerms, locales as generatedLocales } from './translations.generated';
+import { firstScreen, loadTerms, locales as generatedLocales } from './translations.generated';
 import {
   createTranslation,
   LANGUAGES,
@@ -40,6 +40,13 @@ export interface InterfaceTexts extends Pick<InterfaceTranslation, 'loadDictiona
    * the data of its dates and numbers where the browser lacks them.
    */
   load(tag: string): Promise<void>;
+  /**
+   * Fetches what a new visitor's first screen needs in a locale: the small dictionary of its words where the
+   * locale has one, else everything `load` fetches.
+   */
+  loadFirstScreen(tag: string): Promise<void>;
+  /** Whether `load` has finished for a locale, so a screen behind the gate can be drawn in it at once. */
+  complete(tag: string): boolean;
   /** The installed published value of a key, or null. */
   catalogText(locale: string, key: string): string | null;
   /** The installed published value formatted as a message, or null. */
@@ -54,7 +61,7 @@ const LANGUAGE_LOADERS: Readonly<Record<LoadedLanguage, () => Promise<BaseLangua
   pl: () => import('./interface-words/pl'),
 });
 
-const BUNDLED: DictionaryData = { terms: loadTerms, locales: generatedLocales };
+const BUNDLED: DictionaryData = { terms: loadTerms, locales: generatedLocales, firstScreen };
 
 const isLoadedLanguage = (tag: string): tag is LoadedLanguage => tag === 'ru' || tag === 'pl';
 
@@ -99,16 +106,27 @@ export function createInterfaceTexts(options: InterfaceTextsOptions = {}): Inter
     }
   }
 
+  const completed = new Set<string>();
+
+  async function load(tag: string): Promise<void> {
+    if (completed.has(tag)) return;
+    await Promise.all([
+      isLoadedLanguage(tag) ? loadBaseLanguage(tag) : undefined,
+      helper.loadDictionary(tag),
+      // Every browser writes English; the other locales' dates and numbers may need data of their own.
+      tag === 'en' ? undefined : import('./locale-intl').then((module) => module.completeIntl(tag, options.intl)),
+    ]);
+    completed.add(tag);
+  }
+
   return {
     translation,
     localeCatalog: (tag) => (interfaceLocales.includes(tag) ? localeWords(tag, sources) : null),
-    load: async (tag) => {
-      await Promise.all([
-        isLoadedLanguage(tag) ? loadBaseLanguage(tag) : undefined,
-        helper.loadDictionary(tag),
-        // Every browser writes English; the other locales' dates and numbers may need data of their own.
-        tag === 'en' ? undefined : import('./locale-intl').then((module) => module.completeIntl(tag, options.intl)),
-      ]);
+    load,
+    complete: (tag) => completed.has(tag),
+    // The first screen shows no number or date, so the locale's Intl data waits for the full load.
+    loadFirstScreen: async (tag) => {
+      if (!(await helper.loadFirstScreen(tag))) await load(tag);
     },
     loadDictionary: helper.loadDictionary,
     localText: helper.localText,

@@ -58,6 +58,41 @@ describe('loading dictionaries', () => {
   });
 });
 
+describe('the first screen\'s words', () => {
+  const withFirstScreen = (first: () => Promise<Readonly<Record<string, string>>>) =>
+    createInterfaceTranslation({ terms, locales: { uk: async () => ukTexts }, firstScreen: { uk: first } });
+
+  test('serve until the full dictionary is in, which then loads all the same and takes over', async () => {
+    const helper = withFirstScreen(async () => ({ Today: 'Сьогодні!' }));
+    expect(await helper.loadFirstScreen('uk')).toBe(true);
+    expect(helper.localText('Today', 'uk')).toBe('Сьогодні!');
+    expect(helper.localText('Moon', 'uk')).toBe('Moon');
+    expect(helper.dictionaries.has('uk')).toBe(false);
+    expect(await helper.loadDictionary('uk')).toBe(true);
+    expect([helper.localText('Today', 'uk'), helper.localText('Moon', 'uk')]).toEqual(['Сьогодні', 'Луна']);
+    // Once the full dictionary is in, the first screen's is never fetched.
+    const late = vi.fn(async () => ({ Today: 'x' }));
+    const full = createInterfaceTranslation({ terms, locales: { uk: async () => ukTexts }, firstScreen: { uk: late } });
+    await full.loadDictionary('uk');
+    expect(await full.loadFirstScreen('uk')).toBe(true);
+    expect(late).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a failed load', () => Promise.reject(new Error('offline'))],
+    ['a load that is not a record', async () => ['Сьогодні'] as unknown as Record<string, string>],
+  ])('%s leaves English and may be tried again', async (_name, first) => {
+    const helper = withFirstScreen(first);
+    expect(await helper.loadFirstScreen('uk')).toBe(false);
+    expect(helper.localText('Today', 'uk')).toBe('Today');
+  });
+
+  test('a base language or a locale without one has none', async () => {
+    const helper = createInterfaceTranslation({ terms, locales: {}, firstScreen: { ru: async () => ({ Today: 'Сегодня' }) } });
+    expect([await helper.loadFirstScreen('ru'), await helper.loadFirstScreen('de')]).toEqual([false, false]);
+  });
+});
+
 describe('translating', () => {
   test('localValues keeps the shape and translates every text, English where there is no entry', async () => {
     const helper = fixture();

@@ -13,6 +13,8 @@ export interface DictionaryData {
   /** The English terms, or a loader of them, so pages in a base language never fetch the list. */
   readonly terms: readonly string[] | (() => Promise<readonly string[]>);
   readonly locales: Readonly<Record<string, DictionaryLoader>>;
+  /** Per locale, the few words of a new visitor's first screen (English text → translated text). */
+  readonly firstScreen?: Readonly<Record<string, () => Promise<Readonly<Record<string, string>>>>>;
 }
 
 export interface InterfaceTranslation {
@@ -26,7 +28,12 @@ export interface InterfaceTranslation {
    * which leaves the English texts in place and may be tried again. `load` replaces the bundled loader.
    */
   loadDictionary(tag: string, load?: DictionaryLoader): Promise<boolean>;
-  /** The loaded dictionary of a locale, or null. */
+  /**
+   * Fetches the small dictionary of a locale's first-screen words, which the lookups use until the full one has
+   * loaded. True once the locale has either; false where it has no such dictionary or the load failed.
+   */
+  loadFirstScreen(tag: string): Promise<boolean>;
+  /** The loaded dictionary of a locale (the first screen's until the full one is in), or null. */
   dictionaryFor(tag: string): Dictionary | null;
   /** One text in the locale; unchanged when the locale has no dictionary or no entry for it. */
   localText(text: string, tag: string): string;
@@ -67,10 +74,32 @@ export function translatedValue<T>(value: T, dictionary: Dictionary | null): T {
 export function createInterfaceTranslation(data: DictionaryData): InterfaceTranslation {
   const loaded = new Map<string, Dictionary>();
   const pending = new Map<string, Promise<boolean>>();
+  const firstScreens = new Map<string, Dictionary>();
+  const firstPending = new Map<string, Promise<boolean>>();
   const translatedInterfaces = Object.freeze(Object.keys(data.locales).filter((tag) => !BASE_LANGUAGES.has(tag)));
 
   function dictionaryFor(tag: string): Dictionary | null {
-    return loaded.get(tag) ?? null;
+    return loaded.get(tag) ?? firstScreens.get(tag) ?? null;
+  }
+
+  function loadFirstScreen(tag: string): Promise<boolean> {
+    if (loaded.has(tag) || firstScreens.has(tag)) return Promise.resolve(true);
+    const loader = data.firstScreen && Object.hasOwn(data.firstScreen, tag) && !BASE_LANGUAGES.has(tag) ? data.firstScreen[tag] : undefined;
+    if (!loader) return Promise.resolve(false);
+    let request = firstPending.get(tag);
+    if (!request) {
+      request = loader()
+        .then((table) => {
+          if (!isPlainRecord(table)) return false;
+          const entries = Object.entries(table).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
+          firstScreens.set(tag, new Map(entries));
+          return true;
+        })
+        .catch(() => false)
+        .finally(() => firstPending.delete(tag));
+      firstPending.set(tag, request);
+    }
+    return request;
   }
 
   async function install(tag: string, load: DictionaryLoader): Promise<boolean> {
@@ -102,6 +131,7 @@ export function createInterfaceTranslation(data: DictionaryData): InterfaceTrans
     translatedInterfaces,
     dictionaries: loaded,
     loadDictionary,
+    loadFirstScreen,
     dictionaryFor,
     localText: (text, tag) => dictionaryFor(tag)?.get(text) ?? text,
     localValues: (value, tag) => translatedValue(value, dictionaryFor(tag)),

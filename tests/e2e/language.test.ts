@@ -28,13 +28,14 @@ test('a typed date survives a language change on the gate', async ({ page }) => 
   await expect(field).toHaveValue('01.02');
 });
 
-test('a locale fetches its own dictionary and no other: German at start, then Ukrainian when chosen', async ({ page }) => {
+test('a locale fetches its own dictionaries and no other: German at start, then Ukrainian when chosen', async ({ page }) => {
   const generated = interfaceLocales.filter((tag) => !['en', 'pl', 'ru'].includes(tag));
   const dictionaries: string[] = [];
   page.on('request', (request) => {
     const file = new URL(request.url()).pathname.split('/').pop() ?? '';
     const tag = generated.find((candidate) => new RegExp(`^${candidate}-[\\w-]{8}\\.js$`).test(file));
-    if (tag) dictionaries.push(tag);
+    // The first screen's words and the whole dictionary are each a file named after the locale.
+    if (tag && !dictionaries.includes(tag)) dictionaries.push(tag);
   });
   await page.goto('/?lang=de');
   await expect(page.locator('html')).toHaveAttribute('lang', 'de');

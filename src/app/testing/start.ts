@@ -49,8 +49,8 @@ export interface StartOptions extends Pick<FakeOptions, 'url' | 'now' | 'zone' |
   refuse?: string[];
   /** Every feature (the default), only their definitions without code, or the definitions given. */
   features?: 'all' | 'none' | readonly FeatureDefinition<object, FeatureApp>[];
-  /** Word keys, followed by their values when given (the default), or the real interface words. */
-  words?: 'keys' | 'real';
+  /** Word keys, followed by their values when given (the default), the real interface words, or the words given. */
+  words?: 'keys' | 'real' | WordSource;
   /** Answers of the network by path (`data/cities.json`, `horoscopes`) in place of the fake's own, from the start. */
   network?: Record<string, NetworkAnswer>;
   /** What the service configuration answers; by default there is none. */
@@ -322,7 +322,7 @@ export async function startApp(options: StartOptions = {}) {
     fake.platform.reload = () => void (reloads += 1);
     const features =
       options.features === 'none' ? WITHOUT_CODE : options.features === undefined || options.features === 'all' ? FEATURES : options.features;
-    const words = options.words === 'real' ? createInterfaceWords() : keyWords();
+    const words = typeof options.words === 'object' ? options.words : options.words === 'real' ? createInterfaceWords() : keyWords();
     const created = createApp(fake.platform, { features, whole: options.features !== 'none', words });
     const ok = await created.start();
     return { window, fake, ok, app: created.app()! };
