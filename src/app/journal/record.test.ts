@@ -16,6 +16,8 @@ test('the stored text of a record is what serialising it whole gives, also after
   expect(journalText(first)).toBe(JSON.stringify(first));
   const second = { ...first, entries: [{ ...first.entries[0], note: 'changed' }, first.entries[1]], recovery: [{ key: 'journal.v2', text: '{"entries": [' }] };
   expect(journalText(second)).toBe(JSON.stringify(second));
+  const empty: JournalRecord = { entries: [], requests: {}, acks: { r: 'token' } };
+  expect(journalText(empty)).toBe(JSON.stringify(empty));
 });
 
 /** A page of the website on a browser store that other pages share: its journal and the operations on it. */

@@ -2,14 +2,13 @@
 // acknowledgements owed to the service. Every feature that files something goes through these operations.
 import type { LocalData } from '../../device/local-data';
 import type { Clock, Notices } from '../app';
-import { adoptKnown, mergeJournal } from './merge';
+import { mergeJournal, readAdopting } from './merge';
 import {
   absent,
   joinKept,
   JOURNAL_KEY,
   journalText,
   keepForRecovery,
-  readJournal,
   rememberStored,
   storedTextOf,
   type JournalEntry,
@@ -44,8 +43,8 @@ function storedNow(app: Pick<JournalHost, 'journal' | 'store'>): StoredNow | nul
   // A journal gone from the store tells nothing to go by: only clearing all data removes it, and that starts
   // every tab afresh, while a store that failed to answer must not count as one emptied.
   if (absent(text)) return { text, record: null, unusable: null };
-  const read = readJournal(text);
-  return { text, record: read ? adoptKnown(app.journal, read.record) : null, unusable: read?.whole ? null : { key: JOURNAL_KEY, text } };
+  const read = readAdopting(text, app.journal);
+  return { text, record: read?.record ?? null, unusable: read?.whole ? null : { key: JOURNAL_KEY, text } };
 }
 
 /**

@@ -74,9 +74,10 @@ export function storedEntry(value: unknown): JournalEntry | null {
   for (const name of OPTIONAL_TEXTS) if (name in value && typeof value[name] !== 'string') change(name, undefined);
   if ('output' in value && !isRecord(value.output)) change('output', undefined);
   if ('cards' in value) {
-    const cards = Array.isArray(value.cards) ? value.cards.map(storedCard) : null;
-    if (cards === null) change('cards', undefined);
-    else if (cards.some((card, i) => card !== (value.cards as unknown[])[i])) change('cards', cards.filter((card) => card !== null));
+    const cards = value.cards;
+    if (!Array.isArray(cards)) change('cards', undefined);
+    // Checked before any copy is made: most entries read are whole, and each one is read again before a write.
+    else if (cards.some((card) => storedCard(card) !== card)) change('cards', cards.map(storedCard).filter((card) => card !== null));
   }
   return entry as JournalEntry;
 }
@@ -97,8 +98,27 @@ export function usableEntries(list: readonly unknown[]): JournalEntry[] {
 
 const isKept = (item: unknown): item is KeptText => isRecord(item) && typeof item.key === 'string' && typeof item.text === 'string';
 
-/** The journal in a stored text; `whole` is false when anything of it had to be left out. */
-export function readJournal(text: string): { record: JournalRecord; whole: boolean } | null {
+/** What of a stored text can be used; `whole` is false when anything of it had to be left out. */
+export interface ReadJournal {
+  record: JournalRecord;
+  whole: boolean;
+}
+
+/** The record made of a parsed stored value and the usable part of its `listed` entries. */
+export function journalOf(value: Record<string, unknown>, entries: JournalEntry[], listed: number): ReadJournal {
+  const record: JournalRecord = { entries, requests: isRecord(value.requests) ? value.requests : {}, acks: isRecord(value.acks) ? value.acks : {} };
+  const carried = Array.isArray(value.recovery) ? value.recovery.filter(isKept) : [];
+  if (carried.length > 0) record.recovery = carried;
+  const whole =
+    entries.length === listed &&
+    record.requests === value.requests &&
+    record.acks === value.acks &&
+    (value.recovery === undefined || carried.length === (value.recovery as unknown[]).length);
+  return { record, whole };
+}
+
+/** The journal in a stored text. */
+export function readJournal(text: string): ReadJournal | null {
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -106,16 +126,7 @@ export function readJournal(text: string): { record: JournalRecord; whole: boole
     return null;
   }
   if (!isRecord(value) || !Array.isArray(value.entries)) return null;
-  const entries = usableEntries(value.entries);
-  const record: JournalRecord = { entries, requests: isRecord(value.requests) ? value.requests : {}, acks: isRecord(value.acks) ? value.acks : {} };
-  const carried = Array.isArray(value.recovery) ? value.recovery.filter(isKept) : [];
-  if (carried.length > 0) record.recovery = carried;
-  const whole =
-    entries.length === value.entries.length &&
-    record.requests === value.requests &&
-    record.acks === value.acks &&
-    (value.recovery === undefined || carried.length === (value.recovery as unknown[]).length);
-  return { record, whole };
+  return journalOf(value, usableEntries(value.entries), value.entries.length);
 }
 
 /** No journal stored: no text, or the JSON null of an emptied key. */
@@ -161,7 +172,14 @@ export function entryText(entry: JournalEntry): string {
 /** The stored text of a record: exactly what JSON.stringify gives for it. */
 export function journalText(record: JournalRecord): string {
   const carried = record.recovery?.length ? `,"recovery":${JSON.stringify(record.recovery)}` : '';
-  return `{"entries":[${record.entries.map(entryText).join(',')}],"requests":${JSON.stringify(record.requests)},"acks":${JSON.stringify(record.acks)}${carried}}`;
+  const tail = `],"requests":${JSON.stringify(record.requests)},"acks":${JSON.stringify(record.acks)}${carried}}`;
+  const texts = record.entries.map(entryText);
+  if (texts.length === 0) return `{"entries":[${tail}`;
+  // The head and the tail joined with the entries, so the text is made in one piece: a text glued on after
+  // the join would be copied whole again by whatever reads or stores it next.
+  texts[0] = `{"entries":[${texts[0]}`;
+  texts[texts.length - 1] += tail;
+  return texts.join(',');
 }
 
 // The text the store held for a record when it was read or written: while the store still holds it, no other
