@@ -126,11 +126,20 @@ describe('the words of a new visitor\'s first screen', () => {
     expect(result.doc.querySelector('#view [data-screen="today"]')).not.toBeNull();
   });
 
-  test('a returning visitor\'s first screen waits for the whole language', async () => {
+  test('a returning visitor\'s first screen waits for the whole language, while its horoscope is asked for before the words are in', async () => {
     const { words, calls, release } = heldWords();
-    release();
-    const result = await started({ words, languages: ['uk-UA'], child: false });
-    expect(calls).toEqual(['all uk']);
+    const lookUp = words.t;
+    words.t = (...args) => {
+      if (!calls.includes('first text')) calls.push('first text');
+      return lookUp(...args);
+    };
+    const answer = () => {
+      calls.push('horoscope');
+      release();
+      return new Response(JSON.stringify({ code: 'forecast_unavailable' }), { status: 503, headers: { 'Content-Type': 'application/json' } });
+    };
+    const result = await started({ words, languages: ['uk-UA'], child: false, features: 'all', network: { horoscopes: answer } });
+    expect(calls.slice(0, 3)).toEqual(['all uk', 'horoscope', 'first text']);
     expect(result.doc.querySelector('#view [data-screen="today"]')).not.toBeNull();
   });
 });

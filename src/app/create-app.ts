@@ -99,7 +99,9 @@ export function createApp<A extends App>(given: Platform, options: AppOptions<A>
     app = built.record;
     const registered = registerFeatures(startup, built, begun);
     // Behind a passed gate the header and the tab bar are drawn at once; the first screen waits for its own code.
-    if (built.record.state.adult) registered.join(await firstScreenCode(startup, built, begun));
+    // Nothing is drawn before the shown language's words are in, though its requests and code need not wait.
+    if (built.record.state.adult) registered.join(await firstScreenCode(startup, built, begun, basis.words));
+    else await basis.words;
     activate(startup, built, registered, begun);
     afterFirstPaint(startup, built, begun, restored.readRest);
     return true;
@@ -182,11 +184,13 @@ interface Basis {
   address: Address;
   prefs: Prefs;
   startLanguage: StartLanguage;
+  /** The shown language's words, loading: whatever draws waits for them. */
+  words: Promise<void>;
 }
 
 /**
- * Without the deck nothing else starts: null. The first render waits for the shown language's words, which
- * load beside the deck: reading the preferences and the address changes nothing, so they need not wait for it.
+ * Without the deck nothing else starts: null. The shown language's words load beside the deck: reading the
+ * preferences and the address changes nothing, so they need not wait for it.
  */
 async function resolveDeckAndLanguage<A extends App>(startup: Startup<A>, deckRequest: Promise<DeckCard[]>): Promise<Basis | null> {
   const { env, platform, store, host, words } = startup;
@@ -204,9 +208,8 @@ async function resolveDeckAndLanguage<A extends App>(startup: Startup<A>, deckRe
   } catch {
     return null;
   }
-  await shownWords;
   const cardsById = new Map(deck.map((card) => [card.id, card]));
-  return { deck, cardsById, cardIds: new Set(cardsById.keys()), address, prefs, startLanguage };
+  return { deck, cardsById, cardIds: new Set(cardsById.keys()), address, prefs, startLanguage, words: shownWords };
 }
 
 // ---- restoreRouteAndSlices -----------------------------------------------------------------------------
@@ -367,12 +370,14 @@ type Registered<A extends App> = ReturnType<typeof registerFeatures<A>>;
 
 // ---- activate ------------------------------------------------------------------------------------------
 
-/** The header and the tab bar, the requests the first screen will make, and the code that draws it. */
-function firstScreenCode<A extends App>(startup: Startup<A>, { record, router, routes }: Built<A>, begun: Begun<A>): Promise<FeatureMaker<A>[]> {
+/** The requests the first screen will make, the code that draws it, and once the words are in, the header and the tab bar. */
+async function firstScreenCode<A extends App>(startup: Startup<A>, { record, router, routes }: Built<A>, begun: Begun<A>, words: Promise<void>): Promise<FeatureMaker<A>[]> {
   const first = firstScreenHint(startup, record.state.screen);
-  router.frame();
   if (first !== null) routes.first(first, (address, init) => startup.early.begin(address, init));
-  return begun.features.load(first);
+  const code = begun.features.load(first);
+  await words;
+  router.frame();
+  return code;
 }
 
 /**
