@@ -29,11 +29,12 @@ export const homeDefinition = defineFeature<{ horoscope: HoroscopeState }, Astro
       services.resetForecast();
       return true;
     },
-    // The home screen's horoscope is asked for beside its code, rather than after it.
+    // The horoscope a first screen shows is asked for beside its code, rather than after it.
     first: (screen, app, early) => {
       const { env, platform } = app;
-      if (screen !== 'today' || !platform.online() || !platform.visible() || (env.webPreview && !env.webForecasts)) return;
-      const request = forecastRequest('day', app.dateKey(), app.lang(), app.prefs.sign, app.zone());
+      if (!showsForecast(screen) || !platform.online() || !platform.visible() || (env.webPreview && !env.webForecasts)) return;
+      const period = screen === 'astrology' ? app.horoscope.period : 'day';
+      const request = forecastRequest(period, app.dateKey(), app.lang(), app.prefs.sign, app.zone());
       if (app.store.readPublic(request.key) === null) early(forecastAddress(env.apiBase, request), FORECAST_FETCH);
     },
   },

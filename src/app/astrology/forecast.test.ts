@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, test } from 'vitest';
+import { FEATURES } from '../registry';
 import { startApp as started } from '../testing/start';
 import { json, publishedDocument } from '../testing/fixtures';
 
@@ -100,6 +101,30 @@ describe('the horoscope screen', () => {
     s.probe('sign', '12');
     s.probe('sign', '01');
     expect(s.app.prefs.sign).toBe(6);
+  });
+});
+
+describe('a first screen that shows a horoscope', () => {
+  test.each([
+    ['https://nightquill.test/', 'day', '2025-03-14'],
+    ['https://nightquill.test/?view=astrology&period=week', 'week', '2025-03-14'],
+    ['https://nightquill.test/?view=astrology&period=next', 'day', '2025-03-15'],
+  ])('%s asks for its forecast (%s of %s) before the screen\'s code has arrived, and only once', async (url, period, date) => {
+    let codeArrived = false;
+    const askedBeforeCode: boolean[] = [];
+    const features = FEATURES.map((definition) =>
+      'horoscope' in (definition.slices ?? {}) ? { ...definition, load: () => definition.load().then((make) => ((codeArrived = true), make)) } : definition,
+    );
+    const s = await started({
+      url,
+      features,
+      network: { horoscopes: (asked) => (askedBeforeCode.push(!codeArrived), json(publishedDocument(asked), 200, { 'Content-Language': 'en' })) },
+    });
+    await s.settle();
+    expect(askedBeforeCode).toEqual([true]);
+    const [request] = s.horoscopeRequests();
+    expect([request.url.searchParams.get('period'), request.url.searchParams.get('date')]).toEqual([period, date]);
+    expect(s.doc.querySelector('#view article.forecast, #view .today-forecast .summary')).not.toBeNull();
   });
 });
 
