@@ -374,7 +374,7 @@ type Registered<A extends App> = ReturnType<typeof registerFeatures<A>>;
 async function firstScreenCode<A extends App>(startup: Startup<A>, { record, router, routes }: Built<A>, begun: Begun<A>, words: Promise<void>): Promise<FeatureMaker<A>[]> {
   const first = firstScreenHint(startup, record.state.screen);
   if (first !== null) routes.first(first, (address, init) => startup.early.begin(address, init));
-  const code = begun.features.load(first);
+  const code = begun.features.load(first, record);
   await words;
   router.frame();
   return code;

@@ -90,6 +90,11 @@ export interface FeatureDefinition<S extends object = object, H = never> {
    * for the code, which loads as soon as it is, and draws the screen again with its controls.
    */
   servesAfter?: readonly string[];
+  /**
+   * Whether a screen of `servesAfter` shows the feature's controls in its first view after all (a stored request,
+   * an analysed dream), as the app record says when the first screen is drawn: then it waits for the code.
+   */
+  firstViewNeeds?(screen: string, app: H): boolean;
   /** Loads as soon as a first screen behind the gate is painted, ahead of the other screens' code; none waits for it. */
   soon?: boolean;
   load(): Promise<FeatureMaker<H>>;

@@ -43,15 +43,20 @@ describe('feature loading', () => {
   });
 
   test.each([
-    ['a screen it adds to below its view is painted without it, and it loads as soon as that is', 'natal', ['charts'], ['readings']],
-    ['a screen it adds to at once waits for it', 'result', ['readings', 'tarot'], []],
-    ['a screen it does not add to neither waits nor brings it early', 'today', ['home'], []],
-  ])('%s', async (_name, first, awaited, soon) => {
+    ['a screen it adds to below its view is painted without it, and it loads as soon as that is', 'natal', false, ['charts'], ['readings']],
+    ['a screen it adds to below its view waits for it when its first view shows the controls', 'natal', true, ['charts', 'readings'], []],
+    ['a screen it adds to at once waits for it', 'result', false, ['readings', 'tarot'], []],
+    ['a screen it does not add to neither waits nor brings it early, whatever its first view', 'today', true, ['home'], []],
+  ])('%s', async (_name, first, shown, awaited, soon) => {
     const { list, release, loads } = chunks({ tarot: ['result'], home: ['today'], charts: ['natal'], readings: [] });
-    Object.assign(list[3], { serves: ['result'], servesAfter: ['natal'] });
+    const asked: [string, unknown][] = [];
+    const firstViewNeeds = (screen: string, app: unknown) => (asked.push([screen, app]), shown);
+    Object.assign(list[3], { serves: ['result'], servesAfter: ['natal'], firstViewNeeds });
     const arrived: [string[], readonly string[] | null][] = [];
     const loader = featureLoader(list);
-    const done = loader.load(first);
+    const record = { name: 'the app record' };
+    const done = loader.load(first, record);
+    expect(asked.every(([screen, app]) => screen === first && app === record)).toBe(true);
     expect([...loads].sort()).toEqual(awaited);
     for (const name of awaited) release(name);
     await done;

@@ -13,6 +13,8 @@ interface Part<H> {
   after: readonly string[];
   /** Loads once a first screen is painted, ahead of the rest; no first screen waits for it. */
   soon: boolean;
+  /** Whether a first screen of `after` shows the part's controls at once, so that it waits for it after all. */
+  firstView(screen: string, app: H): boolean;
   load(): Promise<FeatureMaker<H>>;
   makers?: Promise<FeatureMaker<H>[]>;
 }
@@ -26,6 +28,7 @@ function partOf<H>(definition: FeatureDefinition<object, H>): Part<H> {
     waits,
     after,
     soon: definition.soon === true,
+    firstView: (screen, app) => after.includes(screen) && definition.firstViewNeeds?.(screen, app) === true,
     load: () => definition.load(),
   };
 }
@@ -74,9 +77,10 @@ export function featureLoader<H>(definitions: readonly FeatureDefinition<object,
     }
   }
 
-  /** Waits for what `first` needs (everything when null). */
-  async function load(first: string | null): Promise<FeatureMaker<H>[]> {
-    const needed = parts.filter((part) => needs(first, part) && !claimed.has(part));
+  /** Waits for what `first` needs (everything when null); `app` tells whether its first view shows a later part's controls. */
+  async function load(first: string | null, app?: H): Promise<FeatureMaker<H>[]> {
+    const shows = (part: Part<H>) => first !== null && app !== undefined && part.firstView(first, app);
+    const needed = parts.filter((part) => (needs(first, part) || shows(part)) && !claimed.has(part));
     for (const part of needed) claimed.add(part);
     return (await Promise.all(needed.map(begin))).flat();
   }

@@ -11,6 +11,7 @@ import type { ReadingsState } from './state';
 import { cardBlocks } from '../cards/blocks';
 import type { CardTextHost } from '../cards/display-card';
 import { journalRecord, type JournalHost } from '../journal/record';
+import type { DreamsState } from '../dreams/state';
 
 /** Everything the AI readings may read or change. */
 export interface ReadingsHost extends ScreenKit, Navigation, Rendering, Dialogs, Notices, Clock, DeckIndex, CardTextHost, JournalHost, RequestHost {
@@ -19,6 +20,8 @@ export interface ReadingsHost extends ScreenKit, Navigation, Rendering, Dialogs,
   platform: Pick<Platform, 'setTimeout'>;
   state: Pick<AppState, 'screen' | 'adult'>;
   readings: ReadingsState;
+  /** An analysed dream carries the AI control in the dreams screen's first view. */
+  dreams: Pick<DreamsState, 'analysed'>;
   services: Pick<Services, 'openEntry' | 'commercial'>;
   rng: RandomSource;
 }
