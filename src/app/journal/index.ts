@@ -13,7 +13,7 @@ import { cardBlocks } from '../cards/blocks';
 import type { CardTextHost } from '../cards/display-card';
 import { journalRecord, type JournalHost } from './record';
 import { entryLanguage, entryOutput, entryTitle, searchText } from './entries';
-import { entryText } from './stored';
+import { entryRuns, entryText } from './stored';
 import { findUpTo, joined, listings, type Listing } from './listing';
 
 export { entryTitle } from './entries';
@@ -203,8 +203,9 @@ export function journalFeature(app: JournalScreenHost): Feature {
       searchText(app, entries[i]);
       entryText(entries[i]);
     }
-    if (until < entries.length) idle(() => prepare(entries, until));
-    else idle(() => app.journal.entries === entries && joined(app, entries));
+    if (until < entries.length) return void idle(() => prepare(entries, until));
+    // Then, each in an idle moment of its own, the joined text the search scans and the runs the write joins.
+    for (const make of [() => joined(app, entries), () => entryRuns(entries)]) idle(() => app.journal.entries === entries && make());
   }
   const idle = (run: () => void) => (app.platform.whenIdle ? app.platform.whenIdle(run) : app.platform.setTimeout(run, 0));
 

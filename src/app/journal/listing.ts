@@ -134,9 +134,14 @@ export function listings(host: EntryWords) {
     const passed = inPool >= 0 ? inPool < current.poolAt : at >= 0 && at < current.scanned;
     const found = current.found.filter((entry) => entry !== before);
     if (next !== null && passed && (!current.wanted || searchText(host, next).includes(current.wanted))) {
-      const place = new Map(entries.map((entry, i) => [entry, i]));
-      const after = found.findIndex((entry) => (place.get(entry) ?? 0) > at);
-      found.splice(after < 0 ? found.length : after, 0, next);
+      // Where the entry was found, or after the found entries that stand before it.
+      let place = current.found.indexOf(before);
+      if (place < 0) {
+        const kept = new Set(found);
+        place = 0;
+        for (let i = 0; i < at; i += 1) if (kept.has(current.entries[i])) place += 1;
+      }
+      found.splice(place, 0, next);
     }
     const pool = inPool < 0 ? current.pool : next ? current.pool.map((entry) => (entry === before ? next : entry)) : current.pool.filter((entry) => entry !== before);
     const poolAt = next === null && inPool >= 0 && inPool < current.poolAt ? current.poolAt - 1 : current.poolAt;

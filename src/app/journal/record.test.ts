@@ -20,6 +20,23 @@ test('the stored text of a record is what serialising it whole gives, also after
   expect(journalText(empty)).toBe(JSON.stringify(empty));
 });
 
+test('a long journal\'s stored text stays what serialising it gives when an entry is added, changed or deleted at any place', () => {
+  const long: JournalRecord = { entries: Array.from({ length: 200 }, (_, i) => entry(`e${i}`)), requests: {}, acks: {} };
+  expect(journalText(long)).toBe(JSON.stringify(long));
+  const changes = (i: number) => [
+    (list: JournalEntry[]) => list.map((item, at) => (at === i ? { ...item, note: `n${i}` } : item)),
+    (list: JournalEntry[]) => list.filter((_, at) => at !== i),
+    (list: JournalEntry[]) => [...list.slice(0, i), entry(`added${i}`), ...list.slice(i)],
+  ];
+  for (let i = 0; i < long.entries.length; i += 1) {
+    for (const change of changes(i)) {
+      const changed = { ...long, entries: change(long.entries) };
+      expect(journalText(changed)).toBe(JSON.stringify(changed));
+    }
+  }
+  expect(journalText({ ...long, entries: [] })).toBe(JSON.stringify({ ...long, entries: [] }));
+});
+
 /** A page of the website on a browser store that other pages share: its journal and the operations on it. */
 function page(storage: ReturnType<typeof memoryStorage>) {
   const notices: string[] = [];

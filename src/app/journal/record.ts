@@ -93,7 +93,9 @@ export function journalRecord(app: JournalHost) {
       return false;
     }
     if (!app.store.writeText(JOURNAL_KEY, text)) return false;
-    rememberStored(whole, text);
+    // The text as the store gives it back is the one remembered: the next write's look at the store then finds
+    // that very string, instead of comparing megabytes with the text handed over.
+    rememberStored(whole, (app.store.shared && app.store.readText(JOURNAL_KEY)) || text);
     app.journal = whole;
     return true;
   }

@@ -169,17 +169,49 @@ export function entryText(entry: JournalEntry): string {
   return text;
 }
 
+// A long journal's text is kept in runs of entries as well. Where a run starts depends only on its first entry's
+// id, so adding, changing or deleting an entry changes the run around it alone, and a write joins the texts of
+// every other run as they are.
+const RUN_STARTS = 64;
+const runTexts = new WeakMap<JournalEntry, { entries: JournalEntry[]; text: string }>();
+
+function startsRun(entry: JournalEntry): boolean {
+  let hash = 2166136261;
+  for (let i = 0; i < entry.id.length; i += 1) hash = Math.imul(hash ^ entry.id.charCodeAt(i), 16777619);
+  return (hash >>> 0) % RUN_STARTS === 0;
+}
+
+function runText(entries: JournalEntry[]): string {
+  const known = runTexts.get(entries[0]);
+  if (known && known.entries.length === entries.length && known.entries.every((entry, i) => entry === entries[i])) return known.text;
+  const text = entries.map(entryText).join(',');
+  runTexts.set(entries[0], { entries, text });
+  return text;
+}
+
+/** The texts of the runs a journal's entries fall into, in order: the ones made before kept, the others made now. */
+export function entryRuns(entries: readonly JournalEntry[]): string[] {
+  const runs: string[] = [];
+  let run: JournalEntry[] = [];
+  for (const entry of entries) {
+    if (run.length > 0 && startsRun(entry)) {
+      runs.push(runText(run));
+      run = [];
+    }
+    run.push(entry);
+  }
+  if (run.length > 0) runs.push(runText(run));
+  return runs;
+}
+
 /** The stored text of a record: exactly what JSON.stringify gives for it. */
 export function journalText(record: JournalRecord): string {
   const carried = record.recovery?.length ? `,"recovery":${JSON.stringify(record.recovery)}` : '';
-  const tail = `],"requests":${JSON.stringify(record.requests)},"acks":${JSON.stringify(record.acks)}${carried}}`;
-  const texts = record.entries.map(entryText);
-  if (texts.length === 0) return `{"entries":[${tail}`;
-  // The head and the tail joined with the entries, so the text is made in one piece: a text glued on after
-  // the join would be copied whole again by whatever reads or stores it next.
-  texts[0] = `{"entries":[${texts[0]}`;
-  texts[texts.length - 1] += tail;
-  return texts.join(',');
+  // Joined by concatenation, not by join(), which would first copy every run into one new text: the browser
+  // store copies the text once as it takes it either way, and the page then remembers the store's own text.
+  let text = '{"entries":[';
+  entryRuns(record.entries).forEach((part, i) => (text += i === 0 ? part : `,${part}`));
+  return `${text}],"requests":${JSON.stringify(record.requests)},"acks":${JSON.stringify(record.acks)}${carried}}`;
 }
 
 // The text the store held for a record when it was read or written: while the store still holds it, no other
