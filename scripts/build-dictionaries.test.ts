@@ -13,6 +13,8 @@ import {
   englishTerms,
   FIRST_SCREEN_DIR,
   firstScreenTerms,
+  INTERFACE_DIR,
+  interfaceTerms,
   GENERATED_DIR,
   GENERATED_MODULE,
   GENERATED_TERMS_MODULE,
@@ -55,10 +57,14 @@ test('every English editorial text the screens can show is in the term list, so 
   expect(englishTerms(await readContentTexts())).toEqual(expect.arrayContaining(shown));
 });
 
-test('the first screen\'s words are English texts of the term list', async () => {
+test('the first screen\'s words are among the screens\' words, and those among the term list without the content texts', async () => {
   const first = firstScreenTerms();
+  const screens = interfaceTerms();
+  const content = await readContentTexts();
   expect(first).toEqual(expect.arrayContaining(['Date of birth', 'Continue', 'Browser language']));
-  expect(englishTerms(await readContentTexts())).toEqual(expect.arrayContaining(first));
+  expect(screens).toEqual(expect.arrayContaining([...first, 'Libra', 'Waning crescent', '{count} cards', 'Forecast not yet available.']));
+  expect(englishTerms(content)).toEqual(expect.arrayContaining(screens));
+  expect(screens).not.toContain(content.cards[0]);
 });
 
 describe('englishTerms', () => {
@@ -87,8 +93,10 @@ describe('buildDictionaryFiles', () => {
   ]);
 
   test('writes one module per locale, aligned with the terms, and one of its first screen\'s words; and reports entries no term uses', async () => {
-    const { files, warnings } = buildDictionaryFiles(terms, sources, ['{count} card', 'Tarot', 'Gone']);
-    expect([...files.keys()].sort()).toEqual([`${GENERATED_DIR}/de.ts`, `${GENERATED_DIR}/uk.ts`, `${FIRST_SCREEN_DIR}/uk.ts`, GENERATED_MODULE, GENERATED_TERMS_MODULE].sort());
+    const { files, warnings } = buildDictionaryFiles(terms, sources, { firstScreen: ['{count} card', 'Tarot', 'Gone'], interfaceWords: ['Today', 'Moon'] });
+    expect([...files.keys()].sort()).toEqual(
+      [`${GENERATED_DIR}/de.ts`, `${GENERATED_DIR}/uk.ts`, `${FIRST_SCREEN_DIR}/uk.ts`, `${INTERFACE_DIR}/de.ts`, `${INTERFACE_DIR}/uk.ts`, GENERATED_MODULE, GENERATED_TERMS_MODULE].sort(),
+    );
     expect(warnings).toEqual([`${SOURCE_DIR}/uk.json: unused entry "Gone"`]);
 
     const root = tempRoot();
@@ -107,6 +115,7 @@ describe('buildDictionaryFiles', () => {
     // Only the first screen's words a locale translates, and none a term no longer uses.
     expect(Object.keys(generated.firstScreen)).toEqual(['uk']);
     expect(await generated.firstScreen.uk()).toEqual({ '{count} card': '{count} карта' });
+    expect([await generated.interfaceWords.uk(), await generated.interfaceWords.de()]).toEqual([{ Today: 'Сьогодні' }, { Moon: 'Mond' }]);
   });
 });
 

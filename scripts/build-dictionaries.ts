@@ -25,6 +25,7 @@ export const GENERATED_MODULE = 'src/localisation/translations.generated.ts';
 export const GENERATED_TERMS_MODULE = 'src/localisation/translation-terms.generated.ts';
 export const GENERATED_DIR = 'src/localisation/dictionaries.generated';
 export const FIRST_SCREEN_DIR = 'src/localisation/first-screen.generated';
+export const INTERFACE_DIR = 'src/localisation/interface.generated';
 
 const PLACEHOLDER = /\{([\p{L}\p{Nd}_]+)\}/gu;
 
@@ -45,14 +46,10 @@ function leaves(value: unknown): string[] {
   return [];
 }
 
-/**
- * The English source list: words, plural forms, terms, card texts, editorial texts, the chart, transit and
- * sign-pair texts, then the forecast words.
- */
-export function englishTerms(content: ContentTexts): string[] {
-  const forecast = FORECAST_WORDS.map((key) => english(words[key as keyof typeof words]));
+/** The English texts the translation objects read: the words, every plural form, and the term tables. */
+function interfaceBody(): string[] {
   const terms = englishInterfaceTerms();
-  const body = [
+  return [
     ...Object.values(commercialWords).map(english),
     ...Object.entries(words)
       .filter(([key]) => !FORECAST_WORDS.includes(key))
@@ -64,18 +61,30 @@ export function englishTerms(content: ContentTexts): string[] {
     ...terms.phases,
     ...Object.values(terms.prompts).flat(),
     ...Object.values(terms.yesNoPrompts).flat(),
-    ...content.cards,
-    ...content.editorial,
-    ...leaves(astrologyTexts),
   ];
+}
+
+const forecastTexts = () => FORECAST_WORDS.map((key) => english(words[key as keyof typeof words]));
+
+/** Texts once each, in order, the blank ones left out. */
+function distinct(list: readonly string[]): string[] {
+  return [...new Set(list.filter((text) => text.trim() !== ''))];
+}
+
+/**
+ * The English source list: words, plural forms, terms, card texts, editorial texts, the chart, transit and
+ * sign-pair texts, then the forecast words.
+ */
+export function englishTerms(content: ContentTexts): string[] {
+  const forecast = forecastTexts();
   const seen = new Set(forecast);
-  const list: string[] = [];
-  for (const text of body) {
-    if (text.trim() === '' || seen.has(text)) continue;
-    seen.add(text);
-    list.push(text);
-  }
-  return [...list, ...forecast];
+  const body = distinct([...interfaceBody(), ...content.cards, ...content.editorial, ...leaves(astrologyTexts)]).filter((text) => !seen.has(text));
+  return [...body, ...forecast];
+}
+
+/** The English texts of every screen's own words and terms: what a screen without card, chart or dream texts shows. */
+export function interfaceTerms(): string[] {
+  return distinct([...interfaceBody(), ...forecastTexts()]);
 }
 
 /** The English texts of the words a new visitor's first screen shows. */
@@ -210,13 +219,29 @@ function recordLiteral(entries: readonly [string, string][]): string {
   return entries.length === 0 ? '{}' : `{\n${entries.map(([key, value]) => `  ${JSON.stringify(key)}: ${JSON.stringify(value)},`).join('\n')}\n}`;
 }
 
-/** `firstScreen`: the English texts of the first screen's words, which each locale also gets as a small dictionary. */
-export function buildDictionaryFiles(terms: readonly string[], sources: DictionarySources, firstScreen: readonly string[] = firstScreenTerms()): GeneratedFiles {
+/** The smaller dictionaries each locale also gets: English text → translation, for screens that show only these texts. */
+export interface DictionaryParts {
+  /** The words of a new visitor's first screen. */
+  firstScreen: readonly string[];
+  /** Every screen's own words and terms. */
+  interfaceWords: readonly string[];
+}
+
+const PARTS = [
+  { name: 'firstScreen', dir: FIRST_SCREEN_DIR, doc: "the words of a new visitor's first screen, a chunk of a few hundred bytes" },
+  { name: 'interfaceWords', dir: INTERFACE_DIR, doc: 'the words and terms of every screen, without the card, chart, editorial and dream texts' },
+] as const;
+
+const defaultParts = (): DictionaryParts => ({ firstScreen: firstScreenTerms(), interfaceWords: interfaceTerms() });
+
+const loaderLine = (tag: string, dir: string) => `  ${JSON.stringify(tag)}: () => import('./${basename(dir)}/${tag}').then((module) => module.default),`;
+
+export function buildDictionaryFiles(terms: readonly string[], sources: DictionarySources, parts: DictionaryParts = defaultParts()): GeneratedFiles {
   const files = new Map<string, string>();
   const warnings: string[] = [];
   const known = new Set(terms);
   const loaders: string[] = [];
-  const firstLoaders: string[] = [];
+  const partLoaders = new Map<string, string[]>(PARTS.map((part) => [part.name, []]));
   for (const [tag, dictionary] of sources) {
     for (const source of Object.keys(dictionary)) {
       if (!known.has(source)) warnings.push(`${SOURCE_DIR}/${tag}.json: unused entry ${JSON.stringify(source)}`);
@@ -228,15 +253,17 @@ export function buildDictionaryFiles(terms: readonly string[], sources: Dictiona
       `// Generated by scripts/build-dictionaries.ts from ${SOURCE_DIR}/${tag}.json. Do not edit.\n\n` +
         `const texts: readonly (string | null)[] = ${listLiteral(aligned)};\n\nexport default texts;\n`,
     );
-    loaders.push(`  ${JSON.stringify(tag)}: () => import('./dictionaries.generated/${tag}').then((module) => module.default),`);
-    const first = firstScreen.filter((term) => known.has(term) && Object.hasOwn(dictionary, term)).map((term): [string, string] => [term, dictionary[term]]);
-    if (first.length === 0) continue;
-    files.set(
-      `${FIRST_SCREEN_DIR}/${tag}.ts`,
-      `// Generated by scripts/build-dictionaries.ts from ${SOURCE_DIR}/${tag}.json. Do not edit.\n\n` +
-        `const texts: Readonly<Record<string, string>> = ${recordLiteral(first)};\n\nexport default texts;\n`,
-    );
-    firstLoaders.push(`  ${JSON.stringify(tag)}: () => import('./first-screen.generated/${tag}').then((module) => module.default),`);
+    loaders.push(loaderLine(tag, GENERATED_DIR));
+    for (const part of PARTS) {
+      const entries = parts[part.name].filter((term) => known.has(term) && Object.hasOwn(dictionary, term)).map((term): [string, string] => [term, dictionary[term]]);
+      if (entries.length === 0) continue;
+      files.set(
+        `${part.dir}/${tag}.ts`,
+        `// Generated by scripts/build-dictionaries.ts from ${SOURCE_DIR}/${tag}.json. Do not edit.\n\n` +
+          `const texts: Readonly<Record<string, string>> = ${recordLiteral(entries)};\n\nexport default texts;\n`,
+      );
+      partLoaders.get(part.name)!.push(loaderLine(tag, part.dir));
+    }
   }
   files.set(
     GENERATED_TERMS_MODULE,
@@ -245,6 +272,7 @@ export function buildDictionaryFiles(terms: readonly string[], sources: Dictiona
       '/** The English source texts; every locale\'s translations are aligned with them by position. */\n' +
       `export const terms: readonly string[] = ${listLiteral(terms)};\n`,
   );
+  const table = (lines: readonly string[]) => (lines.length === 0 ? '{};\n' : `{\n${lines.join('\n')}\n};\n`);
   files.set(
     GENERATED_MODULE,
     `// Generated by scripts/build-dictionaries.ts from ${SOURCE_DIR}/. Do not edit; run: npx tsx scripts/build-dictionaries.ts\n\n` +
@@ -252,10 +280,12 @@ export function buildDictionaryFiles(terms: readonly string[], sources: Dictiona
       "export const loadTerms = (): Promise<readonly string[]> => import('./translation-terms.generated').then((module) => module.terms);\n\n" +
       '/** The translated texts of each locale, loaded on demand as a chunk of its own. */\n' +
       'export const locales: Readonly<Record<string, () => Promise<readonly (string | null)[]>>> = ' +
-      (loaders.length === 0 ? '{};\n' : `{\n${loaders.join('\n')}\n};\n`) +
-      '\n/** English text → translated text of the words of a new visitor\'s first screen, for each locale: a chunk of a few hundred bytes. */\n' +
-      'export const firstScreen: Readonly<Record<string, () => Promise<Readonly<Record<string, string>>>>> = ' +
-      (firstLoaders.length === 0 ? '{};\n' : `{\n${firstLoaders.join('\n')}\n};\n`),
+      table(loaders) +
+      PARTS.map(
+        (part) =>
+          `\n/** English text → translated text of ${part.doc}, for each locale. */\n` +
+          `export const ${part.name}: Readonly<Record<string, () => Promise<Readonly<Record<string, string>>>>> = ${table(partLoaders.get(part.name)!)}`,
+      ).join(''),
   );
   return { files, warnings };
 }
@@ -267,7 +297,7 @@ export async function generateDictionaries(root = ROOT): Promise<GeneratedFiles>
 
 /** The per-locale modules currently on disk, as root-relative paths. */
 export function generatedLocaleFiles(root = ROOT): string[] {
-  return [GENERATED_DIR, FIRST_SCREEN_DIR].flatMap((folder) => {
+  return [GENERATED_DIR, ...PARTS.map((part) => part.dir)].flatMap((folder) => {
     const dir = join(root, folder);
     return existsSync(dir) ? readdirSync(dir).map((name) => `${folder}/${name}`) : [];
   });
@@ -284,7 +314,7 @@ async function main(): Promise<void> {
     writeFileSync(join(ROOT, path), content);
   }
   for (const warning of warnings) process.stderr.write(`${warning}\n`);
-  process.stdout.write(`${terms.length} English terms, ${sourcesCount(files)} locale dictionaries, each with its first screen's words\n`);
+  process.stdout.write(`${terms.length} English terms, ${sourcesCount(files)} locale dictionaries, each also as its first screen's words and as its screens' words without the content texts\n`);
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === resolve(process.argv[1])) {

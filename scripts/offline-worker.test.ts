@@ -37,10 +37,11 @@ afterEach(() => rmSync(dist, { recursive: true, force: true }));
 
 const digest = (text: string) => createHash('sha256').update(text).digest('hex');
 
-test('only the chunks of the generated dictionaries, their first screens\' words, their source texts and the locale data count as loaded on demand', () => {
+test('only the chunks of the generated dictionaries and their parts, their source texts and the locale data count as loaded on demand', () => {
   const bundle = {
     ...BUNDLE,
     gate: chunk('assets/de-F1r5t000.js', '/work/src/localisation/first-screen.generated/de.ts'),
+    words: chunk('assets/de-W0rd5000.js', '/work/src/localisation/interface.generated/de.ts'),
     terms: chunk('assets/translation-terms.generated-Q1w2E3r4.js', '/work/src/localisation/translation-terms.generated.ts'),
     zones: chunk('assets/ga-Z0n3s000.js', '/work/src/localisation/zone-names.generated/ga.ts'),
     data: chunk('assets/ga-D4t4D4t4.js', '/work/src/localisation/intl-data.generated/ga.ts'),
@@ -51,6 +52,7 @@ test('only the chunks of the generated dictionaries, their first screens\' words
   } as unknown as Rollup.OutputBundle;
   expect([...lazyFiles(bundle)].sort()).toEqual([
     'assets/de-F1r5t000.js',
+    'assets/de-W0rd5000.js',
     'assets/de-Zz9_x-0q.js',
     'assets/ga-D4t4D4t4.js',
     'assets/ga-Z0n3s000.js',

@@ -106,6 +106,10 @@ describe('the words of a new visitor\'s first screen', () => {
         loaded.add(language);
       },
       loadFirstScreen: async (language) => void calls.push(`first screen ${language}`),
+      loadInterface: async (language) => {
+        calls.push(`words and terms ${language}`);
+        await held;
+      },
       complete: (language) => loaded.has(language),
     };
     return { words, calls, release };
@@ -126,7 +130,7 @@ describe('the words of a new visitor\'s first screen', () => {
     expect(result.doc.querySelector('#view [data-screen="today"]')).not.toBeNull();
   });
 
-  test('a returning visitor\'s first screen waits for the whole language, while its horoscope is asked for before the words are in', async () => {
+  test('a returning visitor\'s home screen waits for the words and terms, while its horoscope is asked for before they are in', async () => {
     const { words, calls, release } = heldWords();
     const lookUp = words.t;
     words.t = (...args) => {
@@ -139,7 +143,44 @@ describe('the words of a new visitor\'s first screen', () => {
       return new Response(JSON.stringify({ code: 'forecast_unavailable' }), { status: 503, headers: { 'Content-Type': 'application/json' } });
     };
     const result = await started({ words, languages: ['uk-UA'], child: false, features: 'all', network: { horoscopes: answer } });
-    expect(calls.slice(0, 3)).toEqual(['all uk', 'horoscope', 'first text']);
+    expect(calls.slice(0, 3)).toEqual(['words and terms uk', 'horoscope', 'first text']);
     expect(result.doc.querySelector('#view [data-screen="today"]')).not.toBeNull();
+  });
+
+  test.each([
+    ['the home screen, which shows only words and terms: those first, the rest once it is painted', '/', ['words and terms uk', 'all uk']],
+    ['a screen with card texts: the whole language first', '/?view=guide', ['all uk']],
+  ])('a returning visitor\'s first screen is %s', async (_name, url, loads) => {
+    const { words, calls, release } = heldWords();
+    release();
+    const result = await started({ words, url: `https://nightquill.test${url}`, languages: ['uk-UA'], child: false, features: 'all' });
+    // What the page's load, its idle time and its next paint would run.
+    for (let round = 0; round < 3; round += 1) {
+      await new Promise((done) => setTimeout(done, 0));
+      result.fake.runTimers();
+    }
+    expect([...new Set(calls)].filter((call) => call !== 'first text')).toEqual(loads);
+    expect(result.doc.querySelector('#view [data-screen]')).not.toBeNull();
+  });
+
+  test('a move from a home screen drawn with only the words and terms waits for the whole language', async () => {
+    const { words, calls } = heldWords();
+    let release = () => {};
+    const whole = new Promise<void>((done) => (release = done));
+    words.loadInterface = async (language) => void calls.push(`words and terms ${language}`);
+    words.load = async (language) => {
+      calls.push(`all ${language}`);
+      await whole;
+    };
+    words.complete = () => calls.includes('whole in');
+    const result = await started({ words, languages: ['uk-UA'], child: false, features: 'all' });
+    expect(result.screen()).toBe('today');
+    result.app.setScreen('guide', true);
+    await new Promise((done) => setTimeout(done, 0));
+    expect(result.screen()).toBe('today');
+    calls.push('whole in');
+    release();
+    for (let i = 0; i < 5; i += 1) await new Promise((done) => setTimeout(done, 0));
+    expect(result.screen()).toBe('guide');
   });
 });

@@ -170,6 +170,11 @@ function firstScreenHint<A extends App>({ env, definitions }: Startup<A>, restor
   return (view !== null && declaredView(definitions, view)) || restored;
 }
 
+/** Whether a screen shows only the interface words and terms. */
+function wordsOnly(definitions: readonly FeatureDefinition<object, never>[], screen: string): boolean {
+  return definitions.some((definition) => definition.screens && Object.hasOwn(definition.screens, screen) && definition.screens[screen].words === 'interface');
+}
+
 /** The screen a stored route names, before its feature has checked it: enough to start loading the right code. */
 function routeScreen(definitions: readonly FeatureDefinition<object, never>[], route: StoredRoute | null): string {
   return route && declaredView(definitions, route.screen) === route.screen ? route.screen : 'today';
@@ -197,10 +202,14 @@ async function resolveDeckAndLanguage<A extends App>(startup: Startup<A>, deckRe
   const address = readAddress(env);
   const { prefs, legacyLang } = normalisePrefs(store.read(PREFS_KEY, null), address.sign);
   const startLanguage = resolveStartLanguage({ env, platform, store, prefs, bridge: platform.bridge, host }, legacyLang, address.lang);
-  // So the first screen never flashes another language. A new visitor's gate needs only its own few words;
-  // the rest of the language follows once it is shown.
+  // So the first screen never flashes another language. A new visitor's gate needs only its own few words, a
+  // screen without card, chart or dream texts only the words and terms; the rest of the language follows once
+  // it is shown.
   const gate = store.read<unknown>(ADULT_KEY, false) !== true;
-  const shownWords = (gate && words.loadFirstScreen ? words.loadFirstScreen(startLanguage.current) : words.load(startLanguage.current)).catch(() => undefined);
+  const first = gate ? null : firstScreenHint(startup, routeScreen(startup.definitions, readRoute(store)));
+  const load =
+    gate && words.loadFirstScreen ? words.loadFirstScreen : first !== null && wordsOnly(startup.definitions, first) && words.loadInterface ? words.loadInterface : words.load;
+  const shownWords = load(startLanguage.current).catch(() => undefined);
   let deck: DeckCard[];
   try {
     deck = await deckRequest;
@@ -301,14 +310,15 @@ function buildRecord<A extends App>(startup: Startup<A>, basis: Basis, restored:
     views,
     dates: dateDisplay(said.lang),
     dateField,
+    // A first screen may have been drawn before the whole language was in; a move waits for it.
     setScreen: (screen, push) => {
       begun.beginRest();
-      router.setScreen(screen, push);
+      whenComplete(words, said.lang(), () => router.setScreen(screen, push));
     },
     back: router.back,
     navGo: (page) => {
       begun.beginRest();
-      router.navGo(page);
+      whenComplete(words, said.lang(), () => router.navGo(page));
     },
     render: router.render,
     patch: router.patch,
@@ -417,6 +427,8 @@ function afterFirstPaint<A extends App>({ platform, env, network, clock, words }
         .then(() => new Promise<void>((painted) => (platform.afterPaint ?? ((fn) => platform.setTimeout(fn, 0)))(painted)))
         .then(() => {
           begun.firstScreenPainted();
+          // A first screen drawn with only the words and terms: the rest of the language comes now.
+          void words.load(record.lang()).catch(() => undefined);
           // Slices the first screen did not need (a long journal) are read once it is painted, so that opening them later waits for nothing.
           if (platform.whenIdle) platform.whenIdle(readRest);
           else platform.setTimeout(readRest, 0);

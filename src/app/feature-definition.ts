@@ -30,6 +30,11 @@ export interface ScreenPlace {
   tab?: string;
   /** The website address may name the screen itself (`view=guide`). */
   address?: boolean;
+  /**
+   * The screen shows only the interface words and terms, no card, chart, editorial or dream texts: as a first
+   * screen it is drawn once those are in, before the rest of the language.
+   */
+  words?: 'interface';
 }
 
 /** The part of the shell the routes of a feature read and change, beside the feature's own slices. */

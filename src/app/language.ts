@@ -25,6 +25,8 @@ export interface WordSource {
   load(language: string): Promise<void>;
   /** Fetches only what a new visitor's first screen shows in a language; `load` where this is missing. */
   loadFirstScreen?(language: string): Promise<void>;
+  /** Fetches only the words and terms of a language, without its card, chart, editorial and dream texts; `load` where this is missing. */
+  loadInterface?(language: string): Promise<void>;
   /** Whether `load` has finished for a language; taken as true where this is missing. */
   complete?(language: string): boolean;
 }

@@ -9,6 +9,7 @@ export function createInterfaceWords(): WordSource {
     texts,
     load: texts.load,
     loadFirstScreen: texts.loadFirstScreen,
+    loadInterface: texts.loadInterface,
     complete: texts.complete,
   };
 }

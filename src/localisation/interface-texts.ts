@@ -6,7 +6,7 @@ import type { BaseLanguageWords } from './interface-words/types';
 import { createInterfaceTranslation, type DictionaryData, type InterfaceTranslation } from './interface-translation';
 import type { IntlNamespace } from './locale-intl';
 import { interfaceLocales } from './locales';
-import { firstScreen, loadTerms, locales as generatedLocales } from './translations.generated';
+import { firstScreen, interfaceWords, loadTerms, locales as generatedLocales } from './translations.generated';
 import {
   createTranslation,
   LANGUAGES,
@@ -45,6 +45,11 @@ export interface InterfaceTexts extends Pick<InterfaceTranslation, 'loadDictiona
    * locale has one, else everything `load` fetches.
    */
   loadFirstScreen(tag: string): Promise<void>;
+  /**
+   * Fetches what a screen without card, chart, editorial or dream texts needs in a locale: its words and terms
+   * where the locale has them on their own, and the data of its dates and numbers; else everything `load` fetches.
+   */
+  loadInterface(tag: string): Promise<void>;
   /** Whether `load` has finished for a locale, so a screen behind the gate can be drawn in it at once. */
   complete(tag: string): boolean;
   /** The installed published value of a key, or null. */
@@ -61,7 +66,7 @@ const LANGUAGE_LOADERS: Readonly<Record<LoadedLanguage, () => Promise<BaseLangua
   pl: () => import('./interface-words/pl'),
 });
 
-const BUNDLED: DictionaryData = { terms: loadTerms, locales: generatedLocales, firstScreen };
+const BUNDLED: DictionaryData = { terms: loadTerms, locales: generatedLocales, firstScreen, interfaceWords };
 
 const isLoadedLanguage = (tag: string): tag is LoadedLanguage => tag === 'ru' || tag === 'pl';
 
@@ -108,13 +113,16 @@ export function createInterfaceTexts(options: InterfaceTextsOptions = {}): Inter
 
   const completed = new Set<string>();
 
+  const completeIntl = (tag: string) =>
+    // Every browser writes English; the other locales' dates and numbers may need data of their own.
+    tag === 'en' ? undefined : import('./locale-intl').then((module) => module.completeIntl(tag, options.intl));
+
   async function load(tag: string): Promise<void> {
     if (completed.has(tag)) return;
     await Promise.all([
       isLoadedLanguage(tag) ? loadBaseLanguage(tag) : undefined,
       helper.loadDictionary(tag),
-      // Every browser writes English; the other locales' dates and numbers may need data of their own.
-      tag === 'en' ? undefined : import('./locale-intl').then((module) => module.completeIntl(tag, options.intl)),
+      completeIntl(tag),
     ]);
     completed.add(tag);
   }
@@ -126,7 +134,12 @@ export function createInterfaceTexts(options: InterfaceTextsOptions = {}): Inter
     complete: (tag) => completed.has(tag),
     // The first screen shows no number or date, so the locale's Intl data waits for the full load.
     loadFirstScreen: async (tag) => {
-      if (!(await helper.loadFirstScreen(tag))) await load(tag);
+      if (!(await helper.loadPart(tag, 'firstScreen'))) await load(tag);
+    },
+    loadInterface: async (tag) => {
+      if (completed.has(tag)) return;
+      const [found] = await Promise.all([helper.loadPart(tag, 'interfaceWords'), completeIntl(tag)]);
+      if (!found) await load(tag);
     },
     loadDictionary: helper.loadDictionary,
     localText: helper.localText,

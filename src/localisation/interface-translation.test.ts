@@ -58,13 +58,13 @@ describe('loading dictionaries', () => {
   });
 });
 
-describe('the first screen\'s words', () => {
+describe('parts of a dictionary', () => {
   const withFirstScreen = (first: () => Promise<Readonly<Record<string, string>>>) =>
     createInterfaceTranslation({ terms, locales: { uk: async () => ukTexts }, firstScreen: { uk: first } });
 
   test('serve until the full dictionary is in, which then loads all the same and takes over', async () => {
     const helper = withFirstScreen(async () => ({ Today: 'Сьогодні!' }));
-    expect(await helper.loadFirstScreen('uk')).toBe(true);
+    expect(await helper.loadPart('uk', 'firstScreen')).toBe(true);
     expect(helper.localText('Today', 'uk')).toBe('Сьогодні!');
     expect(helper.localText('Moon', 'uk')).toBe('Moon');
     expect(helper.dictionaries.has('uk')).toBe(false);
@@ -74,7 +74,7 @@ describe('the first screen\'s words', () => {
     const late = vi.fn(async () => ({ Today: 'x' }));
     const full = createInterfaceTranslation({ terms, locales: { uk: async () => ukTexts }, firstScreen: { uk: late } });
     await full.loadDictionary('uk');
-    expect(await full.loadFirstScreen('uk')).toBe(true);
+    expect(await full.loadPart('uk', 'firstScreen')).toBe(true);
     expect(late).not.toHaveBeenCalled();
   });
 
@@ -83,13 +83,29 @@ describe('the first screen\'s words', () => {
     ['a load that is not a record', async () => ['Сьогодні'] as unknown as Record<string, string>],
   ])('%s leaves English and may be tried again', async (_name, first) => {
     const helper = withFirstScreen(first);
-    expect(await helper.loadFirstScreen('uk')).toBe(false);
+    expect(await helper.loadPart('uk', 'firstScreen')).toBe(false);
     expect(helper.localText('Today', 'uk')).toBe('Today');
+  });
+
+  test('the screens\' words take over from the first screen\'s, and once they are in the first screen\'s are never fetched', async () => {
+    const first = vi.fn(async () => ({ Today: 'Сьогодні!' }));
+    const helper = createInterfaceTranslation({
+      terms,
+      locales: { uk: async () => ukTexts },
+      firstScreen: { uk: first },
+      interfaceWords: { uk: async () => ({ Today: 'Сьогодні', Moon: 'Місяць' }) },
+    });
+    expect(await helper.loadPart('uk', 'interfaceWords')).toBe(true);
+    expect(await helper.loadPart('uk', 'firstScreen')).toBe(true);
+    expect(first).not.toHaveBeenCalled();
+    expect([helper.localText('Moon', 'uk'), helper.localText('House {value}', 'uk')]).toEqual(['Місяць', 'House {value}']);
+    await helper.loadDictionary('uk');
+    expect(helper.localText('House {value}', 'uk')).toBe('Будинок {value}');
   });
 
   test('a base language or a locale without one has none', async () => {
     const helper = createInterfaceTranslation({ terms, locales: {}, firstScreen: { ru: async () => ({ Today: 'Сегодня' }) } });
-    expect([await helper.loadFirstScreen('ru'), await helper.loadFirstScreen('de')]).toEqual([false, false]);
+    expect([await helper.loadPart('ru', 'firstScreen'), await helper.loadPart('de', 'firstScreen')]).toEqual([false, false]);
   });
 });
 

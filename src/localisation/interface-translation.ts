@@ -14,8 +14,16 @@ export interface DictionaryData {
   readonly terms: readonly string[] | (() => Promise<readonly string[]>);
   readonly locales: Readonly<Record<string, DictionaryLoader>>;
   /** Per locale, the few words of a new visitor's first screen (English text → translated text). */
-  readonly firstScreen?: Readonly<Record<string, () => Promise<Readonly<Record<string, string>>>>>;
+  readonly firstScreen?: Readonly<Record<string, PartLoader>>;
+  /** Per locale, the words and terms of every screen, without the card, chart, editorial and dream texts. */
+  readonly interfaceWords?: Readonly<Record<string, PartLoader>>;
 }
+
+export type PartLoader = () => Promise<Readonly<Record<string, string>>>;
+
+/** The parts of a locale's dictionary that come on their own, smallest first: what a screen needs before the whole. */
+export type DictionaryPart = 'firstScreen' | 'interfaceWords';
+const PARTS: readonly DictionaryPart[] = ['firstScreen', 'interfaceWords'];
 
 export interface InterfaceTranslation {
   /** The locales whose interface texts the dictionaries translate. */
@@ -29,11 +37,11 @@ export interface InterfaceTranslation {
    */
   loadDictionary(tag: string, load?: DictionaryLoader): Promise<boolean>;
   /**
-   * Fetches the small dictionary of a locale's first-screen words, which the lookups use until the full one has
-   * loaded. True once the locale has either; false where it has no such dictionary or the load failed.
+   * Fetches a part of a locale's dictionary, which the lookups use until a larger one has loaded. True once the
+   * locale has that part or more; false where it has no such part or the load failed.
    */
-  loadFirstScreen(tag: string): Promise<boolean>;
-  /** The loaded dictionary of a locale (the first screen's until the full one is in), or null. */
+  loadPart(tag: string, part: DictionaryPart): Promise<boolean>;
+  /** The loaded dictionary of a locale (its largest part until the whole one is in), or null. */
   dictionaryFor(tag: string): Dictionary | null;
   /** One text in the locale; unchanged when the locale has no dictionary or no entry for it. */
   localText(text: string, tag: string): string;
@@ -74,30 +82,32 @@ export function translatedValue<T>(value: T, dictionary: Dictionary | null): T {
 export function createInterfaceTranslation(data: DictionaryData): InterfaceTranslation {
   const loaded = new Map<string, Dictionary>();
   const pending = new Map<string, Promise<boolean>>();
-  const firstScreens = new Map<string, Dictionary>();
-  const firstPending = new Map<string, Promise<boolean>>();
+  const parts = new Map<DictionaryPart, Map<string, Dictionary>>(PARTS.map((part) => [part, new Map()]));
+  const partsPending = new Map<string, Promise<boolean>>();
   const translatedInterfaces = Object.freeze(Object.keys(data.locales).filter((tag) => !BASE_LANGUAGES.has(tag)));
 
   function dictionaryFor(tag: string): Dictionary | null {
-    return loaded.get(tag) ?? firstScreens.get(tag) ?? null;
+    return loaded.get(tag) ?? parts.get('interfaceWords')!.get(tag) ?? parts.get('firstScreen')!.get(tag) ?? null;
   }
 
-  function loadFirstScreen(tag: string): Promise<boolean> {
-    if (loaded.has(tag) || firstScreens.has(tag)) return Promise.resolve(true);
-    const loader = data.firstScreen && Object.hasOwn(data.firstScreen, tag) && !BASE_LANGUAGES.has(tag) ? data.firstScreen[tag] : undefined;
+  function loadPart(tag: string, part: DictionaryPart): Promise<boolean> {
+    if (loaded.has(tag) || PARTS.slice(PARTS.indexOf(part)).some((larger) => parts.get(larger)!.has(tag))) return Promise.resolve(true);
+    const loaders = data[part];
+    const loader = loaders && Object.hasOwn(loaders, tag) && !BASE_LANGUAGES.has(tag) ? loaders[tag] : undefined;
     if (!loader) return Promise.resolve(false);
-    let request = firstPending.get(tag);
+    const key = `${part} ${tag}`;
+    let request = partsPending.get(key);
     if (!request) {
       request = loader()
         .then((table) => {
           if (!isPlainRecord(table)) return false;
           const entries = Object.entries(table).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
-          firstScreens.set(tag, new Map(entries));
+          parts.get(part)!.set(tag, new Map(entries));
           return true;
         })
         .catch(() => false)
-        .finally(() => firstPending.delete(tag));
-      firstPending.set(tag, request);
+        .finally(() => partsPending.delete(key));
+      partsPending.set(key, request);
     }
     return request;
   }
@@ -131,7 +141,7 @@ export function createInterfaceTranslation(data: DictionaryData): InterfaceTrans
     translatedInterfaces,
     dictionaries: loaded,
     loadDictionary,
-    loadFirstScreen,
+    loadPart,
     dictionaryFor,
     localText: (text, tag) => dictionaryFor(tag)?.get(text) ?? text,
     localValues: (value, tag) => translatedValue(value, dictionaryFor(tag)),

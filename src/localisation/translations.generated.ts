@@ -44,7 +44,7 @@ export const locales: Readonly<Record<string, () => Promise<readonly (string | n
   "gd": () => import('./dictionaries.generated/gd').then((module) => module.default),
 };
 
-/** English text → translated text of the words of a new visitor's first screen, for each locale: a chunk of a few hundred bytes. */
+/** English text → translated text of the words of a new visitor's first screen, a chunk of a few hundred bytes, for each locale. */
 export const firstScreen: Readonly<Record<string, () => Promise<Readonly<Record<string, string>>>>> = {
   "uk": () => import('./first-screen.generated/uk').then((module) => module.default),
   "be": () => import('./first-screen.generated/be').then((module) => module.default),
@@ -83,4 +83,45 @@ export const firstScreen: Readonly<Record<string, () => Promise<Readonly<Record<
   "cy": () => import('./first-screen.generated/cy').then((module) => module.default),
   "lb": () => import('./first-screen.generated/lb').then((module) => module.default),
   "gd": () => import('./first-screen.generated/gd').then((module) => module.default),
+};
+
+/** English text → translated text of the words and terms of every screen, without the card, chart, editorial and dream texts, for each locale. */
+export const interfaceWords: Readonly<Record<string, () => Promise<Readonly<Record<string, string>>>>> = {
+  "uk": () => import('./interface.generated/uk').then((module) => module.default),
+  "be": () => import('./interface.generated/be').then((module) => module.default),
+  "de": () => import('./interface.generated/de').then((module) => module.default),
+  "fr": () => import('./interface.generated/fr').then((module) => module.default),
+  "es": () => import('./interface.generated/es').then((module) => module.default),
+  "it": () => import('./interface.generated/it').then((module) => module.default),
+  "pt-PT": () => import('./interface.generated/pt-PT').then((module) => module.default),
+  "lt": () => import('./interface.generated/lt').then((module) => module.default),
+  "lv": () => import('./interface.generated/lv').then((module) => module.default),
+  "et": () => import('./interface.generated/et').then((module) => module.default),
+  "hu": () => import('./interface.generated/hu').then((module) => module.default),
+  "el": () => import('./interface.generated/el').then((module) => module.default),
+  "cs": () => import('./interface.generated/cs').then((module) => module.default),
+  "sk": () => import('./interface.generated/sk').then((module) => module.default),
+  "ro": () => import('./interface.generated/ro').then((module) => module.default),
+  "bg": () => import('./interface.generated/bg').then((module) => module.default),
+  "nl": () => import('./interface.generated/nl').then((module) => module.default),
+  "da": () => import('./interface.generated/da').then((module) => module.default),
+  "sv": () => import('./interface.generated/sv').then((module) => module.default),
+  "fi": () => import('./interface.generated/fi').then((module) => module.default),
+  "hr": () => import('./interface.generated/hr').then((module) => module.default),
+  "sl": () => import('./interface.generated/sl').then((module) => module.default),
+  "ga": () => import('./interface.generated/ga').then((module) => module.default),
+  "mt": () => import('./interface.generated/mt').then((module) => module.default),
+  "is": () => import('./interface.generated/is').then((module) => module.default),
+  "nb": () => import('./interface.generated/nb').then((module) => module.default),
+  "sq": () => import('./interface.generated/sq').then((module) => module.default),
+  "bs": () => import('./interface.generated/bs').then((module) => module.default),
+  "mk": () => import('./interface.generated/mk').then((module) => module.default),
+  "sr-Cyrl": () => import('./interface.generated/sr-Cyrl').then((module) => module.default),
+  "tr": () => import('./interface.generated/tr').then((module) => module.default),
+  "ca": () => import('./interface.generated/ca').then((module) => module.default),
+  "eu": () => import('./interface.generated/eu').then((module) => module.default),
+  "gl": () => import('./interface.generated/gl').then((module) => module.default),
+  "cy": () => import('./interface.generated/cy').then((module) => module.default),
+  "lb": () => import('./interface.generated/lb').then((module) => module.default),
+  "gd": () => import('./interface.generated/gd').then((module) => module.default),
 };

@@ -15,7 +15,7 @@ const showsForecast = (screen: string) => screen === 'today' || screen === 'astr
 /** The home screen and the horoscope: what the first screen most often needs, without the charts. */
 export const homeDefinition = defineFeature<{ horoscope: HoroscopeState }, AstrologyHost>({
   slices: { horoscope: restoreHoroscope },
-  screens: { today: {}, astrology: {} },
+  screens: { today: { words: 'interface' }, astrology: {} },
   routes: {
     chosen: (section, { horoscope }) => {
       if (section === 'astrology') horoscope.period = 'day';
