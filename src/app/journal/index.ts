@@ -14,7 +14,7 @@ import type { CardTextHost } from '../cards/display-card';
 import { journalRecord, type JournalHost } from './record';
 import { entryLanguage, entryOutput, entryTitle, searchText } from './entries';
 import { entryRuns, entryText } from './stored';
-import { findUpTo, joined, listings, type Listing } from './listing';
+import { countCharacters, findUpTo, joined, listings, type Listing } from './listing';
 
 export { entryTitle } from './entries';
 
@@ -189,6 +189,7 @@ export function journalFeature(app: JournalScreenHost): Feature {
     drawn = plan(listing, Math.max(shown.rows.length, PAGE));
     if (!showDrawn()) app.patch(ROWS_ID, journalRows());
     watch();
+    prepareAhead();
   }
 
   /**
@@ -204,19 +205,25 @@ export function journalFeature(app: JournalScreenHost): Feature {
       entryText(entries[i]);
     }
     if (until < entries.length) return void idle(() => prepare(entries, until));
-    // Then, each in an idle moment of its own, the joined text the search scans and the runs the write joins.
-    for (const make of [() => joined(app, entries), () => entryRuns(entries)]) idle(() => app.journal.entries === entries && make());
+    // Then, each in an idle moment of its own: the joined text the search scans, how often each of its characters
+    // occurs, and the runs the write joins.
+    for (const make of [() => joined(app, entries), () => countCharacters(app, entries), () => entryRuns(entries)]) {
+      idle(() => app.journal.entries === entries && make());
+    }
   }
   const idle = (run: () => void) => (app.platform.whenIdle ? app.platform.whenIdle(run) : app.platform.setTimeout(run, 0));
+  /** Once for each journal the screen shows, also after a note or a deletion changed it. */
+  function prepareAhead(): void {
+    const { entries } = app.journal;
+    if (prepared === entries) return;
+    prepared = entries;
+    idle(() => prepare(entries));
+  }
 
   function journal(): Html {
     // The end of the list is watched once the screen is in the page.
     void Promise.resolve().then(watch);
-    const { entries } = app.journal;
-    if (prepared !== entries) {
-      prepared = entries;
-      idle(() => prepare(entries));
-    }
+    prepareAhead();
     return html`<section class="screen journal" data-screen="journal">${views.head('journal')}<p class="sub">${t(
       app.env.webPreview ? 'browserHistory' : 'localHistory',
     )}</p>${views.field(

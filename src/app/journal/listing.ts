@@ -31,6 +31,8 @@ interface Joined {
   language: string;
   text: string;
   starts: Int32Array;
+  /** How often each character occurs in the text, once counted in an idle moment. */
+  counts: Uint32Array | null;
 }
 
 const joinedTexts = new WeakMap<readonly JournalEntry[], Joined>();
@@ -49,9 +51,39 @@ export function joined(host: EntryWords, entries: readonly JournalEntry[]): Join
     at += text.length + 1;
   });
   starts[entries.length] = at;
-  const made = { language, text: parts.join(APART), starts };
+  const made = { language, text: parts.join(APART), starts, counts: null };
   joinedTexts.set(entries, made);
   return made;
+}
+
+/** Counts the characters of a journal's joined search text, so that a search can start from its rarest one. */
+export function countCharacters(host: EntryWords, entries: readonly JournalEntry[]): void {
+  const made = joined(host, entries);
+  if (made.counts) return;
+  const counts = new Uint32Array(0x10000);
+  const { text } = made;
+  for (let i = 0; i < text.length; i += 1) counts[text.charCodeAt(i)] += 1;
+  made.counts = counts;
+}
+
+/**
+ * Where `wanted` next occurs in the joined text from `from`, or -1. A text with a character the journal never
+ * holds is in no entry; one with a rare character is looked for where that character stands, which skips most
+ * of the text, where a scan for the whole text would go through all of it.
+ */
+function nextHit({ text, counts }: Joined, wanted: string, from: number): number {
+  if (!counts) return text.indexOf(wanted, from);
+  let rarest = 0;
+  for (let i = 1; i < wanted.length; i += 1) if (counts[wanted.charCodeAt(i)] < counts[wanted.charCodeAt(rarest)]) rarest = i;
+  const seen = counts[wanted.charCodeAt(rarest)];
+  if (seen === 0) return -1;
+  // A character that is not rare stands too often for checking each place to beat one scan.
+  if (seen > text.length >> 8) return text.indexOf(wanted, from);
+  const char = wanted[rarest];
+  for (let at = text.indexOf(char, from + rarest); at >= 0; at = text.indexOf(char, at + 1)) {
+    if (text.startsWith(wanted, at - rarest)) return at - rarest;
+  }
+  return -1;
 }
 
 /** The index of the entry whose text holds `offset` of the joined text. */
@@ -81,9 +113,10 @@ export function findUpTo(host: EntryWords, listing: Listing, count: number): Jou
   }
   // The rest of the journal in one scan of its joined text, from the first entry not yet looked at.
   if (found.length < count && listing.scanned < entries.length) {
-    const { text, starts } = joined(host, entries);
+    const made = joined(host, entries);
+    const { starts } = made;
     while (found.length < count && listing.scanned < entries.length) {
-      const hit = text.indexOf(wanted, starts[listing.scanned]);
+      const hit = nextHit(made, wanted, starts[listing.scanned]);
       if (hit < 0) {
         listing.scanned = entries.length;
         break;
