@@ -4,7 +4,8 @@
 // interface locale: what the start would hold once every locale has texts of its own.
 import { randomBytes } from 'node:crypto';
 import { createInterfaceTranslation } from '../src/localisation/interface-translation';
-import { loadTerms, locales } from '../src/localisation/translations.generated';
+import { locales } from '../src/localisation/dictionary-loaders.generated';
+import { loadTerms } from '../src/localisation/translations.generated';
 import { readDeck } from '../server/catalogs';
 import { composedTerms } from '../server/readings/local-words';
 import { startServiceProcess } from '../server/readings/service-process';

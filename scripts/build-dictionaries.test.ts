@@ -16,6 +16,7 @@ import {
   INTERFACE_DIR,
   interfaceTerms,
   GENERATED_DIR,
+  GENERATED_LOADERS_MODULE,
   GENERATED_MODULE,
   GENERATED_TERMS_MODULE,
   generatedLocaleFiles,
@@ -42,7 +43,7 @@ afterEach(() => {
 test('the committed generated dictionaries are what the generator makes of the sources now', async () => {
   const { files } = await generateDictionaries();
   for (const [path, content] of files) expect(readFileSync(join(ROOT, path), 'utf8'), path).toBe(content);
-  const perLocale = [...files.keys()].filter((path) => path !== GENERATED_MODULE && path !== GENERATED_TERMS_MODULE);
+  const perLocale = [...files.keys()].filter((path) => ![GENERATED_MODULE, GENERATED_TERMS_MODULE, GENERATED_LOADERS_MODULE].includes(path));
   expect(generatedLocaleFiles().sort()).toEqual(perLocale.sort());
 });
 
@@ -95,7 +96,7 @@ describe('buildDictionaryFiles', () => {
   test('writes one module per locale, aligned with the terms, and one of its first screen\'s words; and reports entries no term uses', async () => {
     const { files, warnings } = buildDictionaryFiles(terms, sources, { firstScreen: ['{count} card', 'Tarot', 'Gone'], interfaceWords: ['Today', 'Moon'] });
     expect([...files.keys()].sort()).toEqual(
-      [`${GENERATED_DIR}/de.ts`, `${GENERATED_DIR}/uk.ts`, `${FIRST_SCREEN_DIR}/uk.ts`, `${INTERFACE_DIR}/de.ts`, `${INTERFACE_DIR}/uk.ts`, GENERATED_MODULE, GENERATED_TERMS_MODULE].sort(),
+      [`${GENERATED_DIR}/de.ts`, `${GENERATED_DIR}/uk.ts`, `${FIRST_SCREEN_DIR}/uk.ts`, `${INTERFACE_DIR}/de.ts`, `${INTERFACE_DIR}/uk.ts`, GENERATED_MODULE, GENERATED_TERMS_MODULE, GENERATED_LOADERS_MODULE].sort(),
     );
     expect(warnings).toEqual([`${SOURCE_DIR}/uk.json: unused entry "Gone"`]);
 
@@ -108,8 +109,9 @@ describe('buildDictionaryFiles', () => {
     const de = await import(pathToFileURL(join(root, GENERATED_DIR, 'de.ts')).href);
     expect(uk.default).toEqual(['Сьогодні', null, '{count} карта']);
     expect(de.default).toEqual([null, null, null, 'Mond']);
-    const generated = await import(pathToFileURL(join(root, GENERATED_MODULE)).href);
+    const generated = { ...(await import(pathToFileURL(join(root, GENERATED_MODULE)).href)), ...(await import(pathToFileURL(join(root, GENERATED_LOADERS_MODULE)).href)) };
     expect(await generated.loadTerms()).toEqual(terms);
+    expect(generated.translatedTags).toEqual(['uk', 'de']);
     expect(Object.keys(generated.locales)).toEqual(['uk', 'de']);
     expect(await generated.locales.de()).toEqual([null, null, null, 'Mond']);
     // Only the first screen's words a locale translates, and none a term no longer uses.

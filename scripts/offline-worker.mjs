@@ -11,11 +11,11 @@ const WORKER_SOURCE = resolve(import.meta.dirname, '../src/offline/worker.ts');
 const MANIFEST_MODULE = resolve(import.meta.dirname, '../src/offline/manifest.ts');
 
 /**
- * Modules loaded only by a page shown in their language: the generated dictionaries and their parts, their source texts,
+ * Modules loaded only by a page shown in their language: the generated dictionaries, their parts and loaders, their source texts,
  * the zone names, and the locale data with the polyfills that a browser lacking a locale's data needs.
  */
 const LAZY_MODULE =
-  /[\\/](?:src[\\/]localisation[\\/](?:(?:dictionaries|first-screen|interface|intl-data|zone-names)\.generated[\\/][^\\/]+|translation-terms\.generated)\.ts|@formatjs[\\/]intl-[a-z]+[\\/]index\.js)$/;
+  /[\\/](?:src[\\/]localisation[\\/](?:(?:dictionaries|first-screen|interface|intl-data|zone-names)\.generated[\\/][^\\/]+|(?:translation-terms|dictionary-loaders)\.generated)\.ts|@formatjs[\\/]intl-[a-z]+[\\/]index\.js)$/;
 
 export const sha256 = (bytes) => createHash('sha256').update(bytes).digest('hex');
 

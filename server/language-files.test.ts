@@ -11,6 +11,7 @@ const CHUNKS = {
   '_shared-2.js': { file: 'assets/shared-2.js' },
   'src/localisation/dictionaries.generated/uk.ts': { file: 'assets/uk-3.js', imports: ['_shared-2.js', '_main-1.js'] },
   'src/localisation/first-screen.generated/uk.ts': { file: 'assets/uk-7.js', imports: ['_shared-2.js', '_main-1.js'] },
+  'src/localisation/dictionary-loaders.generated.ts': { file: 'assets/loaders-8.js', imports: ['_main-1.js'] },
   'src/localisation/translation-terms.generated.ts': { file: 'assets/terms-4.js' },
   'src/localisation/locale-intl.ts': { file: 'assets/locale-intl-5.js', imports: ['_main-1.js'] },
   'src/localisation/interface-words/pl.ts': { file: 'assets/pl-6.js' },
@@ -41,8 +42,8 @@ afterAll(async () => {
   rmSync(folder, { recursive: true, force: true });
 });
 
-// A translated locale's page names only the gate's own words: the full dictionary would share the line with the first script.
-const UKRAINIAN = '</assets/uk-7.js>; rel=modulepreload, </assets/shared-2.js>; rel=modulepreload';
+// A translated locale's page names only the gate's own words and where they are: the full dictionary would share the line with the first script.
+const UKRAINIAN = '</assets/uk-7.js>; rel=modulepreload, </assets/shared-2.js>; rel=modulepreload, </assets/loaders-8.js>; rel=modulepreload';
 
 describe('the language files named beside a page', () => {
   test.each([
@@ -51,7 +52,7 @@ describe('the language files named beside a page', () => {
     ['the cookie over Accept-Language', '/', { 'Accept-Language': 'uk', Cookie: 'a=b; ombrel_locale=pl' }, '</assets/pl-6.js>; rel=modulepreload, </assets/locale-intl-5.js>; rel=modulepreload'],
     ['the address over the cookie', '/?lang=en', { Cookie: 'ombrel_locale=uk' }, null],
     ['English, in the first script', '/', { 'Accept-Language': 'en-GB' }, null],
-    ['a language whose dictionary the build lacks', '/', { 'Accept-Language': 'de' }, null],
+    ['a language whose dictionary the build lacks', '/', { 'Accept-Language': 'de' }, '</assets/loaders-8.js>; rel=modulepreload'],
     ['the preview, whose languages its page lists', '/preview/', { 'Accept-Language': 'uk' }, null],
   ])('%s', async (_name, path, headers, link) => {
     const answer = await fetch(`${origin}${path}`, { headers });

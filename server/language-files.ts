@@ -14,6 +14,7 @@ interface Chunk {
 
 const MANIFEST = '.vite/manifest.json';
 const INTL = 'src/localisation/locale-intl.ts';
+const LOADERS = 'src/localisation/dictionary-loaders.generated.ts';
 
 /**
  * The modules a start in `locale` loads before its first screen (English is in the first script). For a
@@ -24,7 +25,7 @@ const INTL = 'src/localisation/locale-intl.ts';
 function startModules(locale: string): string[] {
   if (locale === 'en') return [];
   if (locale === 'ru' || locale === 'pl') return [`src/localisation/interface-words/${locale}.ts`, INTL];
-  return [`src/localisation/first-screen.generated/${locale}.ts`];
+  return [`src/localisation/first-screen.generated/${locale}.ts`, LOADERS];
 }
 
 export interface LanguageFiles {

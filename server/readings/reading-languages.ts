@@ -6,7 +6,8 @@ import {
   type Dictionary,
   type DictionaryData,
 } from '../../src/localisation/interface-translation';
-import { loadTerms, locales as generatedDictionaries } from '../../src/localisation/translations.generated';
+import { locales as generatedDictionaries } from '../../src/localisation/dictionary-loaders.generated';
+import { loadTerms } from '../../src/localisation/translations.generated';
 import type { DeckCard } from '../../src/tarot/card-text';
 import { composedTerms, isBaseLanguage } from './local-words';
 import { READING_TEXTS } from './texts/index';

@@ -17,7 +17,7 @@ import {
 import { englishInterfaceTerms, NEWER_WORDS, words } from './i18n';
 import { createInterfaceTranslation, pairDictionary } from './interface-translation';
 import { interfaceLocales } from './locales';
-import { locales } from './translations.generated';
+import { locales } from './dictionary-loaders.generated';
 import { terms } from './translation-terms.generated';
 
 const SIGNS = Array.from({ length: 12 }, (_, sign) => sign);

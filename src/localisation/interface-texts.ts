@@ -6,7 +6,7 @@ import type { BaseLanguageWords } from './interface-words/types';
 import { createInterfaceTranslation, type DictionaryData, type InterfaceTranslation } from './interface-translation';
 import type { IntlNamespace } from './locale-intl';
 import { interfaceLocales } from './locales';
-import { firstScreen, interfaceWords, loadTerms, locales as generatedLocales } from './translations.generated';
+import { loadLoaders, loadTerms, translatedTags } from './translations.generated';
 import {
   createTranslation,
   LANGUAGES,
@@ -66,7 +66,21 @@ const LANGUAGE_LOADERS: Readonly<Record<LoadedLanguage, () => Promise<BaseLangua
   pl: () => import('./interface-words/pl'),
 });
 
-const BUNDLED: DictionaryData = { terms: loadTerms, locales: generatedLocales, firstScreen, interfaceWords };
+type Loaders = Awaited<ReturnType<typeof loadLoaders>>;
+
+/** Each locale's loader of a dictionary or part, reached through the chunk of loaders, which English pages never fetch. */
+function bundled<T>(pick: (loaders: Loaders) => Readonly<Record<string, () => Promise<T>>>): Record<string, () => Promise<T>> {
+  return Object.fromEntries(
+    translatedTags.map((tag) => [tag, () => loadLoaders().then((loaders) => (Object.hasOwn(pick(loaders), tag) ? pick(loaders)[tag]() : Promise.reject(new Error(tag))))]),
+  );
+}
+
+const BUNDLED: DictionaryData = {
+  terms: loadTerms,
+  locales: bundled((loaders) => loaders.locales),
+  firstScreen: bundled((loaders) => loaders.firstScreen),
+  interfaceWords: bundled((loaders) => loaders.interfaceWords),
+};
 
 const isLoadedLanguage = (tag: string): tag is LoadedLanguage => tag === 'ru' || tag === 'pl';
 

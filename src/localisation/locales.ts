@@ -1,6 +1,6 @@
 // The locale registry: the forty interface locales, their names and aliases, and the rules that turn any tag
 // or device preference into one of them.
-import { locales as generatedDictionaries } from './translations.generated';
+import { translatedTags } from './translations.generated';
 
 export type LocaleScript = 'Latn' | 'Cyrl' | 'Grek';
 export type LocaleWave = 1 | 2 | 3;
@@ -77,7 +77,7 @@ export const LOCALE_TAGS: readonly string[] = Object.freeze(ROWS.map((row) => ro
 // The locales whose interface the dictionaries that come with the app translate: exactly those with a
 // generated dictionary, so a locale is offered, and tells the host it carries a dictionary, only once it has one.
 const TRANSLATED_INTERFACES: readonly string[] = LOCALE_TAGS.filter(
-  (tag) => !BASELINE_LOCALES.includes(tag) && Object.hasOwn(generatedDictionaries, tag),
+  (tag) => !BASELINE_LOCALES.includes(tag) && translatedTags.includes(tag),
 );
 
 function waveOf(position: number): LocaleWave {
