@@ -6,7 +6,8 @@
 import { readFileSync } from 'node:fs';
 import { dreamSymbols, type Translate } from '../src/dreams/dream-images';
 import { newStemmer } from 'snowball-stemmers';
-import { words } from '../src/dreams/dream-stems';
+import { dreamForms, ignoredWords } from '../src/dreams/dream-forms';
+import { words, type Stemming } from '../src/dreams/dream-stems';
 import { formatMs, report, timePerCall } from './measure';
 
 const TARGET_MS = 1;
@@ -56,9 +57,11 @@ function verdict(ms: number): string {
   return `target <= ${formatMs(TARGET_MS)} ${ms <= TARGET_MS ? 'ok' : 'MISSED'}`;
 }
 
+const stemming: Stemming = { newStemmer, forms: dreamForms, ignored: ignoredWords };
+
 for (const language of ['en', 'ru', 'pl', 'de', 'fi', 'tr']) {
   const translate = ['en', 'ru', 'pl'].includes(language) ? undefined : shipped(language);
-  const symbols = dreamSymbols(language, translate, newStemmer);
+  const symbols = dreamSymbols(language, translate, stemming);
   for (const withSymbols of [false, true]) {
     const text = dreamText(language, withSymbols);
     const ms = timePerCall(() => symbols.find(text), 200, 25);
@@ -68,10 +71,10 @@ for (const language of ['en', 'ru', 'pl', 'de', 'fi', 'tr']) {
 
 for (const language of ['de', 'fi', 'tr', 'hu']) {
   const translate = shipped(language);
-  const symbols = dreamSymbols(language, translate, newStemmer);
+  const symbols = dreamSymbols(language, translate, stemming);
   const text = distinctWords(language);
   const ms = timePerCall(() => symbols.find(text), 200, 25);
   report(`dream analysis, ${language}, ${text.length} characters of distinct words`, ms, verdict(ms));
-  const made = timePerCall(() => dreamSymbols(language, translate, newStemmer), 20, 25);
+  const made = timePerCall(() => dreamSymbols(language, translate, stemming), 20, 25);
   report(`the symbols of ${language} with their stems, made once per language`, made);
 }

@@ -13,7 +13,7 @@ const refuse: Translate = () => {
 };
 
 const found = (language: string, text: string, translate?: Translate) =>
-  dreamSymbols(language, translate, newStemmer).find(text).map((item) => item.id);
+  dreamSymbols(language, translate, { newStemmer, forms: dreamForms, ignored: ignoredWords }).find(text).map((item) => item.id);
 
 /** The dictionary that comes with the app, read as the translation helper would use it. */
 const dictionaries = new Map<string, Record<string, string>>();

@@ -2,8 +2,8 @@
 // patterns and meanings, or for the translated locales the English ones through the function that turns an
 // English text into that locale's (the shared translation helper's localText).
 import { ownColumn, untranslated, type Translate } from '../shared/word-row';
-import { dreamForms, handPatterns, ignoredWords } from './dream-forms';
-import { containsSequence, stemIndex, type NewStemmer } from './dream-stems';
+import { handPatterns } from './dream-patterns';
+import { containsSequence, stemIndex, type Stemming } from './dream-stems';
 import { dreams, type DreamId } from './dream-symbols';
 
 export { dreams, type DreamId, type DreamSymbol } from './dream-symbols';
@@ -67,12 +67,12 @@ export function dreamImages(text: string, items: readonly DreamItem[], stemmed?:
  * in the dream; a locale with hand-written patterns uses those instead of its labels. The stems are worked
  * out here, once.
  */
-export function dreamSymbols(language: string, translate: Translate = untranslated, newStemmer?: NewStemmer): DreamSymbols {
+export function dreamSymbols(language: string, translate: Translate = untranslated, stemming?: Stemming): DreamSymbols {
   const own = handPatterns[language];
   const items = dreamItems(language, translate).map((item) => (own ? { ...item, pattern: own[item.id] } : item));
-  const forms = dreamForms[language] ?? {};
+  const forms = stemming?.forms[language] ?? {};
   const phrases = items.map((item) => [item.label, ...(forms[item.id] ?? [])]);
-  const index = own || !newStemmer ? null : stemIndex(newStemmer, language, phrases, ignoredWords[language]);
+  const index = own || !stemming ? null : stemIndex(stemming.newStemmer, language, phrases, stemming.ignored[language]);
   return {
     language,
     items,

@@ -7,11 +7,18 @@ import type { Stemmer } from 'snowball-stemmers';
 /** Makes the stemmer of a Snowball algorithm ("finnish"). */
 export type NewStemmer = (algorithm: string) => Stemmer;
 
-export function loadStemmers(): Promise<NewStemmer> {
-  return import('snowball-stemmers').then((module) => {
+/** The stemmers with each locale's further words of the symbols and the common words they leave aside. */
+export interface Stemming {
+  newStemmer: NewStemmer;
+  forms: Readonly<Record<string, Readonly<Partial<Record<string, readonly string[]>>>>>;
+  ignored: Readonly<Record<string, readonly string[]>>;
+}
+
+export function loadStemmers(): Promise<Stemming> {
+  return Promise.all([import('snowball-stemmers'), import('./dream-forms')]).then(([module, { dreamForms, ignoredWords }]) => {
     // Bundlers hand a CommonJS module's exports over either as named exports or as its default export.
     const named = module as Partial<Pick<typeof module, 'newStemmer'>> & { default?: Pick<typeof module, 'newStemmer'> };
-    return named.newStemmer ?? named.default!.newStemmer;
+    return { newStemmer: named.newStemmer ?? named.default!.newStemmer, forms: dreamForms, ignored: ignoredWords };
   });
 }
 

@@ -1,7 +1,7 @@
 // The dreams section: writing a dream down and reading the symbols found in it, and the list of all symbols.
 import './dreams.css';
 import { dreamKey, dreams, dreamSymbols, type DreamSymbols } from '../../dreams/dream-images';
-import { isStemmed, loadStemmers, type NewStemmer } from '../../dreams/dream-stems';
+import { isStemmed, loadStemmers, type Stemming } from '../../dreams/dream-stems';
 import { randomId, type RandomSource } from '../../shared/random';
 import type { Dialogs, Feature, FieldHandler, Rendering, ScreenKit, Services } from '../app';
 import { fold } from '../fold';
@@ -41,13 +41,13 @@ export function dreamsFeature(app: DreamsHost): Feature {
   const { t, views, dreams: state } = app;
   const journal = journalRecord(app);
   // The stemmers come when the screen is first drawn in a locale that has one, never before.
-  let newStemmer: NewStemmer | null = null;
+  let stemming: Stemming | null = null;
   let stemmersLoading: Promise<void> | null = null;
   function stemmersReady(language: string): Promise<void> | null {
-    if (newStemmer || !isStemmed(language)) return null;
+    if (stemming || !isStemmed(language)) return null;
     stemmersLoading ??= loadStemmers().then(
       (made) => {
-        newStemmer = made;
+        stemming = made;
         symbols = null;
         refindShown();
       },
@@ -67,7 +67,7 @@ export function dreamsFeature(app: DreamsHost): Feature {
     const shown = dreams.map((row) => app.texts.localText(row.labels[2], language)).join('\n');
     if (!symbols || symbols.language !== language || shown !== labels) {
       void stemmersReady(language);
-      symbols = dreamSymbols(language, app.texts.localText, newStemmer ?? undefined);
+      symbols = dreamSymbols(language, app.texts.localText, stemming ?? undefined);
       labels = shown;
     }
     return symbols;
