@@ -52,7 +52,7 @@ export function numbersFeature(app: NumbersHost): Feature {
   return {
     screens: { numbers },
     actions: {
-      'matrix-point': (value) => matrixPoint(value),
+      'matrix-point': (value) => void matrixPoint(value),
       // The offered date is taken and its matrix shown at once: the form has nothing else to fill.
       'matrix-known-date': (value) => {
         if (value === knownBirthDate(app.birth.form, app.store, app.dateKey())?.date) calculate(value);

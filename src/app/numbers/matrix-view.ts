@@ -9,8 +9,10 @@ import type { BirthForm } from '../details/birth-form';
 import { html, type Html } from '../html';
 import type { NumbersState } from './state';
 import type { PairState } from './pair-state';
-import { cardBlocks } from '../cards/blocks';
-import { displayCard, sentenceStart, type CardTextHost } from '../cards/display-card';
+import type { CardTextHost } from '../cards/display-card';
+
+// The grid shows no card: a point's card comes with its dialog, so the screens never wait for the card texts.
+const cardsCode = () => Promise.all([import('../cards/blocks'), import('../cards/display-card')]);
 
 /** What the dates mode of the compatibility screen may read or change. */
 export interface MatrixHost extends ScreenKit, Navigation, Rendering, Dialogs, DeckIndex, CardTextHost, Pick<Clock, 'dateKey'> {
@@ -33,7 +35,6 @@ export type MatrixKind = 'single' | 'pair';
 /** `single` gives the matrix of one birth date, where the screen shows one. */
 export function matrixViews(app: MatrixHost, single: () => MatrixPoint[] | null = () => null) {
   const { t } = app;
-  const blocks = cardBlocks(app);
   const pointName = (id: string) => positionName(id, app.lang(), app.texts.localText);
 
   function matrixView(points: readonly MatrixPoint[], pair: boolean): Html {
@@ -47,24 +48,29 @@ export function matrixViews(app: MatrixHost, single: () => MatrixPoint[] | null 
   /** Rank 0, the Fool, stands for the code 22. */
   const majorOf = (value: number) => app.deck.find((card) => card.suit === null && card.rank === (value === 22 ? 0 : value));
 
-  function matrixPoint(value: string): void {
+  const pointOf = (kind: string, id: string) => (kind === 'pair' ? app.pair.matrix : single())?.find((candidate) => candidate.id === id);
+
+  /** Opens a point's dialog; without the card code (a failed load) it shows the formula alone. */
+  async function matrixPoint(value: string): Promise<void> {
     const at = value.indexOf(':');
     const kind = at < 0 ? value : value.slice(0, at);
     const id = at < 0 ? '' : value.slice(at + 1);
-    const points = kind === 'pair' ? app.pair.matrix : single();
-    const point = points?.find((candidate) => candidate.id === id);
+    const point = pointOf(kind, id);
     if (!point) return;
     const card = majorOf(point.value);
-    const shown = card ? displayCard(app, { id: card.id, reversed: false }) : null;
+    const cards = card ? await cardsCode().catch(() => null) : null;
+    // A matrix computed again while the code was on its way has points of its own.
+    if (pointOf(kind, id) !== point) return;
+    const shown = card && cards ? cards[1].displayCard(app, { id: card.id, reversed: false }) : null;
     app.dialog(
       `${pointName(point.id)} · ${point.value}`,
       html`<div class="box formula"><h3>${t('matrixFormula')}</h3><p>${point.expression} → ${point.value}</p></div>${
-        shown
-          ? html`<div class="spread single">${blocks.cardControl(shown.entry)}</div><p class="point-meaning">${sentenceStart(shown.upright, app.lang())}</p>`
+        shown && cards
+          ? html`<div class="spread single">${cards[0].cardBlocks(app).cardControl(shown.entry)}</div><p class="point-meaning">${cards[1].sentenceStart(shown.upright, app.lang())}</p>`
           : ''
       }`,
       '',
-      () => matrixPoint(value),
+      () => void matrixPoint(value),
     );
   }
 

@@ -37,9 +37,10 @@ describe('the numbers screen', () => {
     ['29.12.1985', 'C', 'Birth year · 5', '1 + 9 + 8 + 5 → 5', 'The Hierophant'],
     ['29.12.1985', 'B', 'Birth month · 12', '12 → 12', 'The Hanged Man'],
   ])('%s: point %s opens "%s" with the formula %s and the upright %s', async (date, id, heading, formula, card) => {
-    const { submit, click, dialog, doc } = await onNumbers();
+    const { submit, click, dialog, doc, settle } = await onNumbers();
     submit('matrix', { date });
     click('matrix-point', `single:${id}`);
+    await settle();
     expect(dialog().open).toBe(true);
     expect(doc.getElementById('dialog-title')!.textContent).toBe(heading);
     expect(dialog().querySelector('.formula p')!.textContent).toBe(formula);
@@ -52,7 +53,7 @@ describe('the numbers screen', () => {
   });
 
   test('an invalid date shows the date error and computes nothing; stale or unknown points do nothing', async () => {
-    const { submit, probe, dialog, doc, stored, app } = await onNumbers();
+    const { submit, probe, dialog, doc, stored, app, settle } = await onNumbers();
     submit('matrix', { date: '31.02.1990' });
     expect(doc.getElementById('date-date-error')!.textContent).toBe('profileDateError');
     expect(grid(doc)).toEqual([]);
@@ -63,6 +64,7 @@ describe('the numbers screen', () => {
     }
     submit('matrix', { date: '15.07.1990' });
     for (const value of ['single:Z', 'pair:E', 'single:']) probe('matrix-point', value);
+    await settle();
     expect(dialog().open).toBe(false);
     expect(app.numbers.points).not.toBeNull();
   });
@@ -77,7 +79,7 @@ describe('the numbers screen', () => {
 
 describe('the dates mode of the compatibility screen', () => {
   test('the pair row opens compatibility in dates mode, and the pair matrix adds both matrices point by point', async () => {
-    const { click, submit, doc, app, screen, stored, dialog } = await onNumbers();
+    const { click, submit, doc, app, screen, stored, dialog, settle } = await onNumbers();
     submit('matrix', { date: '15.07.1990' });
     click('pair-mode', 'dates');
     expect(screen()).toBe('compatibility');
@@ -90,6 +92,7 @@ describe('the dates mode of the compatibility screen', () => {
 
     // The single matrix has a DA too (20); the pair grid opens its own point.
     click('matrix-point', 'pair:DA');
+    await settle();
     expect(doc.getElementById('dialog-title')!.textContent).toBe('Base sum and day · 5');
     expect(dialog().querySelector('.formula p')!.textContent).toBe('20 + 21 → 5');
   });
