@@ -180,10 +180,12 @@ export function journalFeature(app: JournalScreenHost): Feature {
       app.render();
       return;
     }
-    // The changed entry's row is redrawn where it stands, keeping the focus it may hold.
+    // The changed entry's row is redrawn where it stands, keeping the focus it may hold; a note, which the row
+    // does not show, leaves it as it is.
     const known = rows.get(before);
     if (next !== null && known?.node?.isConnected) {
-      app.patch(rowId(before.id), entryRow(next));
+      const row = entryRow(next);
+      if (known.language !== app.lang() || row.text !== known.row.text) app.patch(rowId(before.id), row);
       rows.get(next)!.node = known.node;
     }
     drawn = plan(listing, Math.max(shown.rows.length, PAGE));

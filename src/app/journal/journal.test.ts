@@ -328,6 +328,15 @@ describe('a long journal', () => {
     expect(rowNode(before.find((shown) => shown !== id)!)).toBe(other);
   });
 
+  test('a note, which its row does not show, leaves the row\'s control as it was drawn', async () => {
+    const { click, submit, rowNode, stored } = await onLongJournal();
+    const control = rowNode('e2')!.querySelector('button');
+    click('entry', 'e2');
+    submit('note', { note: 'seen again' });
+    expect(stored<JournalRecord>('journal.v2').entries[2].note).toBe('seen again');
+    expect(rowNode('e2')!.querySelector('button')).toBe(control);
+  });
+
   test('a deletion takes out its row, keeps the others and draws the next one found at the end', async () => {
     const { click, rowIds, rowNode, scrollToEnd } = await onLongJournal();
     await scrollToEnd();
