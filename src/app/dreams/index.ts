@@ -8,7 +8,7 @@ import { fold } from '../fold';
 import { html, type Html } from '../html';
 import { focusQuietly, focusTarget } from '../focus';
 import { journalRecord, type JournalHost } from '../journal/record';
-import { shortTitle } from '../journal/entries';
+import { shortTitle } from '../journal/short-title';
 import { DREAM_ANALYSIS_KEY, DREAM_DRAFT_KEY, readingRequested, type AnalysedDream, type DreamsState } from './state';
 
 export const DREAM_MIN = 5;

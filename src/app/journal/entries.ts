@@ -2,6 +2,7 @@
 import { languageLabel } from '../../localisation/language-state';
 import type { Translate } from '../app';
 import { fold } from '../fold';
+import { shortTitle } from './short-title';
 import type { JournalEntry } from './record';
 import { displayCard, type CardTextHost } from '../cards/display-card';
 import type { ReadingInterpretation } from '../cards/blocks';
@@ -16,22 +17,6 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 export function entryOutput(entry: JournalEntry): { locale?: unknown; result?: ReadingInterpretation } | null {
   const output = entry.output;
   return output !== null && typeof output === 'object' ? (output as { locale?: unknown; result?: ReadingInterpretation }) : null;
-}
-
-/** How long a title the journal shows may be, in characters. */
-export const TITLE_LIMIT = 80;
-
-/**
- * A title of at most `limit` characters: a longer text is cut after its last whole word that fits (mid-word
- * only when a single word is longer than half the room) and ends with an ellipsis; runs of blanks become one.
- */
-export function shortTitle(value: string, limit = TITLE_LIMIT): string {
-  const chars = Array.from(value.replace(/\s+/g, ' ').trim());
-  if (chars.length <= limit) return chars.join('');
-  const room = chars.slice(0, limit - 1).join('');
-  const cut = room.lastIndexOf(' ');
-  const kept = cut >= room.length / 2 ? room.slice(0, cut) : room;
-  return `${kept.replace(/[\s,.;:–—-]+$/u, '')}…`;
 }
 
 /**

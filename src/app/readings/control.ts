@@ -6,7 +6,7 @@ import { html, type Html } from '../html';
 import type { ReadingsContext } from './context';
 import { asRequestRecord, paidTarotEntry, requestForKey, savedOutput, tarotKey, type RequestRecord } from './lookup';
 import { kindTitle } from './requests';
-import { shortTitle } from '../journal/entries';
+import { shortTitle } from '../journal/short-title';
 import { canRetryReading, readingGone } from './rules';
 
 
