@@ -116,8 +116,14 @@ export function journalFeature(app: JournalScreenHost): Feature {
     const more = app.document.getElementById(MORE_ID);
     if (!list || !more || !drawn || drawn.rows.length === 0) return false;
     const nodes = rowNodes(drawn.rows, more);
-    const children = list.children;
-    if (children.length !== nodes.length + 1 || nodes.some((node, i) => children[i] !== node)) list.replaceChildren(...nodes, more);
+    // Rows that stay are left where they stand: a row taken out and put back would be styled and laid out anew.
+    const kept = new Set<Element>(nodes);
+    for (const child of Array.from(list.children)) if (child !== more && !kept.has(child)) child.remove();
+    let at = list.firstElementChild;
+    for (const node of nodes) {
+      if (node === at) at = at.nextElementSibling;
+      else list.insertBefore(node, at);
+    }
     more.toggleAttribute('data-more', drawn.more);
     return true;
   }

@@ -303,6 +303,15 @@ describe('a long journal', () => {
     expect(await scrollToEnd()).toBe(false);
   });
 
+  test('the next rows are drawn around the row that has the focus, which keeps it', async () => {
+    const { doc, rowIds, rowNode, scrollToEnd } = await onLongJournal();
+    const control = rowNode(`e${PAGE - 1}`)!.querySelector('button')!;
+    control.focus();
+    expect(await scrollToEnd()).toBe(true);
+    expect(rowIds()).toHaveLength(PAGE * 2);
+    expect(control.isConnected && doc.activeElement).toBe(control);
+  });
+
   test('typing on, back and anew finds what a search of every entry finds, further on as the list scrolls', async () => {
     const { type, rowIds, scrollToEnd, emptyLine } = await onLongJournal();
     for (const typed of ['r', 'ri', 'riv', 'river', 'rive', 'r', 'to', 'a key', 'a keyx', 'a ke', 'tower', '']) {
