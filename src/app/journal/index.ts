@@ -9,7 +9,7 @@ import { html, type Html } from '../html';
 import { focusQuietly } from '../focus';
 import type { JournalEntry } from './record';
 import type { JournalSearch } from './state';
-import { cardBlocks } from '../cards/blocks';
+import type { cardBlocks } from '../cards/blocks';
 import type { CardTextHost } from '../cards/display-card';
 import { journalRecord, type JournalHost } from './record';
 import { entryLanguage, entryOutput, entryTitle, searchText } from './entries';
@@ -44,12 +44,16 @@ export interface JournalScreenHost extends ScreenKit, Navigation, Rendering, Dia
   journalSearch: JournalSearch;
 }
 
+type CardBlocks = ReturnType<typeof cardBlocks>;
+
 const paragraphs = (text: string) => text.split(/\n\s*\n/).filter((part) => part.trim() !== '');
 
 export function journalFeature(app: JournalScreenHost): Feature {
   const { t, views, journalSearch: search } = app;
   const { saveDiary } = journalRecord(app);
-  const blocks = cardBlocks(app);
+  // The rows show no card controls: those come with an entry's dialog, so the list never waits for their code.
+  let blocks: CardBlocks | null = null;
+  const loadBlocks = async (): Promise<CardBlocks> => (blocks ??= (await import('../cards/blocks')).cardBlocks(app));
   const find = (id: string) => app.journal.entries.find((entry) => entry.id === id) ?? null;
   const title = (entry: JournalEntry) => entryTitle(app, entry);
   const dayLine = (entry: JournalEntry) => `${t(entry.kind)} · ${typeof entry.day === 'string' ? app.dates.fullDate(entry.day) : ''}`;
@@ -240,7 +244,8 @@ export function journalFeature(app: JournalScreenHost): Feature {
     )}<div id="${ROWS_ID}" class="rows">${journalRows()}</div></section>`;
   }
 
-  function cardsOf(entry: JournalEntry): Html {
+  function cardsOf(entry: JournalEntry, blocks: CardBlocks | null): Html {
+    if (!blocks) return html``;
     const cards = Array.isArray(entry.cards) ? entry.cards.filter((card) => typeof card?.id === 'string' && app.cardsById.has(card.id)) : [];
     if (cards.length === 0) return html``;
     return html`<div class="spread${cards.length === 1 ? ' single' : ''}">${cards.map((card) =>
@@ -248,14 +253,14 @@ export function journalFeature(app: JournalScreenHost): Feature {
     )}</div>`;
   }
 
-  function entryBody(entry: JournalEntry): Html {
+  function entryBody(entry: JournalEntry, blocks: CardBlocks | null): Html {
     const language = entryLanguage(entry);
     const lang = language ? html` lang="${language}"` : '';
     const body = typeof entry.text === 'string' ? paragraphs(entry.text) : [];
     const session = entry.tarotSession;
-    return html`<p class="sub">${dayLine(entry)}</p>${cardsOf(entry)}${
+    return html`<p class="sub">${dayLine(entry)}</p>${cardsOf(entry, blocks)}${
       body.length ? html`<div class="entry-text"${lang}>${body.map((part) => html`<p>${part}</p>`)}</div>` : ''
-    }${blocks.modelBox(entryOutput(entry)?.result, false, language)}${
+    }${blocks ? blocks.modelBox(entryOutput(entry)?.result, false, language) : ''}${
       validSession(session, app.cardIds) ? html`<div class="actions">${views.action('openSavedSpread', 'open-saved-spread', { value: entry.id, glyph: 'cards', className: 'btn' })}</div>` : ''
     }<form data-form="note" class="note-form" autocomplete="off" novalidate><input type="hidden" name="id" value="${entry.id}">${views.field(
       'note',
@@ -263,10 +268,16 @@ export function journalFeature(app: JournalScreenHost): Feature {
     )}${views.submit('save', 'diary')}</form><div class="entry-remove">${views.action('remove', 'delete-entry', { value: entry.id, className: 'link danger' })}</div>`;
   }
 
+  /** Opens an entry's dialog with its card controls; without them (a failed load) it shows the rest. */
   function openEntry(id: string): void {
-    const entry = find(id);
-    if (!entry) return;
-    app.dialog(title(entry), entryBody(entry), '', () => openEntry(id));
+    if (!find(id)) return;
+    const show = (shown: CardBlocks | null) => {
+      // An entry may have been deleted while the controls were on their way.
+      const entry = find(id);
+      if (entry) app.dialog(title(entry), entryBody(entry, shown), '', () => openEntry(id));
+    };
+    if (blocks) show(blocks);
+    else void loadBlocks().then(show, () => show(null));
   }
 
   function saveNote(id: string, note: string): void {

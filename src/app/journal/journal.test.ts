@@ -131,7 +131,7 @@ describe('the journal list', () => {
 describe('the entry dialog', () => {
   test('a Polish daily card shows its title in the interface language and its text marked as Polish', async () => {
     const { click, dialog, title } = await onJournal();
-    click('entry', 'daily-pl');
+    await click('entry', 'daily-pl');
     expect(title()).toMatch(/^savedDailyCard\(card=/);
     expect(dialog().querySelector('.sub')!.textContent).toBe('readingEntry · March 10, 2025');
     expect(dialog().querySelector('.spread.single .card-cap small')!.textContent).toBe('daily');
@@ -143,7 +143,7 @@ describe('the entry dialog', () => {
 
   test('an AI entry shows its result in the output language and has no spread to reopen', async () => {
     const { click, dialog } = await onJournal();
-    click('entry', 'ai-1');
+    await click('entry', 'ai-1');
     const box = dialog().querySelector('.model-box')!;
     expect(box.querySelector('p[lang="ru"]')!.textContent).toBe('Итог о переменах');
     expect(dialog().querySelector('.entry-text')).toBeNull();
@@ -156,7 +156,7 @@ describe('the entry dialog', () => {
   ])('reopening %s lands on %s', async (_name, session, expected) => {
     const entry: JournalEntry = { ...ENTRIES[1], id: 'spread', kind: 'readingEntry', tarotSession: session };
     const { click, screen, app, dialog } = await onJournal([entry]);
-    click('entry', 'spread');
+    await click('entry', 'spread');
     click('open-saved-spread', 'spread');
     expect(app.tarot.session?.id).toBe(session.id);
     expect(screen()).toBe(expected);
@@ -174,7 +174,7 @@ describe('the entry dialog', () => {
 describe('notes', () => {
   test('a saved note is stored trimmed with the rest of the record, and markup in it stays text', async () => {
     const { click, submit, dialog, stored, toast, type, ids, doc } = await onJournal();
-    click('entry', 'tree');
+    await click('entry', 'tree');
     submit('note', { note: '  <b>under</b> the tree  ' });
     expect(dialog().open).toBe(false);
     expect(toast()).toBe('saved');
@@ -185,14 +185,14 @@ describe('notes', () => {
     expect(ids()).toEqual([]);
     type('#journal-query', '<b>under');
     expect(ids()).toEqual(['tree']);
-    click('entry', 'tree');
+    await click('entry', 'tree');
     expect(dialog().querySelector<HTMLTextAreaElement>('textarea[name="note"]')!.value).toBe('<b>under</b> the tree');
     expect(doc.querySelector('#dialog b:not(.card-cap b)')).toBeNull();
   });
 
   test('a refused note keeps the dialog, the typed note, the record in memory and the stored one', async () => {
     const { click, submit, dialog, stored, toast, refused, app } = await onJournal();
-    click('entry', 'tree');
+    await click('entry', 'tree');
     refused.add('journal.v2');
     submit('note', { note: 'remember this' });
     expect(toast()).toBe('profileStorageError');
@@ -206,13 +206,13 @@ describe('notes', () => {
 describe('deleting', () => {
   test('asks first; cancel keeps the entry, confirming removes it from storage and the list and focuses the next entry', async () => {
     const { click, dialog, title, ids, stored, doc, toast } = await onJournal();
-    click('entry', 'dream-lodz');
+    await click('entry', 'dream-lodz');
     click('delete-entry', 'dream-lodz');
     expect(title()).toBe('removeEntry');
     click('close');
     expect(dialog().open).toBe(false);
     expect(ids()).toContain('dream-lodz');
-    click('entry', 'dream-lodz');
+    await click('entry', 'dream-lodz');
     click('delete-entry', 'dream-lodz');
     click('confirm-delete', 'dream-lodz');
     expect(dialog().open).toBe(false);
@@ -227,7 +227,7 @@ describe('deleting', () => {
     type('#journal-query', 'tram');
     for (const [id, line] of [['dream-lodz', 'nothing'], ['tree', 'journalEmpty']]) {
       if (id === 'tree') type('#journal-query', '');
-      click('entry', id);
+      await click('entry', id);
       click('delete-entry', id);
       click('confirm-delete', id);
       expect([ids(), emptyLine()]).toEqual([[], line]);
@@ -236,7 +236,7 @@ describe('deleting', () => {
 
   test('a refused deletion says so and keeps the entry', async () => {
     const { click, toast, refused, app, ids } = await onJournal();
-    click('entry', 'tree');
+    await click('entry', 'tree');
     click('delete-entry', 'tree');
     refused.add('journal.v2');
     click('confirm-delete', 'tree');
@@ -330,7 +330,7 @@ describe('a long journal', () => {
     type('#journal-query', query);
     const before = rowIds();
     const other = rowNode(before.find((shown) => shown !== id)!);
-    click('entry', id);
+    await click('entry', id);
     submit('note', { note });
     expect(stored<JournalRecord>('journal.v2').entries[Number(id.slice(1))].note).toBe(note);
     expect(rowIds()).toEqual(stays ? before : before.filter((shown) => shown !== id));
@@ -340,7 +340,7 @@ describe('a long journal', () => {
   test('a note, which its row does not show, leaves the row\'s control as it was drawn', async () => {
     const { click, submit, rowNode, stored } = await onLongJournal();
     const control = rowNode('e2')!.querySelector('button');
-    click('entry', 'e2');
+    await click('entry', 'e2');
     submit('note', { note: 'seen again' });
     expect(stored<JournalRecord>('journal.v2').entries[2].note).toBe('seen again');
     expect(rowNode('e2')!.querySelector('button')).toBe(control);
@@ -350,7 +350,7 @@ describe('a long journal', () => {
     const { click, rowIds, rowNode, scrollToEnd } = await onLongJournal();
     await scrollToEnd();
     const kept = rowNode('e3');
-    click('entry', 'e1');
+    await click('entry', 'e1');
     click('delete-entry', 'e1');
     click('confirm-delete', 'e1');
     const all = long.map((entry) => entry.id).filter((id) => id !== 'e1');
