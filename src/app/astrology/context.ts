@@ -1,6 +1,5 @@
 // What the astrology screens share: their host, the sky, the forecast reader and the small builders that
 // write signs, sky facts and forecast states.
-import * as ephemeris from './ephemeris';
 import type { LocalData } from '../../device/local-data';
 import { createSky, type Sky } from '../../astrology/sky';
 import {
@@ -25,6 +24,7 @@ import { completeBirth } from '../details/birth-form';
 import { chartOfBirth, sunSign } from './birth-chart';
 import type { HoroscopeState } from './home-state';
 import type { ZoneNameHost } from '../zone-display';
+import type { Ephemeris } from './with-sky';
 
 /** Everything the astrology screens may read or change; the compatibility screen's dates mode adds the deck. */
 export interface AstrologyHost extends ScreenKit, ZoneNameHost, Navigation, Rendering, Dialogs, Notices, Clock, DeckIndex, CardTextHost {
@@ -87,16 +87,16 @@ export interface FactLike {
 // The home chunk and the chart chunk arrive apart but share one sky and one forecast reader per app.
 const contexts = new WeakMap<AstrologyHost, ReturnType<typeof makeContext>>();
 
-export function astrologyContext(app: AstrologyHost) {
+export function astrologyContext(app: AstrologyHost, ephemeris: Ephemeris) {
   let ctx = contexts.get(app);
   if (!ctx) {
-    ctx = makeContext(app);
+    ctx = makeContext(app, ephemeris);
     contexts.set(app, ctx);
   }
   return ctx;
 }
 
-function makeContext(app: AstrologyHost) {
+function makeContext(app: AstrologyHost, ephemeris: Ephemeris) {
   const { platform, state } = app;
   const sky: Sky = createSky(ephemeris);
 

@@ -8,6 +8,7 @@ import { placeSearchShown, restoreBirth, type BirthState } from './birth-state';
 import { BIRTH_FORM_KEY, completeBirth, readBirthForm } from '../details/birth-form';
 import type { AstrologyHost } from './context';
 import { restoreHoroscope, type HoroscopeState } from './home-state';
+import { withSky } from './with-sky';
 
 /** The screens that show the published horoscope. */
 const showsForecast = (screen: string) => screen === 'today' || screen === 'astrology';
@@ -50,7 +51,7 @@ export const homeDefinition = defineFeature<{ horoscope: HoroscopeState }, Astro
         )}</div>${resumeButton(app, { unfinished: true })}</section>`,
     },
   }),
-  load: () => import('./home').then((module) => module.homeFeature),
+  load: () => withSky(import('./home').then((module) => module.homeFeature)),
 });
 
 /** Birth data, the natal chart and personal transits. */
@@ -77,7 +78,7 @@ export const chartsDefinition = defineFeature<{ birth: BirthState }, AstrologyHo
   stored: {
     [BIRTH_FORM_KEY]: ({ birth, store, state }) => replaceMembers(birth.form, readBirthForm(store)) && state.screen === 'natal',
   },
-  load: () => import('./index').then((module) => module.astrologyFeature),
+  load: () => withSky(import('./index').then((module) => module.astrologyFeature)),
 });
 
 /** Sign compatibility and the pair of birth dates: a chunk apart, as the dates bring the numbers' matrix. */
@@ -87,5 +88,5 @@ export const pairDefinition = defineFeature<{ pair: PairState }, AstrologyHost>(
   stored: {
     [PAIR_FORM_KEY]: ({ pair, store, state }) => replaceMembers(pair.form, readPairForm(store)) && (state.screen === 'compatibility' || state.screen === 'numbers'),
   },
-  load: () => import('./pair-index').then((module) => module.pairFeature),
+  load: () => withSky(import('./pair-index').then((module) => module.pairFeature)),
 });

@@ -6,9 +6,10 @@ import { html, type Html } from '../html';
 import type { Feature } from '../app';
 import { astrologyContext, type AstrologyHost } from '../astrology/context';
 import { zoneName } from '../zone-display';
+import type { Ephemeris } from '../astrology/with-sky';
 
-export function moonFeature(host: AstrologyHost): Feature {
-  const ctx = astrologyContext(host);
+export function moonFeature(host: AstrologyHost, ephemeris: Ephemeris): Feature {
+  const ctx = astrologyContext(host, ephemeris);
   const { app } = ctx;
   const { t } = app;
 
