@@ -251,6 +251,8 @@ function printLosses(lhr: Result): void {
 }
 
 const app = await startBuiltApp();
+// Each screen's reports under a name of its own: two screens may begin with the same words.
+const slug = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
 const reports = join(tmpdir(), 'nightquill-lighthouse');
 mkdirSync(reports, { recursive: true });
 const failedAudits = new Map<string, string>();
@@ -261,7 +263,7 @@ try {
     for (let i = 0; i < RUNS; i += 1) {
       const run = await audit(`${app.origin}${target.path}`, target.seed, target.expect);
       runs.push(run);
-      writeFileSync(join(reports, `${target.name.split(' ')[0]}-${target.name.split(' ')[1]}-${i + 1}.json`), JSON.stringify(run.lhr));
+      writeFileSync(join(reports, `${slug(target.name)}-${i + 1}.json`), JSON.stringify(run.lhr));
       for (const result of Object.values(run.lhr.audits)) {
         if (result.scoreDisplayMode === 'error') failedAudits.set(result.id, (result.errorMessage ?? '').split('\n')[0].slice(0, 140));
       }
