@@ -1,5 +1,6 @@
 // One dream analysis as the dream form runs it: the symbols of the language, made once per language, then
-// every pattern and, where the language has a stemmer, the stems of the dream's words. The texts are 1,600
+// every pattern and, where the language has a stemmer, the stems of the dream's words (Greek stands for the
+// locales with hand-written patterns, whose alternatives are the longest). The texts are 1,600
 // characters, the longest the field takes: one without any symbol (each pattern scans the whole text) and
 // one whose symbols only appear near its end; for the stemmed locales also one of 1,600 characters of
 // distinct words from the locale's dictionary, so that no word's stem is reused within the analysis.
@@ -20,6 +21,7 @@ const filler: Record<string, string> = {
   de: 'Ich ging in der Dämmerung über einen belebten Markt, vorbei an Ständen mit bunten Stoffen, und jemand rief immer wieder meinen Namen. ',
   fi: 'Kävelin hämärässä täpötäyden torin läpi kirkkaiden kankaiden kojujen ohi, ja joku huusi koko ajan nimeäni. ',
   tr: 'Alacakaranlıkta kalabalık bir pazarda, rengârenk kumaş tezgâhlarının önünden yürüdüm ve biri durmadan adımı seslendi. ',
+  el: 'Περπατούσα το σούρουπο σε μια γεμάτη αγορά, ανάμεσα σε πάγκους με φωτεινά υφάσματα, και κάποιος φώναζε συνέχεια το όνομά μου. ',
 };
 const ending: Record<string, string> = {
   en: ' Then a black cat led me to a river under the moon.',
@@ -28,6 +30,7 @@ const ending: Record<string, string> = {
   de: ' Dann führte mich eine schwarze Katze im Licht des Mondes zum Fluss.',
   fi: ' Sitten musta kissa vei minut joelle kuun valossa.',
   tr: ' Sonra siyah bir kedi beni ayın ışığında nehre götürdü.',
+  el: ' Μετά μια μαύρη γάτα με οδήγησε σε ένα ποτάμι κάτω από το φεγγάρι.',
 };
 
 function dreamText(language: string, withSymbols: boolean): string {
@@ -59,7 +62,7 @@ function verdict(ms: number): string {
 
 const stemming: Stemming = { newStemmer, forms: dreamForms, ignored: ignoredWords };
 
-for (const language of ['en', 'ru', 'pl', 'de', 'fi', 'tr']) {
+for (const language of ['en', 'ru', 'pl', 'de', 'fi', 'tr', 'el']) {
   const translate = ['en', 'ru', 'pl'].includes(language) ? undefined : shipped(language);
   const symbols = dreamSymbols(language, translate, stemming);
   for (const withSymbols of [false, true]) {

@@ -115,7 +115,9 @@ describe('finding dream symbols', () => {
     expect(found('ru', text)).toEqual(ids);
   });
 
-  // Icelandic has no stemmer: only its labels, as whole words, find a symbol.
+  // A locale with neither a stemmer nor hand-written patterns (none of the shipped ones) finds only its labels,
+  // as whole words; the labels here are Icelandic words.
+  const plain = 'x-plain';
   const icelandic: Record<string, string> = { Water: 'Vatn', Cat: 'Köttur', 'Former partner': 'fyrrverandi maki' };
   const translateIs: Translate = (text) => icelandic[text] ?? text;
 
@@ -130,12 +132,12 @@ describe('finding dream symbols', () => {
     ['minn FYRRVERANDI MAKI', ['ex']],
     ['Sjóvatn', []],
   ])('a translated locale without a stemmer finds its label only as a whole word: %j finds %j', (text, ids) => {
-    expect(found('is', text, translateIs)).toEqual(ids);
+    expect(found(plain, text, translateIs)).toEqual(ids);
   });
 
   test('without a dictionary a translated locale looks for the English labels as whole words', () => {
-    expect(found('is', 'the sea and the moon')).toEqual(['moon']);
-    expect(found('is', 'water')).toEqual(['water']);
+    expect(found(plain, 'the sea and the moon')).toEqual(['moon']);
+    expect(found(plain, 'water')).toEqual(['water']);
   });
 
   test.each([
@@ -153,8 +155,9 @@ describe('finding dream symbols', () => {
     expect(pattern.test(miss)).toBe(false);
   });
 
-  test('a blank translated label finds nothing', () => {
-    expect(found('is', 'Vatn, Köttur, Tungl', () => ' ')).toEqual([]);
+  test('a blank translated label finds nothing, and leaves the hand-written patterns finding', () => {
+    expect(found(plain, 'Vatn, Köttur, Tungl', () => ' ')).toEqual([]);
+    expect(found('is', 'Vatn, Köttur, Tungl', () => ' ')).toEqual(['water', 'moon', 'cat']);
     expect(found('de', 'Wasser, Katze, Mond', () => ' ')).toEqual([]);
   });
 
@@ -210,6 +213,29 @@ describe('inflected forms', () => {
     ['cs', 'Šla jsem po ulici.', []],
     ['ro', 'Un şarpe se târa.', ['snake']],
     ['ga', 'Bhí mhadra agus gcat ann.', ['cat', 'dog']],
+    // The locales with hand-written patterns and no stemmer: inflected, mutated and article-bound forms, and
+    // words that only contain a symbol's stem or share a form with another word.
+    ['cy', 'Breuddwydiais fod fy nghath yn cysgu wrth yr afon, a daeth ci mawr o’r tŷ.', ['water', 'house', 'cat', 'dog']],
+    ['cy', 'Roeddech chi yno cyn y storm.', []],
+    ['el', 'Ονειρεύτηκα μια γάτα δίπλα στο ποτάμι κάτω από το φεγγάρι.', ['water', 'moon', 'cat']],
+    ['el', 'ΠΕΤΟΥΣΑ ΠΑΝΩ ΑΠΟ ΤΗ ΘΑΛΑΣΣΑ ΚΑΙ ΕΠΕΣΑ ΣΤΟΝ ΔΡΟΜΟ.', ['water', 'flight', 'road', 'fall']],
+    ['el', 'Έπεσα για ύπνο νωρίς και κράτησα μια πέτρα.', []],
+    ['et', 'Unes lendasin üle järve ja nägin kodus koera.', ['water', 'house', 'flight', 'dog']],
+    ['et', 'Kuule, ma olen veel kuus päeva siin.', []],
+    ['gd', 'Bha an cat agam a’ tuiteam dhan abhainn fon ghealach.', ['water', 'moon', 'cat', 'fall']],
+    ['gd', 'Chaidh mi dhan chathair.', []],
+    ['is', 'Mig dreymdi að kötturinn minn datt í vatnið undir tunglinu og margir kettir horfðu á.', ['water', 'moon', 'cat', 'fall']],
+    ['is', 'Hundrað falleg hús, og hún spilaði tennis.', ['house']],
+    ['lb', 'Ech hunn gedreemt, datt eng Schlaang am Waasser bei eisem Haus war.', ['water', 'house', 'snake']],
+    ['lb', 'Op jidde Fall war et flott.', []],
+    ['lt', 'Sapnavau, kad mano katinas plaukė upe po mėnuliu, o šuo lojo namuose.', ['water', 'moon', 'house', 'cat', 'dog']],
+    ['lt', 'Praėjo keli mėnesiai, gyvatvorė žydėjo.', []],
+    ['lv', 'Sapnī mans kaķis peldēja upē, un suns rēja pie mājas.', ['water', 'house', 'cat', 'dog']],
+    ['lv', 'Viņam bija zobens, un pagāja mēnesis.', []],
+    ['mt', 'Ħlomt li l-qattus waqa’ fl-ilma quddiem id-dar.', ['water', 'house', 'cat', 'fall']],
+    ['mt', 'Waqt il-waqfa kilt il-ħobż.', []],
+    ['sq', 'Ëndërrova se macja ime fluturonte mbi lumin nën dritën e hënës.', ['water', 'moon', 'flight', 'cat']],
+    ['sq', 'Kam qenë atje para se të vinte flutura.', []],
   ])('%s: %j finds %j', (tag, text, ids) => {
     expect(found(tag, text, shipped)).toEqual(ids);
   });

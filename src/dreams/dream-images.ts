@@ -61,15 +61,20 @@ export function dreamImages(text: string, items: readonly DreamItem[], stemmed?:
   return found;
 }
 
+/** A hand-written pattern that also finds the translated label as a whole word, whatever the pattern lists. */
+function either(own: RegExp, label: RegExp): RegExp {
+  return label === NEVER ? own : new RegExp(`${own.source}|${label.source}`, 'iu');
+}
+
 /**
  * The items of a language and how to find them. In a locale with a stemmer (once the stemmers are loaded
  * and handed in) a symbol is also found where the stems of its label, or of one of its further words, stand
- * in the dream; a locale with hand-written patterns uses those instead of its labels. The stems are worked
+ * in the dream; a locale with hand-written patterns uses those beside its labels. The stems are worked
  * out here, once.
  */
 export function dreamSymbols(language: string, translate: Translate = untranslated, stemming?: Stemming): DreamSymbols {
   const own = handPatterns[language];
-  const items = dreamItems(language, translate).map((item) => (own ? { ...item, pattern: own[item.id] } : item));
+  const items = dreamItems(language, translate).map((item) => (own ? { ...item, pattern: either(own[item.id], item.pattern) } : item));
   const forms = stemming?.forms[language] ?? {};
   const phrases = items.map((item) => [item.label, ...(forms[item.id] ?? [])]);
   const index = own || !stemming ? null : stemIndex(stemming.newStemmer, language, phrases, stemming.ignored[language]);
