@@ -85,7 +85,8 @@ export interface Language {
   displayLanguageChoice(): string;
   chooseLanguage(value: string): Promise<void>;
   renderCurrentLanguage(next: string, options?: { syncNative?: boolean; refreshOptions?: boolean }): Promise<void>;
-  renderLanguageInPlace(): void;
+  /** `keepSame`: only texts may have changed, so a screen whose markup comes out the same stays as it is. */
+  renderLanguageInPlace(options?: RenderOptions): void;
   syncLanguageAvailability(serverLanguages: unknown): boolean;
   syncSystemLanguage(): void;
   browserLanguagesChanged(): void;
@@ -119,8 +120,13 @@ export interface Navigation {
   navGo(page: string): void;
 }
 
+export interface RenderOptions {
+  /** Leaves the screen's elements as they are when its markup comes out the same. */
+  keepSame?: boolean;
+}
+
 export interface Rendering {
-  render(top?: boolean): void;
+  render(top?: boolean, options?: RenderOptions): void;
   /** Replaces the markup of one element in place (lists rebuilt while typing). */
   patch(id: string, content: Html): void;
   /** Puts the keyboard focus on the shown screen's heading. */

@@ -12,7 +12,7 @@ import {
 } from '../localisation/language-state';
 import { INTERFACE_LANGUAGES_KEY } from '../device/store-keys';
 import type { InterfaceTexts } from '../localisation/interface-texts';
-import type { App, Language } from './app';
+import type { App, Language, RenderOptions } from './app';
 import type { Environment } from './environment';
 import type { Platform } from './platform';
 import { restoreControls, snapshotControls } from './control-snapshot';
@@ -149,9 +149,9 @@ export function createLanguage(state: LanguageState, app: LanguageHost, words: W
   const cookie = () => readCookie(doc);
   const { t } = state;
 
-  function renderLanguageInPlace(): void {
+  function renderLanguageInPlace(options?: RenderOptions): void {
     const snapshot = snapshotControls(doc);
-    app.render();
+    app.render(false, options);
     const box = doc.getElementById('dialog');
     if (app.dialogOpen()) {
       const scroll = box?.scrollTop ?? 0;

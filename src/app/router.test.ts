@@ -172,3 +172,20 @@ describe('the website address', () => {
     expect(Object.fromEntries(fake.address().searchParams)).toEqual({ lang: 'en', sign: '6', ...expected });
   });
 });
+
+test('a render that may keep the screen leaves its elements when the markup is the same, and rewrites them when not', async () => {
+  const { app, doc } = await startApp({ storage: memoryStorage(adult) });
+  app.setScreen('guide');
+  await expect.poll(() => doc.querySelector('#view [data-act="group"]')).not.toBeNull();
+  const heading = () => doc.querySelector('#view h1');
+  const before = heading();
+  app.render(false, { keepSame: true });
+  expect(heading()).toBe(before);
+  app.render();
+  const rewritten = heading();
+  expect(rewritten).not.toBe(before);
+  app.tarot.guideGroup = 'cups';
+  app.render(false, { keepSame: true });
+  expect(heading()).not.toBe(rewritten);
+  expect(doc.querySelector('#view [data-act="group"][data-value="cups"]')!.getAttribute('aria-pressed')).toBe('true');
+});

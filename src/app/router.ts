@@ -2,7 +2,7 @@ import { writeAddress, type AddressUpdate } from './address';
 import { html, type Html } from './html';
 import { icon } from './icons';
 import { focusLost, focusScreen, markFocus, restoreFocus, type FocusMark } from './focus';
-import type { App, Navigation, Rendering } from './app';
+import type { App, Navigation, RenderOptions, Rendering } from './app';
 import type { MarkupWriter } from './markup';
 import type { Routes } from './routes';
 import { SECTION_TABS, isSection } from './sections';
@@ -195,7 +195,17 @@ export function createRouter(app: RouterHost, parts: RouterParts): Router {
     }
   }
 
-  function render(top = false, moved = false): void {
+  // The screen's markup as last written whole; patches of its parts since then follow the same state.
+  let viewText: string | null = null;
+  function writeView(view: Element, content: Html, keepSame: boolean): void {
+    // Rewriting identical markup would only replace the elements the user sees, and the page's largest paint
+    // with them: a newly installed catalog that changes no shown text leaves the screen as it stands.
+    if (keepSame && content.text === viewText && view.childNodes.length > 0) return;
+    write(view, content);
+    viewText = content.text;
+  }
+
+  function render(top = false, moved = false, keepSame = false): void {
     const { t, state, env } = app;
     const focused = focusedControl();
     const root = doc.documentElement;
@@ -220,7 +230,7 @@ export function createRouter(app: RouterHost, parts: RouterParts): Router {
     if (!state.adult) {
       head?.setAttribute('hidden', '');
       nav?.setAttribute('hidden', '');
-      write(view, parts.ageGate());
+      writeView(view, parts.ageGate(), keepSame);
       if (lastRendered !== GATE) arrive();
       else keepFocus(focused);
       lastRendered = GATE;
@@ -235,7 +245,7 @@ export function createRouter(app: RouterHost, parts: RouterParts): Router {
     const arriving = state.screen !== lastRendered;
     view.toggleAttribute('data-arrive', arriving && lastRendered !== null);
     lastRendered = state.screen;
-    write(view, parts.screens[state.screen]?.() ?? html``);
+    writeView(view, parts.screens[state.screen]?.() ?? html``, keepSame && !arriving && !top);
     if (top && scrolled) view.scrollTop = 0;
     // A render from the top is a move to a screen (or the screen shown anew); any other keeps the user's place.
     if (arriving || top) arrive();
@@ -252,7 +262,16 @@ export function createRouter(app: RouterHost, parts: RouterParts): Router {
     if (mark && focusLost(doc) && !restoreFocus(target, mark)) focusScreen(doc);
   }
 
-  return { setScreen, back, navGo, render: (top?: boolean) => render(top), frame, patch, popped, focusScreen: () => void focusScreen(doc) };
+  return {
+    setScreen,
+    back,
+    navGo,
+    render: (top?: boolean, options?: RenderOptions) => render(top, false, options?.keepSame === true),
+    frame,
+    patch,
+    popped,
+    focusScreen: () => void focusScreen(doc),
+  };
 }
 
 /** The one polite line of the shell that names each screen as it arrives; made before the first screen, so it is heard. */

@@ -68,7 +68,7 @@ export function serviceConnections(app: ServiceHost): Feature {
     const check = ++catalogCheck;
     const current = () => check === catalogCheck && app.language.lang() === locale;
     const apply = (packet: unknown) => {
-      if (current() && catalogs.useCatalog(packet as Parameters<typeof catalogs.useCatalog>[0])) app.language.renderLanguageInPlace();
+      if (current() && catalogs.useCatalog(packet as Parameters<typeof catalogs.useCatalog>[0])) app.language.renderLanguageInPlace({ keepSame: true });
     };
     const retrySoon = () => {
       if (current()) catalogNextCheck = platform.now() + CATALOG_RETRY_MS;
