@@ -1,13 +1,14 @@
 import { defineConfig } from 'vitest/config';
 import { resolve } from 'node:path';
 import { precompress } from './scripts/compress-dist.mjs';
+import { firstCode } from './scripts/first-code.mjs';
 import { offlineWorker } from './scripts/offline-worker.mjs';
 
 const root = import.meta.dirname;
 
 export default defineConfig({
   base: './',
-  plugins: [offlineWorker(), precompress()],
+  plugins: [firstCode(), offlineWorker(), precompress()],
   server: {
     proxy: process.env.NIGHTQUILL_API ? { '/api': process.env.NIGHTQUILL_API } : undefined,
   },
